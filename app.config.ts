@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { buildSettings } from './src/config/build_settings';
+
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const googleServicesInfoPlist = process.env.GOOGLE_SERVICES_INFO_PLIST;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brivanta Learning',
+  slug: 'brivanta-learning',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'automatic',
+  scheme: 'brivanta',
+  ios: {
+    bundleIdentifier: 'com.brivanta.learning',
+    buildNumber: '1',
+    supportsTablet: true,
+    associatedDomains: [`applinks:${buildSettings.appLinkHost}`],
+    ...(googleServicesInfoPlist ? { googleServicesFile: googleServicesInfoPlist } : {}),
+  },
+  android: {
+    package: 'com.brivanta.learning',
+    versionCode: 1,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: buildSettings.appLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  web: { favicon: './assets/images/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-image-picker',
+    'expo-video',
+    'expo-audio',
+    'expo-web-browser',
+    // Firebase needs the project's service files; builds without them leave it out.
+    ...(googleServicesFile || googleServicesInfoPlist
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
+  ],
+  extra: { buildSettings },
+});

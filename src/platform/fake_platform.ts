@@ -1,0 +1,135 @@
+import type {
+  CrashReporter,
+  DeviceOrientation,
+  KeyValueStore,
+  PlatformModules,
+  SecureStore,
+} from './types';
+
+/** In-memory platform for tests: every facility records what it was asked, nothing touches a device. */
+export interface FakePlatform extends PlatformModules {
+  keyValueStore: KeyValueStore & { items: Map<string, string> };
+  secureStore: SecureStore & { items: Map<string, string> };
+  crashReporter: CrashReporter & {
+    errors: { error: Error; stack?: string }[];
+    lines: string[];
+    identity: Record<string, string>;
+  };
+  orientation: PlatformModules['orientation'] & { allowed: DeviceOrientation[] | null };
+  systemOverlays: PlatformModules['systemOverlays'] & { hidden: boolean };
+  sounds: PlatformModules['sounds'] & { played: string[]; failing: Set<string> };
+  onlineCheck: PlatformModules['onlineCheck'] & { online: boolean };
+  urlLauncher: PlatformModules['urlLauncher'] & { opened: string[]; refused: Set<string> };
+}
+
+export function createFakePlatform(): FakePlatform {
+  const kv = new Map<string, string>();
+  const secure = new Map<string, string>();
+  const platform: FakePlatform = {
+    // Tests speak real HTTP to the stand-in server.
+    fetch: (input, init) => globalThis.fetch(input, init),
+    keyValueStore: {
+      items: kv,
+      async readAll() {
+        return Object.fromEntries(kv);
+      },
+      async setItem(key, value) {
+        kv.set(key, value);
+      },
+      async removeItem(key) {
+        kv.delete(key);
+      },
+    },
+    secureStore: {
+      items: secure,
+      async getItem(key) {
+        return secure.get(key) ?? null;
+      },
+      async setItem(key, value) {
+        secure.set(key, value);
+      },
+      async deleteItem(key) {
+        secure.delete(key);
+      },
+    },
+    crashReporter: {
+      errors: [],
+      lines: [],
+      identity: {},
+      async setUserEmail(email) {
+        platform.crashReporter.identity.email = email;
+      },
+      async setUserName(name) {
+        platform.crashReporter.identity.name = name;
+      },
+      async setUserId(id) {
+        platform.crashReporter.identity.id = id;
+      },
+      async recordError(error, stack) {
+        platform.crashReporter.errors.push({ error, stack });
+      },
+      async log(line) {
+        platform.crashReporter.lines.push(line);
+      },
+    },
+    orientation: {
+      allowed: null,
+      async setAllowedOrientations(orientations) {
+        platform.orientation.allowed = [...orientations];
+      },
+    },
+    systemOverlays: {
+      hidden: false,
+      async hideAll() {
+        platform.systemOverlays.hidden = true;
+      },
+    },
+    sounds: {
+      played: [],
+      failing: new Set(),
+      async play(name) {
+        if (platform.sounds.failing.has(name))
+          throw new Error(`Unable to load asset: sounds/${name}`);
+        platform.sounds.played.push(name);
+      },
+    },
+    packageInfo: {
+      async version() {
+        return '1.0.0';
+      },
+      async buildNumber() {
+        return '1';
+      },
+    },
+    deviceInfo: {
+      async model() {
+        return 'Test Phone';
+      },
+      async systemVersion() {
+        return '14';
+      },
+      async deviceId() {
+        return 'test-device-id';
+      },
+    },
+    onlineCheck: {
+      online: true,
+      async isReachable() {
+        return platform.onlineCheck.online;
+      },
+    },
+    urlLauncher: {
+      opened: [],
+      refused: new Set(),
+      async canOpen(url) {
+        return !platform.urlLauncher.refused.has(url);
+      },
+      async open(url) {
+        if (platform.urlLauncher.refused.has(url)) return false;
+        platform.urlLauncher.opened.push(url);
+        return true;
+      },
+    },
+  };
+  return platform;
+}

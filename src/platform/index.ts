@@ -1,0 +1,29 @@
+import { crashReporter } from './crash_reporter';
+import { deviceInfo } from './device_info';
+import { fetchWithStreams } from './fetch';
+import { keyValueStore } from './key_value_store';
+import { onlineCheck } from './online_check';
+import { orientation } from './orientation';
+import { packageInfo } from './package_info';
+import { secureStore } from './secure_store';
+import { sounds } from './sounds';
+import { systemOverlays } from './system_overlays';
+import type { PlatformModules } from './types';
+import { urlLauncher } from './url_launcher';
+
+export type * from './types';
+
+/** The real facilities of this build (phone or web, picked by the bundler's platform extensions). */
+export const devicePlatform: PlatformModules = {
+  fetch: fetchWithStreams,
+  keyValueStore,
+  secureStore,
+  crashReporter,
+  orientation,
+  systemOverlays,
+  sounds,
+  packageInfo,
+  deviceInfo,
+  onlineCheck,
+  urlLauncher,
+};

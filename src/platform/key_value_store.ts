@@ -1,0 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStore } from './types';
+
+// AsyncStorage is backed by localStorage on the web, so one file serves both.
+export const keyValueStore = {
+  async readAll() {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    const all: Record<string, string> = {};
+    for (const [key, value] of pairs) {
+      if (value !== null) all[key] = value;
+    }
+    return all;
+  },
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+} satisfies KeyValueStore;

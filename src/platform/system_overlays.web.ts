@@ -1,0 +1,6 @@
+import type { SystemOverlays } from './types';
+
+// A page has no system bars of its own to hide.
+export const systemOverlays = {
+  async hideAll() {},
+} satisfies SystemOverlays;

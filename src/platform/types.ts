@@ -1,0 +1,81 @@
+// One small interface per facility of the phone platform. The native file (name.ts) and its web
+// sibling (name.web.ts) both export an object that `satisfies` the interface here, so they cannot
+// drift apart; tests install fakes through ServiceProvider.usePlatform.
+
+/** Persistent text values; the store facade keeps its own in-memory mirror over it. */
+export interface KeyValueStore {
+  readAll(): Promise<Record<string, string>>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Keychain / keystore-backed storage for secrets. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface CrashReporter {
+  setUserEmail(email: string): Promise<void>;
+  setUserName(name: string): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  recordError(error: Error, stack?: string): Promise<void>;
+  log(line: string): Promise<void>;
+}
+
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export interface OrientationControl {
+  /** Replaces the set of orientations the current screen allows. */
+  setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
+}
+
+export interface SystemOverlays {
+  /** Hides the status bar and the navigation bar. */
+  hideAll(): Promise<void>;
+}
+
+export interface SoundPlayer {
+  /** Starts playing a bundled sound; resolves once playing was requested. */
+  play(name: string): Promise<void>;
+}
+
+export interface PackageInfo {
+  version(): Promise<string>;
+  buildNumber(): Promise<string>;
+}
+
+export interface DeviceInfo {
+  model(): Promise<string>;
+  systemVersion(): Promise<string>;
+  /** The iOS vendor identifier or the Android id: stable for this app on this device. */
+  deviceId(): Promise<string>;
+}
+
+export interface OnlineCheck {
+  /** True when the given public host answers; false when it cannot be reached. */
+  isReachable(host: string): Promise<boolean>;
+}
+
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<boolean>;
+}
+
+/** fetch with response streams, so that a stalled body can be timed out. */
+export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+export interface PlatformModules {
+  fetch: FetchFunction;
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  crashReporter: CrashReporter;
+  orientation: OrientationControl;
+  systemOverlays: SystemOverlays;
+  sounds: SoundPlayer;
+  packageInfo: PackageInfo;
+  deviceInfo: DeviceInfo;
+  onlineCheck: OnlineCheck;
+  urlLauncher: UrlLauncher;
+}

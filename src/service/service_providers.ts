@@ -1,0 +1,96 @@
+import { createAppConfig, type AppConfigValues } from '../config/app_config';
+import type { PlatformModules } from '../platform/types';
+import { HttpClient } from './http_client';
+import { KeyValueFacade } from './key_value_facade';
+
+/**
+ * The service locator: each service and controller is made on first use and kept for the run; all
+ * services of one provider share its HTTP client. It also fronts the device's key-value store.
+ */
+export class ServiceProvider {
+  private static single: ServiceProvider | null = null;
+  /** Set before the view tree starts, and again by every render of the root view. */
+  static _appConfig: AppConfigValues = createAppConfig();
+  // Loaded on first need, so that tests which install fakes never load a native module.
+  private static modules: PlatformModules | null = null;
+  private static facade: KeyValueFacade | null = null;
+
+  private _client: HttpClient | null = null;
+
+  static get instance(): ServiceProvider {
+    if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
+    return ServiceProvider.single;
+  }
+
+  /** The platform facilities in use: the device's, or the fakes a test installed. */
+  static get platform(): PlatformModules {
+    if (!ServiceProvider.modules) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ServiceProvider.modules = (
+        require('../platform') as typeof import('../platform')
+      ).devicePlatform;
+    }
+    return ServiceProvider.modules;
+  }
+
+  /** Swaps the platform (tests) and starts over with a fresh single provider and store mirror. */
+  static usePlatform(modules: PlatformModules): void {
+    ServiceProvider.modules = modules;
+    ServiceProvider.facade = null;
+    ServiceProvider.single = null;
+  }
+
+  get client(): HttpClient {
+    if (!this._client) this._client = ServiceProvider.getHttpClientInstance();
+    return this._client;
+  }
+
+  static getHttpClientInstance(): HttpClient {
+    return new HttpClient({
+      connectionTimeoutMs: 5000,
+      idleTimeoutMs: 5000,
+      fetch: ServiceProvider.platform.fetch,
+    });
+  }
+
+  // Store facade. Writes are visible to later reads at once and reach the device behind.
+
+  static getValue(key: string): Promise<string | undefined> {
+    return ServiceProvider.store().getValue(key);
+  }
+
+  static getIntValue(key: string): Promise<number | undefined> {
+    return ServiceProvider.store().getIntValue(key);
+  }
+
+  static getBoolValue(key: string): Promise<boolean | undefined> {
+    return ServiceProvider.store().getBoolValue(key);
+  }
+
+  /** Writing no value removes the key, whatever type it held. */
+  static storeValue(key: string, value: string | null | undefined): Promise<string | undefined> {
+    return ServiceProvider.store().storeValue(key, value);
+  }
+
+  static storeIntValue(key: string, value: number | null | undefined): Promise<number | undefined> {
+    return ServiceProvider.store().storeIntValue(key, value);
+  }
+
+  static storeBoolValue(
+    key: string,
+    value: boolean | null | undefined,
+  ): Promise<boolean | undefined> {
+    return ServiceProvider.store().storeBoolValue(key, value);
+  }
+
+  private static store(): KeyValueFacade {
+    if (!ServiceProvider.facade) {
+      const { keyValueStore, secureStore, crashReporter } = ServiceProvider.platform;
+      ServiceProvider.facade = new KeyValueFacade(keyValueStore, secureStore, (error) => {
+        const failure = error instanceof Error ? error : new Error(String(error));
+        crashReporter.recordError(failure, failure.stack).catch(() => {});
+      });
+    }
+    return ServiceProvider.facade;
+  }
+}

@@ -1,0 +1,64 @@
+// Every key the application keeps on the device, with the type it is written with. A key holds one
+// type only: the facade refuses a read of another type.
+
+export const StoreKeys = {
+  appToken: 'app_token',
+  phoneNumber: 'phone_number',
+  childId: 'child_id',
+  studentUuid: 'student_uuid',
+  studentName: 'student_name',
+  studentPic: 'student_pic',
+  sectionId: 'section_id',
+  classGroup: 'class_group',
+  onlineClassAttendance: 'online_class_attendance',
+  digitalContentDuration: 'digital_content_duration',
+  verifiedBySchool: 'verifiedBySchool',
+  accessMode: 'access_mode',
+  ratingGiven: 'rating_given',
+  lastInteractedTime: 'last_interacted_time',
+  currentScreen: 'currentScreen',
+  notificationCategory: 'notificationCategory',
+  notificationRedirectionData: 'notificationRedirectionData',
+  openFromLink: 'openFromLink',
+  errorOnContentAllowedByStudent: 'errorOnContentAllowedByStudent',
+  firebaseNotificationToken: 'firebase_notification_token',
+} as const;
+
+export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+
+export type StoreValueType = 'text' | 'integer' | 'boolean';
+
+export const STORE_KEY_TYPES: Record<StoreKey, StoreValueType> = {
+  app_token: 'text',
+  phone_number: 'text',
+  child_id: 'integer',
+  student_uuid: 'text',
+  student_name: 'text',
+  student_pic: 'text',
+  section_id: 'integer',
+  class_group: 'text',
+  online_class_attendance: 'integer',
+  digital_content_duration: 'integer',
+  verifiedBySchool: 'boolean',
+  access_mode: 'text',
+  rating_given: 'boolean',
+  last_interacted_time: 'text',
+  currentScreen: 'text',
+  notificationCategory: 'text',
+  notificationRedirectionData: 'text',
+  openFromLink: 'text',
+  errorOnContentAllowedByStudent: 'text',
+  firebase_notification_token: 'text',
+};
+
+/** Values of "access_mode". */
+export const AccessMode = { student: 'student', section: 'section' } as const;
+
+/** Values of "currentScreen". */
+export const CurrentScreen = {
+  addChild: 'addChild',
+  digitalContent: 'DIGITAL_CONTENT',
+  bvExpert: 'BV_EXPERT',
+  onlineExam: 'ONLINE_EXAM',
+  timeTable: 'TIME_TABLE',
+} as const;

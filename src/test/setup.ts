@@ -1,0 +1,7 @@
+import { createFakePlatform } from '../platform/fake_platform';
+import { ServiceProvider } from '../service/service_providers';
+
+// Every test starts on an empty fake device; a test that wants to look at it installs its own.
+beforeEach(() => {
+  ServiceProvider.usePlatform(createFakePlatform());
+});

@@ -1,0 +1,46 @@
+import type { DeviceOrientation } from '../platform/types';
+import { ServiceProvider } from '../service/service_providers';
+
+export enum RotationMode {
+  NONE = 'NONE',
+  PORTRAIT = 'PORTRAIT',
+  LANDSCAPE = 'LANDSCAPE',
+  LANDSCAPE_RIGHT = 'LANDSCAPE_RIGHT',
+}
+
+// Orientation requests are fire-and-forget: the last one made wins, and none reports back.
+function allow(orientations: readonly DeviceOrientation[]): void {
+  ServiceProvider.platform.orientation.setAllowedOrientations(orientations).catch(() => {});
+}
+
+export function portraitModeOnly(): void {
+  allow(['portraitUp', 'portraitDown']);
+}
+
+export function landscapeModeOnly(): void {
+  allow(['landscapeLeft', 'landscapeRight']);
+}
+
+export function landscapeRightModeOnly(): void {
+  allow(['landscapeRight']);
+}
+
+export function enableRotation(): void {
+  allow(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']);
+}
+
+export function setRotation(mode: RotationMode): void {
+  switch (mode) {
+    case RotationMode.PORTRAIT:
+      portraitModeOnly();
+      break;
+    case RotationMode.LANDSCAPE:
+      landscapeModeOnly();
+      break;
+    case RotationMode.LANDSCAPE_RIGHT:
+      landscapeRightModeOnly();
+      break;
+    case RotationMode.NONE:
+      break;
+  }
+}

@@ -1,6 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildSettings } from './src/config/build_settings';
+// The settings module is TypeScript shared with the app; the config loader only compiles this file.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('tsx/cjs');
+const {
+  buildSettings,
+}: typeof import('./src/config/build_settings') = require('./src/config/build_settings');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const googleServicesInfoPlist = process.env.GOOGLE_SERVICES_INFO_PLIST;

@@ -1,3 +1,4 @@
+import { nodeFetch } from '../test/node_fetch';
 import type {
   CrashReporter,
   DeviceOrientation,
@@ -27,7 +28,7 @@ export function createFakePlatform(): FakePlatform {
   const secure = new Map<string, string>();
   const platform: FakePlatform = {
     // Tests speak real HTTP to the stand-in server.
-    fetch: (input, init) => globalThis.fetch(input, init),
+    fetch: nodeFetch,
     keyValueStore: {
       items: kv,
       async readAll() {

@@ -23,12 +23,15 @@ export class ServiceProvider {
   }
 
   /** The platform facilities in use: the device's, or the fakes a test installed. */
+  static setAppConfig(config: AppConfigValues): void {
+    ServiceProvider._appConfig = config;
+  }
+
   static get platform(): PlatformModules {
     if (!ServiceProvider.modules) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      ServiceProvider.modules = (
-        require('../platform') as typeof import('../platform')
-      ).devicePlatform;
+      const device: typeof import('../platform') = require('../platform');
+      ServiceProvider.modules = device.devicePlatform;
     }
     return ServiceProvider.modules;
   }

@@ -5,3 +5,9 @@ import { ServiceProvider } from '../service/service_providers';
 beforeEach(() => {
   ServiceProvider.usePlatform(createFakePlatform());
 });
+
+// Safe-area insets are measured natively; the library's own mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,87 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** How a route should misbehave, for tests of bad replies. */
+export interface Misbehaviour {
+  /** Wait this long before answering normally. */
+  delayMs?: number;
+  /** Take the request and never answer. */
+  hang?: boolean;
+  /** Send the headers and this part of a body, then stall without closing. */
+  stallAfter?: string;
+  /** Answer with this status (and `body`, default empty). */
+  status?: number;
+  /** 'malformed' gives broken JSON, 'empty' an empty body; any other text is sent as it is. */
+  body?: 'malformed' | 'empty' | string;
+  /** Only the next N requests misbehave. */
+  times?: number;
+}
+
+interface Rule extends Misbehaviour {
+  method: string;
+  path: string;
+}
+
+/** Rules by "METHOD path" (path without the query, e.g. "/app/learning/profile"). */
+export class MisbehaviourTable {
+  private rules: Rule[] = [];
+  private readonly stalled = new Set<FastifyReply>();
+
+  set(method: string, path: string, behaviour: Misbehaviour): void {
+    this.rules = this.rules.filter((r) => !(r.method === method && r.path === path));
+    this.rules.push({ method: method.toUpperCase(), path, ...behaviour });
+  }
+
+  clear(): void {
+    this.rules = [];
+    this.releaseStalled();
+  }
+
+  releaseStalled(): void {
+    for (const reply of this.stalled) reply.raw.destroy();
+    this.stalled.clear();
+  }
+
+  private take(request: FastifyRequest): Rule | undefined {
+    const path = request.url.split('?')[0];
+    const rule = this.rules.find((r) => r.method === request.method && r.path === path);
+    if (!rule) return undefined;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
+    }
+    return rule;
+  }
+
+  /** Runs before the route; true when the misbehaviour has taken over the reply. */
+  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const rule = this.take(request);
+    if (!rule) return false;
+    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.hang) {
+      reply.hijack();
+      this.stalled.add(reply);
+      return true;
+    }
+    if (rule.stallAfter !== undefined) {
+      reply.hijack();
+      this.stalled.add(reply);
+      reply.raw.writeHead(200, { 'content-type': 'application/json' });
+      reply.raw.write(rule.stallAfter);
+      return true;
+    }
+    if (rule.status !== undefined || rule.body !== undefined) {
+      const body =
+        rule.body === 'malformed'
+          ? '{"broken": [1, 2'
+          : rule.body === 'empty'
+            ? ''
+            : (rule.body ?? '');
+      await reply
+        .code(rule.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(body);
+      return true;
+    }
+    return false;
+  }
+}

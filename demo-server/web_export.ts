@@ -1,0 +1,48 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DEMO_WEB_ROOT = path.join(ROOT, 'dist-demo');
+
+// The demo build reaches the API on the page's own origin, whatever port the server takes, and
+// counts as online when that origin answers.
+const DEMO_ENV = {
+  EXPO_PUBLIC_API_BASE_URL: '/',
+  EXPO_PUBLIC_ONLINE_CHECK_HOST: 'self',
+};
+
+function newestChange(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestChange(full) : statSync(full).mtimeMs);
+  }
+  return newest;
+}
+
+export function demoExportIsStale(): boolean {
+  const index = path.join(DEMO_WEB_ROOT, 'index.html');
+  if (!existsSync(index)) return true;
+  const built = statSync(index).mtimeMs;
+  const sources = ['src', 'assets', 'app.config.ts', 'index.ts', 'package.json'].map((p) =>
+    path.join(ROOT, p),
+  );
+  return sources.some(
+    (p) =>
+      existsSync(p) && (statSync(p).isDirectory() ? newestChange(p) : statSync(p).mtimeMs) > built,
+  );
+}
+
+export function exportDemoWeb(): void {
+  console.log('Building the web export ...');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DEMO_WEB_ROOT],
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, ...DEMO_ENV, EXPO_OFFLINE: '1' } },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout}\n${result.stderr}`);
+    throw new Error('The web export failed');
+  }
+}

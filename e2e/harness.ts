@@ -1,0 +1,66 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import type { DemoServer } from '../demo-server/server';
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export interface CheckContext {
+  baseUrl: string;
+  server: DemoServer;
+  /** A phone-sized page that fails the check on any console error or page error. */
+  newPage(): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<string>;
+}
+
+export interface Check {
+  name: string;
+  run(context: CheckContext): Promise<void>;
+}
+
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : null;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  return null;
+}
+
+export function createContext(browser: Browser, baseUrl: string, server: DemoServer) {
+  const problems: string[] = [];
+  const pages: Page[] = [];
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const context: CheckContext = {
+    baseUrl,
+    server,
+    async newPage() {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      pages.push(page);
+      return page;
+    },
+    async screenshot(page, name) {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+  return {
+    context,
+    problems,
+    async closePages() {
+      await Promise.all(pages.splice(0).map((page) => page.close()));
+    },
+  };
+}

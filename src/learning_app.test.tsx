@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { recordUncaughtError } from './common/crash_handler';
+import { PageStack, pushPage } from './common/page_stack';
+import { AppConfig, createAppConfig } from './config/app_config';
+import { LearningApp, outerNavigationRef } from './learning_app';
+import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
+import { installGlobalErrorHandlers } from './platform/error_hooks';
+import { ServiceProvider } from './service/service_providers';
+
+let device: FakePlatform;
+beforeEach(() => {
+  device = createFakePlatform();
+  ServiceProvider.usePlatform(device);
+});
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+describe('root view', () => {
+  it('opens on the splash page and keeps the locator on the one configuration', () => {
+    const config = createAppConfig('https://api.example.test/');
+    const tree = (
+      <AppConfig config={config}>
+        <LearningApp />
+      </AppConfig>
+    );
+    const { rerender } = render(tree);
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    rerender(tree);
+    expect(ServiceProvider._appConfig).toBe(config);
+    expect(ServiceProvider._appConfig.apiBaseUrl).toBe('https://api.example.test/');
+  });
+
+  it('records an error thrown while a page renders once, and the app goes on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <AppConfig config={createAppConfig()}>
+        <LearningApp />
+      </AppConfig>,
+    );
+    await act(async () => pushPage(outerNavigationRef as never, <Broken />));
+    expect(device.crashReporter.errors.map((e) => e.error.message)).toEqual(['render failed']);
+    expect(device.crashReporter.errors[0].stack).toContain('render failed');
+
+    await act(async () => outerNavigationRef.goBack());
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    await act(async () => pushPage(outerNavigationRef as never, <Text>still running</Text>));
+    expect(screen.getByText('still running')).toBeTruthy();
+    expect(device.crashReporter.errors).toHaveLength(1);
+  });
+
+  it('blanks only the failing page', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <NavigationContainer>
+        <PageStack first={<Broken />} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('error-guard-blank')).toBeTruthy();
+  });
+});
+
+describe('global error hooks', () => {
+  it('send uncaught errors and unhandled rejections to the crash reporter', () => {
+    const handlers: ((error: unknown) => void)[] = [];
+    const globals = globalThis as Record<string, unknown>;
+    const saved = { ErrorUtils: globals.ErrorUtils, HermesInternal: globals.HermesInternal };
+    globals.ErrorUtils = { setGlobalHandler: (h: (e: unknown) => void) => handlers.push(h) };
+    globals.HermesInternal = {
+      enablePromiseRejectionTracker: (o: { onUnhandled: (id: number, e: unknown) => void }) =>
+        handlers.push((e) => o.onUnhandled(1, e)),
+    };
+    try {
+      installGlobalErrorHandlers(recordUncaughtError);
+      handlers[0](new Error('thrown'));
+      handlers[1](new Error('rejected'));
+      expect(device.crashReporter.errors.map((e) => e.error.message)).toEqual([
+        'thrown',
+        'rejected',
+      ]);
+    } finally {
+      Object.assign(globals, saved);
+    }
+  });
+});

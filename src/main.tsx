@@ -1,0 +1,41 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { recordUncaughtError } from './common/crash_handler';
+import { AppConfig, createAppConfig, type AppConfigValues } from './config/app_config';
+import { buildSettings } from './config/build_settings';
+import { LearningApp } from './learning_app';
+import { installGlobalErrorHandlers } from './platform/error_hooks';
+import { ServiceProvider } from './service/service_providers';
+
+export function main(): void {
+  const { crashReporter } = ServiceProvider.platform;
+  // A developer identity of the build, never the signed-in parent.
+  crashReporter.setUserEmail(buildSettings.crashReporterEmail).catch(recordUncaughtError);
+  crashReporter.setUserName(buildSettings.crashReporterName).catch(recordUncaughtError);
+  crashReporter.setUserId(buildSettings.crashReporterId).catch(recordUncaughtError);
+  installGlobalErrorHandlers(recordUncaughtError);
+  hideOverlaysAndLaunch();
+}
+
+export function hideOverlaysAndLaunch(): void {
+  const config = createAppConfig();
+  // In place before any view, and so any service, exists.
+  ServiceProvider._appConfig = config;
+  const overlaysHidden = ServiceProvider.platform.systemOverlays.hideAll();
+  // The root must be registered at once on phones; it starts the tree once the bars are hidden.
+  registerRootComponent(() => <Root config={config} ready={overlaysHidden} />);
+}
+
+function Root({ config, ready }: { config: AppConfigValues; ready: Promise<void> }) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    ready.catch(recordUncaughtError).finally(() => setStarted(true));
+  }, [ready]);
+  if (!started) return null;
+  return (
+    <AppConfig config={config}>
+      <LearningApp />
+    </AppConfig>
+  );
+}

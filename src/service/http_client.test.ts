@@ -1,0 +1,59 @@
+/**
+ * @jest-environment node
+ */
+import { createDemoServer, type DemoServer } from '../../demo-server/server';
+import { nodeFetch } from '../test/node_fetch';
+import { HttpClient, HttpFailure } from './http_client';
+import { ServiceProvider } from './service_providers';
+
+// Short time-outs keep the quick cases quick.
+const client = new HttpClient({ connectionTimeoutMs: 300, idleTimeoutMs: 300, fetch: nodeFetch });
+let server: DemoServer;
+let base: string;
+
+beforeAll(async () => {
+  server = createDemoServer();
+  base = await server.listen(0);
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+const configUrl = () => `${base}app/learning/appConfig/LearningAndroid`;
+const get = (url: string) => ({ method: 'GET' as const, url, headers: {} });
+
+describe('HTTP client', () => {
+  it('reads a whole reply', async () => {
+    const response = await client.send(get(configUrl()));
+    expect(response.status).toBe(200);
+    const body = JSON.parse(new TextDecoder().decode(await response.bytes()));
+    expect(body).toEqual({ minimumBuildNumber: 1, forceUpdate: false, loginRequired: false });
+  });
+
+  // The provider's own client, with its 5 s time-outs: no screen waits forever on a silent server.
+  const providerClient = () => ServiceProvider.getHttpClientInstance();
+
+  it('fails with a time-out when no reply starts', async () => {
+    server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', { hang: true });
+    await expect(providerClient().send(get(configUrl()))).rejects.toMatchObject({
+      kind: 'timeout',
+    });
+  }, 15000);
+
+  it('fails with a time-out when a started reply stalls mid-body', async () => {
+    server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', { stallAfter: '{"minimum' });
+    const response = await providerClient().send(get(configUrl()));
+    expect(response.status).toBe(200);
+    await expect(response.bytes()).rejects.toMatchObject({ kind: 'timeout' });
+  }, 15000);
+
+  it('waits for a slow reply that starts within the time-out', async () => {
+    server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', { delayMs: 100 });
+    await expect(client.send(get(configUrl()))).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('fails with a connection failure when nothing listens', async () => {
+    const failure = await client.send(get('http://127.0.0.1:1/')).catch((e) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure.kind).toBe('connection');
+  });
+});

@@ -25,6 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '1',
     supportsTablet: true,
     associatedDomains: [`applinks:${buildSettings.appLinkHost}`],
+    // English (United States) is the only language of the app.
+    infoPlist: { CFBundleDevelopmentRegion: 'en_US', CFBundleLocalizations: ['en'] },
     ...(googleServicesInfoPlist ? { googleServicesFile: googleServicesInfoPlist } : {}),
   },
   android: {

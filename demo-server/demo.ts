@@ -1,5 +1,5 @@
 import { createDemoServer } from './server';
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from './sample_data';
+import { DEMO_NEW_PARENT_PHONE_NUMBER, DEMO_OTP, DEMO_PHONE_NUMBER } from './sample_data';
 import { DEMO_WEB_ROOT, demoExportIsStale, exportDemoWeb } from './web_export';
 
 async function run() {
@@ -16,6 +16,9 @@ async function run() {
   }
   console.log(`Brivanta Learning demo: open ${address}`);
   console.log(`Sample parent: phone number ${DEMO_PHONE_NUMBER}, one-time password ${otp}`);
+  console.log(
+    `A parent without children: phone number ${DEMO_NEW_PARENT_PHONE_NUMBER}, same password`,
+  );
 }
 
 run().catch((error) => {

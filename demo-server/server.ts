@@ -4,8 +4,9 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
+import { registerAuthRoutes } from './routes/auth';
 import { registerShellRoutes } from './routes/shell';
-import { createSampleData, type SampleData } from './sample_data';
+import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
 export interface LoggedRequest {
   method: string;
@@ -91,6 +92,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   app.get('/__demo/requests', async () => server.requests);
 
   registerShellRoutes(app, () => server.data);
+  registerAuthRoutes(app, () => server.data, { otp: options.otp ?? DEMO_OTP });
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

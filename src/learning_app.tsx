@@ -15,7 +15,6 @@ import { ServiceProvider } from './service/service_providers';
 import { SplashPage } from './splash/splash_page';
 
 export const APP_TITLE = 'Brivanta Learning';
-export const SUPPORTED_LOCALES = ['en-US'] as const;
 
 /** The outer navigator, for code that has no view of its own (tapped push messages). */
 export const outerNavigationRef = createNavigationContainerRef<ParamListBase>();

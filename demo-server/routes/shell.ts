@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SampleData } from '../sample_data';
+import { signedInParent } from './auth';
 
-// Start-up: remote configuration per platform and the device's information.
+// Start-up: remote configuration per platform and the device registrations.
 export function registerShellRoutes(app: FastifyInstance, data: () => SampleData): void {
   app.get<{ Params: { deviceType: string } }>(
     '/app/learning/appConfig/:deviceType',
@@ -13,7 +14,17 @@ export function registerShellRoutes(app: FastifyInstance, data: () => SampleData
     },
   );
 
-  app.post<{ Params: { deviceId: string } }>('/app/learning/device/:deviceId', async () => ({
-    success: true,
-  }));
+  app.post<{ Params: { deviceId: string } }>('/app/learning/device/:deviceId', async (request) => {
+    data().devices.push({ deviceId: request.params.deviceId, body: request.body });
+    return { success: true };
+  });
+
+  app.post<{ Params: { deviceId: string } }>(
+    '/app/learning/devices/:deviceId',
+    async (request, reply) => {
+      if (!signedInParent(data(), request, reply)) return reply;
+      data().personDevices.push({ deviceId: request.params.deviceId, body: request.body });
+      return { success: true };
+    },
+  );
 }

@@ -19,7 +19,8 @@ export interface FakePlatform extends PlatformModules {
   orientation: PlatformModules['orientation'] & { allowed: DeviceOrientation[] | null };
   systemOverlays: PlatformModules['systemOverlays'] & { hidden: boolean };
   sounds: PlatformModules['sounds'] & { played: string[]; failing: Set<string> };
-  onlineCheck: PlatformModules['onlineCheck'] & { online: boolean };
+  onlineCheck: PlatformModules['onlineCheck'] & { online: boolean; hosts: string[] };
+  smsRetriever: PlatformModules['smsRetriever'] & { signature: string | undefined };
   urlLauncher: PlatformModules['urlLauncher'] & { opened: string[]; refused: Set<string> };
 }
 
@@ -115,8 +116,16 @@ export function createFakePlatform(): FakePlatform {
     },
     onlineCheck: {
       online: true,
-      async isReachable() {
+      hosts: [],
+      async isReachable(host) {
+        platform.onlineCheck.hosts.push(host);
         return platform.onlineCheck.online;
+      },
+    },
+    smsRetriever: {
+      signature: 'FakeSig0123',
+      async appSignature() {
+        return platform.smsRetriever.signature;
       },
     },
     urlLauncher: {

@@ -6,6 +6,7 @@ import { onlineCheck } from './online_check';
 import { orientation } from './orientation';
 import { packageInfo } from './package_info';
 import { secureStore } from './secure_store';
+import { smsRetriever } from './sms_retriever';
 import { sounds } from './sounds';
 import { systemOverlays } from './system_overlays';
 import type { PlatformModules } from './types';
@@ -25,5 +26,6 @@ export const devicePlatform: PlatformModules = {
   packageInfo,
   deviceInfo,
   onlineCheck,
+  smsRetriever,
   urlLauncher,
 };

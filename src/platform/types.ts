@@ -58,6 +58,11 @@ export interface OnlineCheck {
   isReachable(host: string): Promise<boolean>;
 }
 
+export interface SmsRetriever {
+  /** The hash Android's SMS retriever knows this app by; none where there is none. */
+  appSignature(): Promise<string | undefined>;
+}
+
 export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<boolean>;
@@ -77,5 +82,6 @@ export interface PlatformModules {
   packageInfo: PackageInfo;
   deviceInfo: DeviceInfo;
   onlineCheck: OnlineCheck;
+  smsRetriever: SmsRetriever;
   urlLauncher: UrlLauncher;
 }

@@ -1,4 +1,6 @@
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
+import { HttpFileUploader } from '../io/http_file_uploader';
+import { HttpHelper } from '../io/network_helper';
 import type { PlatformModules } from '../platform/types';
 import { HttpClient } from './http_client';
 import { KeyValueFacade } from './key_value_facade';
@@ -46,6 +48,16 @@ export class ServiceProvider {
   get client(): HttpClient {
     if (!this._client) this._client = ServiceProvider.getHttpClientInstance();
     return this._client;
+  }
+
+  /** A new request builder at every read, over this provider's client. */
+  get httpHelper(): HttpHelper {
+    return new HttpHelper(this.client, ServiceProvider._appConfig);
+  }
+
+  /** A new uploader at every read. */
+  get httpFileUploader(): HttpFileUploader {
+    return new HttpFileUploader(ServiceProvider._appConfig);
   }
 
   static getHttpClientInstance(): HttpClient {

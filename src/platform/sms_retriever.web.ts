@@ -1,0 +1,9 @@
+import { buildSettings } from '../config/build_settings';
+import type { SmsRetriever } from './types';
+
+// A browser reads no SMS; it names itself with the build's fixed application code, as iOS does.
+export const smsRetriever = {
+  async appSignature() {
+    return buildSettings.iosApplicationCode;
+  },
+} satisfies SmsRetriever;

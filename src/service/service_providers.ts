@@ -26,9 +26,8 @@ export class ServiceProvider {
   static get platform(): PlatformModules {
     if (!ServiceProvider.modules) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      ServiceProvider.modules = (
-        require('../platform') as typeof import('../platform')
-      ).devicePlatform;
+      const device = require('../platform') as typeof import('../platform');
+      ServiceProvider.modules = device.devicePlatform;
     }
     return ServiceProvider.modules;
   }

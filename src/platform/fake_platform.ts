@@ -3,6 +3,7 @@ import type {
   CrashReporter,
   DeviceOrientation,
   KeyValueStore,
+  PickedImage,
   PlatformModules,
   SecureStore,
 } from './types';
@@ -22,6 +23,11 @@ export interface FakePlatform extends PlatformModules {
   onlineCheck: PlatformModules['onlineCheck'] & { online: boolean; hosts: string[] };
   smsRetriever: PlatformModules['smsRetriever'] & { signature: string | undefined };
   urlLauncher: PlatformModules['urlLauncher'] & { opened: string[]; refused: Set<string> };
+  /** Hands over `picked` (none: the user cancelled); `qualities` records each request. */
+  imagePicker: PlatformModules['imagePicker'] & {
+    picked: PickedImage | undefined;
+    qualities: number[];
+  };
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -138,6 +144,14 @@ export function createFakePlatform(): FakePlatform {
         if (platform.urlLauncher.refused.has(url)) return false;
         platform.urlLauncher.opened.push(url);
         return true;
+      },
+    },
+    imagePicker: {
+      picked: undefined,
+      qualities: [],
+      async pickImageFromGallery(imageQuality) {
+        platform.imagePicker.qualities.push(imageQuality);
+        return platform.imagePicker.picked;
       },
     },
   };

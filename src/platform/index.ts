@@ -1,6 +1,7 @@
 import { crashReporter } from './crash_reporter';
 import { deviceInfo } from './device_info';
 import { fetchWithStreams } from './fetch';
+import { imagePicker } from './image_picker';
 import { keyValueStore } from './key_value_store';
 import { onlineCheck } from './online_check';
 import { orientation } from './orientation';
@@ -28,4 +29,5 @@ export const devicePlatform: PlatformModules = {
   onlineCheck,
   smsRetriever,
   urlLauncher,
+  imagePicker,
 };

@@ -68,6 +68,22 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
+/** A picture the user chose; in a browser it comes with its bytes as a blob. */
+export interface PickedImage {
+  uri: string;
+  name?: string | null;
+  type?: string | null;
+  blob?: Blob | null;
+}
+
+export interface ImagePicker {
+  /**
+   * One picture from the gallery, compressed to `imageQuality` (0 to 100) where the platform can;
+   * none when the user cancels.
+   */
+  pickImageFromGallery(imageQuality: number): Promise<PickedImage | undefined>;
+}
+
 /** fetch with response streams, so that a stalled body can be timed out. */
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -84,4 +100,5 @@ export interface PlatformModules {
   onlineCheck: OnlineCheck;
   smsRetriever: SmsRetriever;
   urlLauncher: UrlLauncher;
+  imagePicker: ImagePicker;
 }

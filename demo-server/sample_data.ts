@@ -37,6 +37,29 @@ export interface ParentRecord {
   children: ChildRecord[];
 }
 
+/** One class's section of a school. */
+export interface SectionRecord {
+  sectionId: number;
+  className: string;
+  name: string;
+}
+
+/** A school that parents link their children to by its six-character code. */
+export interface SchoolRecord {
+  schoolCode: string;
+  schoolName: string;
+  sections: SectionRecord[];
+}
+
+/** A child's photo as it was uploaded, kept in memory and served back at its address. */
+export interface UploadRecord {
+  childId: number;
+  fieldName: string;
+  fileName: string;
+  partContentType: string;
+  bytes: Buffer;
+}
+
 export interface SampleData {
   remoteConfig: Record<'LearningAndroid' | 'LearningIos', RemoteConfig>;
   parents: ParentRecord[];
@@ -45,7 +68,50 @@ export interface SampleData {
   /** Device information and push registrations received, newest last. */
   devices: { deviceId: string; body: unknown }[];
   personDevices: { deviceId: string; body: unknown }[];
+  schools: SchoolRecord[];
+  /** Uploaded photos by the name the server gave them. */
+  uploads: Map<string, UploadRecord>;
   nextChildId: number;
+}
+
+/** The classes the app offers, as it sends them. */
+export const CLASS_NAMES = [
+  'Nursery',
+  'LKG',
+  'UKG',
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  '10',
+  '11',
+  '12',
+];
+
+/** The class group the server derives from a class. */
+export function classGroupOf(className: string): string {
+  if (['Nursery', 'LKG', 'UKG'].includes(className)) return 'Pre-Primary';
+  const number = Number(className);
+  if (number <= 5) return 'Primary';
+  if (number <= 8) return 'Middle';
+  if (number <= 10) return 'Secondary';
+  return 'Senior Secondary';
+}
+
+// Section ids: the school's hundreds, then the class's place and the section's letter.
+function sectionsFor(base: number, classes: string[], names: string[]): SectionRecord[] {
+  return classes.flatMap((className) =>
+    names.map((name, i) => ({
+      sectionId: base + CLASS_NAMES.indexOf(className) * 10 + i,
+      className,
+      name,
+    })),
+  );
 }
 
 /** The sample parent's mobile number; the one-time password is a setting (DEMO_OTP). */
@@ -79,8 +145,8 @@ export function createSampleData(): SampleData {
             grade: '5',
             sectionName: 'A',
             classGroup: 'Primary',
-            className: 'Class 5',
-            sectionId: 501,
+            className: '5',
+            sectionId: 1070,
             noOfOnlineClassesAttended: 12,
             digitalContentDuration: 340,
             board: 'CBSE',
@@ -100,7 +166,7 @@ export function createSampleData(): SampleData {
             grade: '2',
             sectionName: null,
             classGroup: 'Primary',
-            className: 'Class 2',
+            className: '2',
             sectionId: null,
             noOfOnlineClassesAttended: 0,
             digitalContentDuration: 0,
@@ -122,6 +188,20 @@ export function createSampleData(): SampleData {
     sessions: new Map(),
     devices: [],
     personDevices: [],
+    schools: [
+      {
+        schoolCode: 'GVPS01',
+        schoolName: 'Green Valley Public School',
+        sections: sectionsFor(1000, CLASS_NAMES, ['A', 'B']),
+      },
+      {
+        schoolCode: 'SRIS22',
+        schoolName: 'Sunrise International School',
+        // Only the primary classes are taught here; other classes have no section.
+        sections: sectionsFor(2000, ['1', '2', '3', '4', '5'], ['Rose', 'Lily', 'Lotus']),
+      },
+    ],
+    uploads: new Map(),
     nextChildId: 201,
   };
 }

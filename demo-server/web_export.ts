@@ -10,6 +10,8 @@ export const DEMO_WEB_ROOT = path.join(ROOT, 'dist-demo');
 const DEMO_ENV = {
   EXPO_PUBLIC_API_BASE_URL: '/',
   EXPO_PUBLIC_ONLINE_CHECK_HOST: 'self',
+  // The stand-in server serves a default picture; the production one's host is out of reach.
+  EXPO_PUBLIC_DEFAULT_CHILD_PICTURE_URL: '/demo-assets/default_child.png',
 };
 
 function newestChange(dir: string): number {

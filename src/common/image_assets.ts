@@ -20,6 +20,11 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/icon/social_studies_bg.png': require('../../assets/icon/social_studies_bg.png'),
   'assets/icon/hindi_bg.png': require('../../assets/icon/hindi_bg.png'),
   'assets/icon/telegu_bg.png': require('../../assets/icon/telegu_bg.png'),
+  'assets/images/account_page_character_01.png': require('../../assets/images/account_page_character_01.png'),
+  'assets/images/account_page_character_02.png': require('../../assets/images/account_page_character_02.png'),
+  'assets/icon/exclamation_icon.png': require('../../assets/icon/exclamation_icon.png'),
+  'assets/icon/delete_icon.png': require('../../assets/icon/delete_icon.png'),
+  'assets/icon/delete_icon_pop_up.png': require('../../assets/icon/delete_icon_pop_up.png'),
 };
 
 /** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */

@@ -63,5 +63,5 @@ export function TextFieldNormal({
 
 export const fieldText = StyleSheet.create({
   label: { color: Colors.lightGrey, fontSize: 14, marginBottom: 4 },
-  input: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  input: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
 });

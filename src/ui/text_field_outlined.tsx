@@ -71,5 +71,5 @@ export function TextFieldOutlined({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.white },
-  input: { fontSize: 16, color: '#212121' },
+  input: { fontSize: 16, color: Colors.text },
 });

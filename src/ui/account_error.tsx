@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
-import { ServiceProvider } from '../service/service_providers';
 import { raisedButton } from './action_button';
 import { Colors } from './colors';
 import { elevation } from './elevation';
@@ -19,13 +18,9 @@ export function setAccountPageOpener(opener: AccountPageOpener | null): void {
   openAccountPage = opener;
 }
 
+// A failure of the navigation is left to the application's handler of uncaught errors.
 function goToAccountPage(): void {
-  Promise.resolve()
-    .then(() => openAccountPage?.())
-    .catch((error: unknown) => {
-      const failure = error instanceof Error ? error : new Error(String(error));
-      ServiceProvider.platform.crashReporter.recordError(failure, failure.stack).catch(() => {});
-    });
+  void openAccountPage?.();
 }
 
 // The picture's own proportions, so that fitted to the screen's height it keeps its shape.
@@ -39,7 +34,7 @@ export function AccountError() {
       <Pressable
         onPress={goToAccountPage}
         accessibilityRole="button"
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+        android_ripple={{ color: Colors.ripple }}
         style={[raisedButton.shape, styles.button]}
       >
         <Text style={styles.label}>GO TO ACCOUNT PAGE</Text>

@@ -27,7 +27,7 @@ export function DialogOkAction() {
 }
 
 export const dialogText = StyleSheet.create({
-  message: { fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
+  message: { fontSize: 16, color: Colors.text },
 });
 
 interface AlertBoxProps {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     fontSize: 20,
     fontWeight: 'bold',
-    color: 'rgba(0, 0, 0, 0.87)',
+    color: Colors.text,
   },
   body: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },

@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   hint: { flex: 1, fontSize: 16, color: Colors.lightGrey },
-  value: { flex: 1, fontSize: 16, color: '#212121' },
+  value: { flex: 1, fontSize: 16, color: Colors.text },
   menu: { maxHeight: 400 },
   item: { minHeight: itemHeight, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontSize: 16, color: '#212121' },
+  itemText: { fontSize: 16, color: Colors.text },
 });

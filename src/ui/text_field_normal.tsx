@@ -1,15 +1,60 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { Colors } from './colors';
 import { limitLength } from './input_filters';
-import { decorationProps, LearningAppTheme } from './learning_app_theme';
+import { decorationProps, LearningAppTheme, type InputDecoration } from './learning_app_theme';
 
 export type InputFormat = 'CAPS' | 'NORMAL' | (string & {});
 
 /** "CAPS" asks the keyboard for capitals; text that arrives in lower case (pasted) stays so. */
 export function capitalisation(inputFormat: InputFormat | undefined): 'characters' | 'none' {
   return inputFormat === 'CAPS' ? 'characters' : 'none';
+}
+
+interface DecoratedInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
+  decoration: InputDecoration;
+  text: string;
+  /** Called with the new text after an edit that `maxLength` lets through. */
+  onText: (text: string) => void;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A text input in the box of a decoration, holding its text to `maxLength`. */
+export function DecoratedInput({
+  decoration,
+  text,
+  onText,
+  maxLength,
+  textStyle,
+  ...input
+}: DecoratedInputProps) {
+  const [focused, setFocused] = useState(false);
+  const { style, placeholder, placeholderTextColor } = decorationProps(decoration, focused);
+  return (
+    <TextInput
+      {...input}
+      value={text}
+      maxLength={maxLength}
+      onChangeText={(next) => {
+        const accepted = limitLength(text, next, maxLength);
+        if (accepted !== text) onText(accepted);
+      }}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[style, textStyle]}
+    />
+  );
 }
 
 interface TextFieldNormalProps {
@@ -35,27 +80,20 @@ export function TextFieldNormal({
   maxLength,
 }: TextFieldNormalProps) {
   const [text, setText] = useState(initialValue ?? '');
-  const [focused, setFocused] = useState(false);
-  const decoration = decorationProps(LearningAppTheme.x(hintText), focused);
-  const onChangeText = (next: string) => {
-    const accepted = limitLength(text, next, maxLength);
-    setText(accepted);
-    if (accepted !== text) func(accepted);
-  };
   return (
     <View>
       <Text style={fieldText.label}>{label}</Text>
-      <TextInput
-        value={text}
-        onChangeText={onChangeText}
+      <DecoratedInput
+        decoration={LearningAppTheme.x(hintText)}
+        text={text}
+        onText={(accepted) => {
+          setText(accepted);
+          func(accepted);
+        }}
         editable={enabled}
         maxLength={maxLength}
         autoCapitalize={capitalisation(inputFormat)}
-        placeholder={decoration.placeholder}
-        placeholderTextColor={decoration.placeholderTextColor}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[decoration.style, fieldText.input]}
+        textStyle={fieldText.input}
       />
     </View>
   );
@@ -63,5 +101,5 @@ export function TextFieldNormal({
 
 export const fieldText = StyleSheet.create({
   label: { color: Colors.lightGrey, fontSize: 14, marginBottom: 4 },
-  input: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  input: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
 });

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
-
-import { limitLength } from './input_filters';
-import { decorationProps, LearningAppTheme } from './learning_app_theme';
-import { capitalisation, fieldText, type InputFormat } from './text_field_normal';
+import { LearningAppTheme } from './learning_app_theme';
+import { capitalisation, DecoratedInput, fieldText, type InputFormat } from './text_field_normal';
 
 interface TextFieldOutlinedProps {
   enabled?: boolean;
@@ -38,31 +36,24 @@ export function TextFieldOutlined({
     setShownInitial(initialValue);
     setText(initialValue);
   }
-  const [focused, setFocused] = useState(false);
-  const decoration = decorationProps(LearningAppTheme.outlinedInput(hintText), focused);
-  const onChangeText = (next: string) => {
-    const accepted = limitLength(text, next, maxLength);
-    setText(accepted);
-    if (accepted !== text) func?.(accepted);
-  };
   return (
     <View>
       <Text style={fieldText.label}>{label}</Text>
       <View style={styles.box}>
-        <TextInput
-          value={text}
-          onChangeText={onChangeText}
+        <DecoratedInput
+          decoration={LearningAppTheme.outlinedInput(hintText)}
+          text={text}
+          onText={(accepted) => {
+            setText(accepted);
+            func?.(accepted);
+          }}
           onSubmitEditing={() => onSubmitFunc?.(text)}
           editable={enabled}
           maxLength={maxLength}
           autoCapitalize={capitalisation(inputFormat)}
           keyboardType="default"
           multiline={false}
-          placeholder={decoration.placeholder}
-          placeholderTextColor={decoration.placeholderTextColor}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[decoration.style, styles.input]}
+          textStyle={styles.input}
         />
       </View>
     </View>
@@ -71,5 +62,5 @@ export function TextFieldOutlined({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.white },
-  input: { fontSize: 16, color: '#212121' },
+  input: { fontSize: 16, color: Colors.text },
 });

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChildRoutes } from './routes/children';
+import { registerHomeRoutes } from './routes/home';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
@@ -95,6 +96,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerShellRoutes(app, () => server.data);
   registerAuthRoutes(app, () => server.data, { otp: options.otp ?? DEMO_OTP });
   registerChildRoutes(app, () => server.data);
+  registerHomeRoutes(app, () => server.data);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

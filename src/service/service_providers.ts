@@ -1,9 +1,14 @@
+import { AccountService } from '../account/service/account_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import type { PlatformModules } from '../platform/types';
+import { StudentController } from '../student/student_controller';
+import { AppController } from './app_controller';
+import { AppService } from './app_service';
 import { HttpClient } from './http_client';
 import { KeyValueFacade } from './key_value_facade';
+import { StudentProfileService } from './student_profile_service';
 
 /**
  * The service locator: each service and controller is made on first use and kept for the run; all
@@ -18,6 +23,11 @@ export class ServiceProvider {
   private static facade: KeyValueFacade | null = null;
 
   private _client: HttpClient | null = null;
+  private _studentProfileService: StudentProfileService | null = null;
+  private _studentController: StudentController | null = null;
+  private _accountService: AccountService | null = null;
+  private _appService: AppService | null = null;
+  private _appController: AppController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -58,6 +68,38 @@ export class ServiceProvider {
   /** A new uploader at every read. */
   get httpFileUploader(): HttpFileUploader {
     return new HttpFileUploader(ServiceProvider._appConfig);
+  }
+
+  get studentProfileService(): StudentProfileService {
+    if (!this._studentProfileService) {
+      this._studentProfileService = new StudentProfileService(
+        this.httpHelper,
+        this.httpFileUploader,
+      );
+    }
+    return this._studentProfileService;
+  }
+
+  get studentController(): StudentController {
+    if (!this._studentController) {
+      this._studentController = new StudentController(this.studentProfileService);
+    }
+    return this._studentController;
+  }
+
+  get accountService(): AccountService {
+    if (!this._accountService) this._accountService = new AccountService(this.httpHelper);
+    return this._accountService;
+  }
+
+  get appService(): AppService {
+    if (!this._appService) this._appService = new AppService(this.httpHelper);
+    return this._appService;
+  }
+
+  get appController(): AppController {
+    if (!this._appController) this._appController = new AppController(this.appService);
+    return this._appController;
   }
 
   static getHttpClientInstance(): HttpClient {

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
+import { registerIssueRoutes } from './routes/issues';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
@@ -93,6 +94,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
 
   registerShellRoutes(app, () => server.data);
   registerAuthRoutes(app, () => server.data, { otp: options.otp ?? DEMO_OTP });
+  registerIssueRoutes(app, () => server.data);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

@@ -1,6 +1,10 @@
+import { LoginController } from '../auth/service/login_controller';
+import { LoginService } from '../auth/service/login_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
+import { IssueReportController } from '../issueReport/issue_report_controller';
+import { IssueReportService } from '../issueReport/issue_report_service';
 import type { PlatformModules } from '../platform/types';
 import { HttpClient } from './http_client';
 import { KeyValueFacade } from './key_value_facade';
@@ -18,6 +22,10 @@ export class ServiceProvider {
   private static facade: KeyValueFacade | null = null;
 
   private _client: HttpClient | null = null;
+  private _loginService: LoginService | null = null;
+  private _loginController: LoginController | null = null;
+  private _issueReportService: IssueReportService | null = null;
+  private _issueReportController: IssueReportController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -58,6 +66,30 @@ export class ServiceProvider {
   /** A new uploader at every read. */
   get httpFileUploader(): HttpFileUploader {
     return new HttpFileUploader(ServiceProvider._appConfig);
+  }
+
+  get loginService(): LoginService {
+    if (!this._loginService) this._loginService = new LoginService(this.httpHelper);
+    return this._loginService;
+  }
+
+  get loginController(): LoginController {
+    if (!this._loginController) this._loginController = new LoginController(this.loginService);
+    return this._loginController;
+  }
+
+  get issueReportService(): IssueReportService {
+    if (!this._issueReportService) {
+      this._issueReportService = new IssueReportService(this.httpHelper);
+    }
+    return this._issueReportService;
+  }
+
+  get issueReportController(): IssueReportController {
+    if (!this._issueReportController) {
+      this._issueReportController = new IssueReportController(this.issueReportService);
+    }
+    return this._issueReportController;
   }
 
   static getHttpClientInstance(): HttpClient {

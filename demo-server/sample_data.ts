@@ -60,6 +60,15 @@ export interface UploadRecord {
   bytes: Buffer;
 }
 
+export interface IssueReportRecord {
+  /** The parent's number: typed on the password screen, or the signed-in parent's. */
+  phoneNumber: string;
+  screen: string;
+  issueDescription: string;
+  deviceId: string;
+  childId: number | null;
+}
+
 export interface SampleData {
   remoteConfig: Record<'LearningAndroid' | 'LearningIos', RemoteConfig>;
   parents: ParentRecord[];
@@ -71,6 +80,8 @@ export interface SampleData {
   schools: SchoolRecord[];
   /** Uploaded photos by the name the server gave them. */
   uploads: Map<string, UploadRecord>;
+  /** Issue reports received, newest last. */
+  issueReports: IssueReportRecord[];
   nextChildId: number;
 }
 
@@ -202,6 +213,7 @@ export function createSampleData(): SampleData {
       },
     ],
     uploads: new Map(),
+    issueReports: [],
     nextChildId: 201,
   };
 }

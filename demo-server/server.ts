@@ -7,6 +7,7 @@ import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChildRoutes } from './routes/children';
 import { registerHomeRoutes } from './routes/home';
+import { registerIssueRoutes } from './routes/issues';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
@@ -97,6 +98,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerAuthRoutes(app, () => server.data, { otp: options.otp ?? DEMO_OTP });
   registerChildRoutes(app, () => server.data);
   registerHomeRoutes(app, () => server.data);
+  registerIssueRoutes(app, () => server.data);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

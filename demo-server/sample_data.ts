@@ -37,6 +37,15 @@ export interface ParentRecord {
   children: ChildRecord[];
 }
 
+export interface IssueReportRecord {
+  /** The parent's number: typed on the password screen, or the signed-in parent's. */
+  phoneNumber: string;
+  screen: string;
+  issueDescription: string;
+  deviceId: string;
+  childId: number | null;
+}
+
 export interface SampleData {
   remoteConfig: Record<'LearningAndroid' | 'LearningIos', RemoteConfig>;
   parents: ParentRecord[];
@@ -45,6 +54,8 @@ export interface SampleData {
   /** Device information and push registrations received, newest last. */
   devices: { deviceId: string; body: unknown }[];
   personDevices: { deviceId: string; body: unknown }[];
+  /** Issue reports received, newest last. */
+  issueReports: IssueReportRecord[];
   nextChildId: number;
 }
 
@@ -122,6 +133,7 @@ export function createSampleData(): SampleData {
     sessions: new Map(),
     devices: [],
     personDevices: [],
+    issueReports: [],
     nextChildId: 201,
   };
 }

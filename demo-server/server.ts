@@ -6,6 +6,7 @@ import path from 'node:path';
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
 import { registerHomeRoutes } from './routes/home';
+import { registerIssueRoutes } from './routes/issues';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
@@ -95,6 +96,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerShellRoutes(app, () => server.data);
   registerAuthRoutes(app, () => server.data, { otp: options.otp ?? DEMO_OTP });
   registerHomeRoutes(app, () => server.data);
+  registerIssueRoutes(app, () => server.data);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

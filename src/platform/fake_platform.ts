@@ -20,13 +20,21 @@ export interface FakePlatform extends PlatformModules {
   systemOverlays: PlatformModules['systemOverlays'] & { hidden: boolean };
   sounds: PlatformModules['sounds'] & { played: string[]; failing: Set<string> };
   onlineCheck: PlatformModules['onlineCheck'] & { online: boolean; hosts: string[] };
-  smsRetriever: PlatformModules['smsRetriever'] & { signature: string | undefined };
+  smsRetriever: PlatformModules['smsRetriever'] & {
+    signature: string | undefined;
+    /** True while a listener waits for a message. */
+    listening: boolean;
+    starts: number;
+    /** Hands `text` to the waiting listener, as an arriving SMS would; false when none waits. */
+    receive(text: string): boolean;
+  };
   urlLauncher: PlatformModules['urlLauncher'] & { opened: string[]; refused: Set<string> };
 }
 
 export function createFakePlatform(): FakePlatform {
   const kv = new Map<string, string>();
   const secure = new Map<string, string>();
+  let smsListener: ((text: string) => void) | null = null;
   const platform: FakePlatform = {
     // Tests speak real HTTP to the stand-in server.
     fetch: nodeFetch,
@@ -124,8 +132,26 @@ export function createFakePlatform(): FakePlatform {
     },
     smsRetriever: {
       signature: 'FakeSig0123',
+      listening: false,
+      starts: 0,
       async appSignature() {
         return platform.smsRetriever.signature;
+      },
+      async startListening(onMessage) {
+        smsListener = onMessage;
+        platform.smsRetriever.listening = true;
+        platform.smsRetriever.starts += 1;
+      },
+      stopListening() {
+        smsListener = null;
+        platform.smsRetriever.listening = false;
+      },
+      receive(text) {
+        const listener = smsListener;
+        if (!listener) return false;
+        platform.smsRetriever.stopListening();
+        listener(text);
+        return true;
       },
     },
     urlLauncher: {

@@ -61,6 +61,13 @@ export interface OnlineCheck {
 export interface SmsRetriever {
   /** The hash Android's SMS retriever knows this app by; none where there is none. */
   appSignature(): Promise<string | undefined>;
+  /**
+   * Waits for the next SMS meant for this app and hands its text to `onMessage` once. Starting
+   * again replaces the earlier listener. Does nothing where no SMS can be read.
+   */
+  startListening(onMessage: (text: string) => void): Promise<void>;
+  /** Drops the listener, if any; a message that arrives later is not handed over. */
+  stopListening(): void;
 }
 
 export interface UrlLauncher {

@@ -33,3 +33,16 @@ describe('ServiceProvider request builders', () => {
     expect(new ServiceProvider().httpHelper.httpClient).not.toBe(provider.client);
   });
 });
+
+describe('ServiceProvider sign-in and issue services', () => {
+  it('keeps one of each, every service with a builder of its own over the one client', () => {
+    const provider = ServiceProvider.instance;
+    expect(provider.loginController).toBe(provider.loginController);
+    expect(provider.loginController.loginService).toBe(provider.loginService);
+    expect(provider.issueReportController).toBe(provider.issueReportController);
+    expect(provider.issueReportController.issueReportService).toBe(provider.issueReportService);
+    const helpers = [provider.loginService.httpHelper, provider.issueReportService.httpHelper];
+    expect(helpers[0]).not.toBe(helpers[1]);
+    expect(helpers.map((h) => h.httpClient)).toEqual([provider.client, provider.client]);
+  });
+});

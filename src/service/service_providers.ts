@@ -1,7 +1,11 @@
 import { AccountService } from '../account/service/account_service';
+import { LoginController } from '../auth/service/login_controller';
+import { LoginService } from '../auth/service/login_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
+import { IssueReportController } from '../issueReport/issue_report_controller';
+import { IssueReportService } from '../issueReport/issue_report_service';
 import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
 import { AppController } from './app_controller';
@@ -28,6 +32,10 @@ export class ServiceProvider {
   private _accountService: AccountService | null = null;
   private _appService: AppService | null = null;
   private _appController: AppController | null = null;
+  private _loginService: LoginService | null = null;
+  private _loginController: LoginController | null = null;
+  private _issueReportService: IssueReportService | null = null;
+  private _issueReportController: IssueReportController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -100,6 +108,30 @@ export class ServiceProvider {
   get appController(): AppController {
     if (!this._appController) this._appController = new AppController(this.appService);
     return this._appController;
+  }
+
+  get loginService(): LoginService {
+    if (!this._loginService) this._loginService = new LoginService(this.httpHelper);
+    return this._loginService;
+  }
+
+  get loginController(): LoginController {
+    if (!this._loginController) this._loginController = new LoginController(this.loginService);
+    return this._loginController;
+  }
+
+  get issueReportService(): IssueReportService {
+    if (!this._issueReportService) {
+      this._issueReportService = new IssueReportService(this.httpHelper);
+    }
+    return this._issueReportService;
+  }
+
+  get issueReportController(): IssueReportController {
+    if (!this._issueReportController) {
+      this._issueReportController = new IssueReportController(this.issueReportService);
+    }
+    return this._issueReportController;
   }
 
   static getHttpClientInstance(): HttpClient {

@@ -155,3 +155,15 @@ export class ProfileResponse {
     return profile;
   }
 }
+
+/** The current child as the app bar shows it, read from the store. */
+export class ChildSummary {
+  constructor(
+    readonly studentName: string | undefined,
+    /** The default child picture when none is stored. */
+    readonly studentPic: string,
+    readonly sectionId: number | undefined,
+    readonly verifiedBySchool: boolean | undefined,
+    readonly childId: number | undefined,
+  ) {}
+}

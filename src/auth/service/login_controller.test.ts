@@ -1,0 +1,143 @@
+/**
+ * @jest-environment node
+ */
+import { createDemoServer, type DemoServer } from '../../../demo-server/server';
+import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
+import { createAppConfig } from '../../config/app_config';
+import { buildSettings } from '../../config/build_settings';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { ServiceProvider } from '../../service/service_providers';
+import { COULD_NOT_SEND_OTP, COULD_NOT_VALIDATE_OTP } from './login_controller';
+
+import { HttpClient } from '../../service/http_client';
+
+let server: DemoServer;
+let device: FakePlatform;
+
+beforeAll(async () => {
+  server = createDemoServer();
+  ServiceProvider._appConfig = createAppConfig(await server.listen(0));
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  device = createFakePlatform();
+  ServiceProvider.usePlatform(device);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const controller = () => ServiceProvider.instance.loginController;
+const API = '/app/learning/';
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('LoginController.triggerOtp', () => {
+  it.each(['', '987654321', '98765432101'])(
+    'refuses "%s" without a request, keeping the stored number',
+    async (number) => {
+      await ServiceProvider.storeValue('phone_number', '9123456780');
+      const status = await controller().triggerOtp(number);
+      expect(status).toMatchObject({ success: false, validationMessage: 'Invalid Phone number' });
+      expect(server.requests).toHaveLength(0);
+      await expect(ServiceProvider.getValue('phone_number')).resolves.toBe('9123456780');
+    },
+  );
+
+  it('succeeds for a known number, with a fresh status', async () => {
+    const status = await controller().triggerOtp(DEMO_PHONE_NUMBER);
+    expect(status).toEqual(
+      expect.objectContaining({ success: true, loading: false, phoneNumber: '' }),
+    );
+    expect(status.validationMessage).toBeUndefined();
+  });
+
+  it('stores a refused number and shows the server’s message', async () => {
+    const status = await controller().triggerOtp('9000000000');
+    expect(status).toMatchObject({
+      success: false,
+      validationMessage: 'This mobile number is not registered with us',
+    });
+    await expect(ServiceProvider.getValue('phone_number')).resolves.toBe('9000000000');
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: 'boom' }],
+    ['an empty 400', { status: 400, body: 'empty' as const }],
+  ])('gives a message of its own for %s', async (_, misbehaviour) => {
+    server.misbehave('POST', `${API}trigger`, misbehaviour);
+    const status = await controller().triggerOtp(DEMO_PHONE_NUMBER);
+    expect(status).toMatchObject({ success: false, validationMessage: COULD_NOT_SEND_OTP });
+  });
+});
+
+describe('LoginController.reTriggerOtp and validateOtp', () => {
+  beforeEach(() => ServiceProvider.storeValue('phone_number', DEMO_PHONE_NUMBER));
+
+  it('asks again for the stored number and names it in the status', async () => {
+    const status = await controller().reTriggerOtp();
+    expect(status).toMatchObject({ success: true, phoneNumber: DEMO_PHONE_NUMBER });
+    expect(server.requests[0].body).toMatchObject({ phoneNumber: DEMO_PHONE_NUMBER });
+  });
+
+  it('shows a refusal’s body and leaves the token untouched', async () => {
+    await ServiceProvider.storeValue('app_token', 'earlier');
+    const status = await controller().validateOtp('000000');
+    expect(status).toMatchObject({
+      success: false,
+      phoneNumber: DEMO_PHONE_NUMBER,
+      validationMessage: 'Incorrect OTP, please check and try again',
+    });
+    expect(status.authResponse).toBeUndefined();
+    await expect(ServiceProvider.getValue('app_token')).resolves.toBe('earlier');
+  });
+
+  it.each([
+    ['a 502', { status: 502 }],
+    ['an empty 400', { status: 400, body: 'empty' as const }],
+  ])('gives "COULD NOT VALIDATE OTP, PLEASE RETRY" for %s', async (_, misbehaviour) => {
+    server.misbehave('POST', `${API}validate`, misbehaviour);
+    const status = await controller().validateOtp(DEMO_OTP);
+    expect(status).toMatchObject({ success: false, validationMessage: COULD_NOT_VALIDATE_OTP });
+  });
+
+  it('signs in: the token from the reply header is kept in the secure store', async () => {
+    const status = await controller().validateOtp(DEMO_OTP);
+    expect(status.success).toBe(true);
+    expect(status.phoneNumber).toBe(DEMO_PHONE_NUMBER);
+    expect(status.authResponse?.childProfiles).toHaveLength(2);
+    const token = status.authResponse!.token!;
+    expect([...server.data.sessions.keys()]).toEqual([token]);
+    await settle();
+    expect(device.secureStore.items.get('app_token')).toBe(token);
+    expect([...device.keyValueStore.items.values()].join()).not.toContain(token);
+  });
+
+  it('rejects when the server does not answer in time', async () => {
+    jest
+      .spyOn(ServiceProvider, 'getHttpClientInstance')
+      .mockReturnValue(new HttpClient({ connectionTimeoutMs: 200, fetch: device.fetch }));
+    server.misbehave('POST', `${API}validate`, { hang: true });
+    await expect(controller().validateOtp(DEMO_OTP)).rejects.toMatchObject({ kind: 'timeout' });
+  });
+});
+
+describe('LoginController account operations', () => {
+  it('reads an empty summary with the default picture', async () => {
+    const summary = await controller().getChildSummaryInfo();
+    expect(summary).toEqual({
+      studentName: undefined,
+      studentPic: buildSettings.defaultChildPictureUrl,
+      sectionId: undefined,
+      verifiedBySchool: undefined,
+      childId: undefined,
+    });
+  });
+
+  it('sends the installed version and build number as device information', async () => {
+    device.packageInfo.version = async () => '3.1.0';
+    device.packageInfo.buildNumber = async () => '77';
+    await controller().updateDeviceInfo();
+    for (let i = 0; i < 50 && server.data.devices.length === 0; i += 1) await settle();
+    expect(server.data.devices[0].body).toMatchObject({ appVersion: '3.1.0', buildNumber: '77' });
+  });
+});

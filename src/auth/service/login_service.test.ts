@@ -1,0 +1,188 @@
+/**
+ * @jest-environment node
+ */
+import { createDemoServer, type DemoServer } from '../../../demo-server/server';
+import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
+import { createAppConfig } from '../../config/app_config';
+import { HttpHelper } from '../../io/network_helper';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { HttpClient } from '../../service/http_client';
+import { ServiceProvider } from '../../service/service_providers';
+import { LoginService } from './login_service';
+
+let server: DemoServer;
+let base: string;
+let device: FakePlatform;
+let service: LoginService;
+
+beforeAll(async () => {
+  server = createDemoServer();
+  base = await server.listen(0);
+});
+afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  server.reset();
+  device = createFakePlatform();
+  ServiceProvider.usePlatform(device);
+  const client = new HttpClient({
+    connectionTimeoutMs: 1000,
+    idleTimeoutMs: 1000,
+    fetch: device.fetch,
+  });
+  service = new LoginService(new HttpHelper(client, createAppConfig(base)));
+});
+
+const API = '/app/learning/';
+
+async function signIn(): Promise<string> {
+  const profile = await service.validateOtp(DEMO_PHONE_NUMBER, DEMO_OTP);
+  await ServiceProvider.storeValue('app_token', profile!.token);
+  return profile!.token!;
+}
+
+describe('LoginService password requests', () => {
+  it('takes any 200 to the password request as sent, without reading the body', async () => {
+    server.misbehave('POST', `${API}trigger`, { status: 200, body: 'malformed' });
+    await expect(service.sendOtp(DEMO_PHONE_NUMBER)).resolves.toEqual({
+      otpSent: true,
+      message: undefined,
+    });
+  });
+
+  it.each([
+    ['a text', 'This mobile number is not registered with us', undefined],
+    ['JSON, as text', '{"error":"blocked"}', '{"error":"blocked"}'],
+    ['empty', '', 'empty'],
+  ])('gives a refusal whose body is %s as the message', async (_, expected, body) => {
+    if (body !== undefined) server.misbehave('POST', `${API}trigger`, { status: 400, body });
+    const reply = await service.sendOtp('9000000000');
+    expect(reply).toEqual({ otpSent: false, message: expected });
+  });
+
+  it('gives a refused validation its whole body as the message, and nothing else', async () => {
+    const reply = await service.validateOtp(DEMO_PHONE_NUMBER, '000000');
+    expect(reply).toMatchObject({
+      errorMessage: 'Incorrect OTP, please check and try again',
+      childProfiles: [],
+    });
+    expect(reply!.token).toBeUndefined();
+  });
+
+  it.each([
+    ['sendOtp', 'trigger', () => service.sendOtp(DEMO_PHONE_NUMBER)],
+    ['validateOtp', 'validate', () => service.validateOtp(DEMO_PHONE_NUMBER, DEMO_OTP)],
+  ])('gives none for %s answered with 500', async (_, route, call) => {
+    server.misbehave('POST', `${API}${route}`, { status: 500, body: 'oops' });
+    await expect(call()).resolves.toBeUndefined();
+  });
+
+  it('fails, not answers, when the server cannot be reached', async () => {
+    await server.close();
+    try {
+      await expect(service.sendOtp(DEMO_PHONE_NUMBER)).rejects.toMatchObject({
+        name: 'HttpFailure',
+        kind: 'connection',
+      });
+    } finally {
+      server = createDemoServer();
+      base = await server.listen(0);
+    }
+  });
+});
+
+describe('LoginService profile', () => {
+  it('reads the signed-in profile with the token from the reply header', async () => {
+    const profile = await service.validateOtp(DEMO_PHONE_NUMBER, DEMO_OTP);
+    expect(profile!.token).toMatch(/^[0-9a-f]{48}$/);
+    expect(profile!.errorMessage).toBeUndefined();
+    expect(profile!.fullName).toBe('Meera Sharma');
+    expect(profile!.childProfiles.map((c) => c.childId)).toEqual([101, 102]);
+    expect(profile!.sectionProfiles).toEqual([]);
+  });
+
+  it.each([
+    [false, 'false'],
+    [undefined, undefined],
+  ])('stores ratingGiven %s under "rating_given"', async (ratingGiven, stored) => {
+    await signIn();
+    await ServiceProvider.storeBoolValue('rating_given', true);
+    server.misbehave('GET', `${API}profile`, {
+      status: 200,
+      body: JSON.stringify({ firstName: 'A', ratingGiven }),
+    });
+    const profile = await service.fetchProfile();
+    expect(profile!.ratingGiven).toBe(ratingGiven);
+    await expect(ServiceProvider.getBoolValue('rating_given')).resolves.toBe(ratingGiven);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(device.keyValueStore.items.get('rating_given')).toBe(stored);
+  });
+
+  it('gives none without a sign-in, and for a 401', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await expect(service.fetchProfile()).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+    await ServiceProvider.storeValue('app_token', 'not-a-session');
+    await expect(service.fetchProfile()).resolves.toBeUndefined();
+    expect(server.requests.map((r) => r.path)).toEqual([`${API}profile`]);
+  });
+
+  it('fails on a profile body that is not JSON, keeping nothing', async () => {
+    await signIn();
+    await ServiceProvider.storeBoolValue('rating_given', true);
+    server.misbehave('GET', `${API}profile`, { status: 200, body: 'malformed' });
+    await expect(service.fetchProfile()).rejects.toMatchObject({ name: 'ReplyFormatError' });
+    await expect(ServiceProvider.getBoolValue('rating_given')).resolves.toBe(true);
+  });
+});
+
+describe('LoginService remote configuration and device', () => {
+  it('reads the configuration, leaving a missing member absent', async () => {
+    server.data.remoteConfig.LearningIos = { minimumBuildNumber: 7, loginRequired: true } as never;
+    await expect(service.getRemoteAppConfig()).resolves.toEqual({
+      minimumBuildNumber: 7,
+      forceUpdate: undefined,
+      loginRequired: true,
+    });
+  });
+
+  it('sends the token with the configuration request only when one is stored', async () => {
+    await service.getRemoteAppConfig();
+    const token = await signIn();
+    await service.getRemoteAppConfig();
+    const auth = server.requests
+      .filter((r) => r.path.startsWith(`${API}appConfig/`))
+      .map((r) => r.headers.authorization);
+    expect(auth).toEqual([undefined, `Bearer ${token}`]);
+  });
+
+  it('gives none for a configuration answered with 503', async () => {
+    server.misbehave('GET', `${API}appConfig/LearningIos`, { status: 503 });
+    await expect(service.getRemoteAppConfig()).resolves.toBeUndefined();
+  });
+
+  it('sends the version and build number with the device details, reporting nothing', async () => {
+    service.updateDeviceInfo({ version: '2.3.0', buildNumber: '41' });
+    await waitFor(() => server.data.devices.length === 1);
+    expect(server.data.devices[0]).toEqual({
+      deviceId: 'test-device-id',
+      body: {
+        deviceType: 'LearningIos',
+        appVersion: '2.3.0',
+        buildNumber: '41',
+        osVersion: '14',
+        deviceModel: 'Test Phone',
+      },
+    });
+    device.deviceInfo.deviceId = async () => {
+      throw new Error('no id');
+    };
+    expect(() => service.updateDeviceInfo({ version: '2.3.0', buildNumber: '41' })).not.toThrow();
+  });
+});
+
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(done()).toBe(true);
+}

@@ -1,0 +1,239 @@
+import type { ReactElement } from 'react';
+
+import { recordUncaughtError } from '../../common/crash_handler';
+import { replacePage, type PageNavigation } from '../../common/page_stack';
+import { asJsonObject, decodeJson } from '../../io/json_fields';
+import {
+  notificationCategoryNamed,
+  type NotificationCategory,
+} from '../../notification/notification_redirect';
+import { ServiceProvider } from '../../service/service_providers';
+import { CurrentScreen, StoreKeys } from '../../service/store_keys';
+import { StudentProfileService, type ProfileSource } from '../../service/student_profile_service';
+import type { LoginViewStatus } from '../login_view_status';
+import type { ChildProfile } from '../model/profile_response';
+
+export const HOME_PAGE_ROUTE = 'homePageRoute';
+export const PROFILE_PAGE_ROUTE = 'profilePageRoute';
+export type RouteName = typeof HOME_PAGE_ROUTE | typeof PROFILE_PAGE_ROUTE | (string & {});
+
+/** The screens the routing opens; each acts on the navigator it is given. */
+export interface RouteTargets {
+  moveToHome(
+    navigation: PageNavigation,
+    options: { fromSplashScreen?: boolean; isUpdateAvailable?: boolean },
+  ): void;
+  moveToAddChild(navigation: PageNavigation): unknown;
+  /** The online-exam list of the current child, without an examination type. */
+  moveToOnlineExamView(navigation: PageNavigation): void;
+  /** The screen of a tapped notification; none when it has none. */
+  redirectView(
+    category: NotificationCategory,
+    inAppRedirectJsonData: string,
+  ): ReactElement | undefined;
+}
+
+/** What the routing needs of the login controller. */
+export interface RoutingAccount extends ProfileSource {
+  syncDeviceForAllChildren(children: readonly ChildProfile[]): void;
+}
+
+/** A notification whose screen cannot be opened; the usual routing takes over. */
+export class NotificationRedirectError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NotificationRedirectError';
+  }
+}
+
+function debugLog(...items: unknown[]): void {
+  if (__DEV__) console.debug(...items);
+}
+
+// Links: every "https://" removed, the rest split at "/", empty parts kept.
+
+export function getUrlSchemeFromLink(link: string): string[] {
+  return link.split('https://').join('').split('/');
+}
+
+export function isValidChildProfileScheme(parts: readonly string[]): boolean {
+  try {
+    return parts.length >= 2 && parts[1] === 'childProfile';
+  } catch (error) {
+    debugLog(error);
+    return false;
+  }
+}
+
+/** An empty exam part counts as present. */
+export function isValidOnlineExamPageScheme(parts: readonly string[]): boolean {
+  try {
+    return parts.length >= 3 && parts[1] === 'onlineExam' && parts[2] !== undefined;
+  } catch (error) {
+    debugLog(error);
+    return false;
+  }
+}
+
+/** Both kinds of link open the online exams; anything else opens the home. */
+export function getRouteFromURLScheme(parts: readonly string[]): RouteName {
+  if (isValidChildProfileScheme(parts)) return PROFILE_PAGE_ROUTE;
+  if (isValidOnlineExamPageScheme(parts)) return PROFILE_PAGE_ROUTE;
+  return HOME_PAGE_ROUTE;
+}
+
+/** The stored child when it is still in the list (the last match), else the first. */
+export async function getLastSelectedChild(
+  children: readonly ChildProfile[],
+): Promise<ChildProfile> {
+  const childId = await ServiceProvider.getIntValue(StoreKeys.childId);
+  let result = children[0];
+  if (childId !== undefined) {
+    for (const child of children) if (child.childId === childId) result = child;
+  }
+  return result;
+}
+
+/** A link is followed once: reading it removes it. */
+export async function getAndDeleteOpenFromLink(): Promise<string | undefined> {
+  const link = await ServiceProvider.getValue(StoreKeys.openFromLink);
+  void ServiceProvider.storeValue(StoreKeys.openFromLink, null);
+  return link;
+}
+
+/**
+ * The routing after sign-in and at every start: the screen of a pending notification, else the
+ * add-child screen for a parent without children, else the last selected child's home or the
+ * screen a pending app link asks for.
+ */
+export class LoginRouting {
+  constructor(
+    readonly account: RoutingAccount,
+    readonly targets: RouteTargets,
+  ) {}
+
+  /** Completes after the pending-notification test; the routing goes on after it. */
+  async proceed(
+    navigation: PageNavigation,
+    status: LoginViewStatus,
+    isUpdateAvailable: boolean,
+  ): Promise<void> {
+    const profile = status.authResponse;
+    if (!profile) throw new Error('No profile to route with');
+    const children = profile.childProfiles;
+    this.account.syncDeviceForAllChildren(children);
+
+    const category = await ServiceProvider.getValue(StoreKeys.notificationCategory);
+    const data = await ServiceProvider.getValue(StoreKeys.notificationRedirectionData);
+    if (category !== undefined && data !== undefined) {
+      void ServiceProvider.storeValue(StoreKeys.notificationCategory, null);
+      void ServiceProvider.storeValue(StoreKeys.notificationRedirectionData, null);
+      this.followNotification(navigation, category, data, children, isUpdateAvailable).catch(
+        recordUncaughtError,
+      );
+      return;
+    }
+    this.routeToChild(navigation, children, isUpdateAvailable).catch(recordUncaughtError);
+  }
+
+  /**
+   * The last selected child becomes current first, so that the school identifiers are in place
+   * for the notification's screen; a notification that cannot be followed gives the usual routing.
+   */
+  private async followNotification(
+    navigation: PageNavigation,
+    category: string,
+    data: string,
+    children: readonly ChildProfile[],
+    isUpdateAvailable: boolean,
+  ): Promise<void> {
+    try {
+      if (children.length === 0) throw new NotificationRedirectError('The parent has no child');
+      StudentProfileService.swapChild(await getLastSelectedChild(children));
+      await this.redirectToNotifiedView(category, data, navigation);
+    } catch (error) {
+      debugLog('Notification not followed:', error);
+      await this.routeToChild(navigation, children, isUpdateAvailable);
+    }
+  }
+
+  private async routeToChild(
+    navigation: PageNavigation,
+    children: readonly ChildProfile[],
+    isUpdateAvailable: boolean,
+  ): Promise<void> {
+    const currentScreen = await ServiceProvider.getValue(StoreKeys.currentScreen);
+    if (children.length === 0) {
+      // The add-child screen may already be open; a pending link waits for a child.
+      if (currentScreen !== CurrentScreen.addChild) await this.targets.moveToAddChild(navigation);
+      return;
+    }
+    let child = await getLastSelectedChild(children);
+    let route: RouteName = HOME_PAGE_ROUTE;
+    const link = await getAndDeleteOpenFromLink();
+    if (link !== undefined) {
+      const parts = getUrlSchemeFromLink(link);
+      route = getRouteFromURLScheme(parts);
+      if (isValidOnlineExamPageScheme(parts)) {
+        child =
+          (await this.getChildProfileByUUIDFromURLScheme(parts, navigation, children)) ??
+          (await getLastSelectedChild(children));
+      }
+    }
+    this.selectChildAndOpenRedirectedPage(navigation, child, isUpdateAvailable, route);
+  }
+
+  /** Fails, opening nothing, when the category, its data or its child cannot be had. */
+  async redirectToNotifiedView(
+    categoryText: string,
+    data: string,
+    navigation: PageNavigation,
+  ): Promise<void> {
+    const category = notificationCategoryNamed(categoryText);
+    if (category === undefined) {
+      throw new NotificationRedirectError(`Unknown notification category ${categoryText}`);
+    }
+    const redirect = asJsonObject(decodeJson(data), 'the redirect data');
+    const view = this.targets.redirectView(category, data);
+    if (!view) throw new NotificationRedirectError(`No screen for ${categoryText}`);
+    if (Object.prototype.hasOwnProperty.call(redirect, 'childId')) {
+      const childId = redirect.childId;
+      if (typeof childId !== 'number' || !Number.isInteger(childId)) {
+        throw new NotificationRedirectError('The redirect data names no child id');
+      }
+      await StudentProfileService.switchToGivenChild(childId, this.account);
+    }
+    replacePage(navigation, view);
+  }
+
+  /** The last child, in list order, whose school id holds the link's; else the last selected. */
+  async getChildProfileByUUIDFromURLScheme(
+    parts: readonly string[],
+    navigation: PageNavigation,
+    children: readonly ChildProfile[],
+  ): Promise<ChildProfile | undefined> {
+    try {
+      const key = parts[2].trim().toLowerCase();
+      let result = await getLastSelectedChild(children);
+      for (const child of children) {
+        if (child.uuid !== undefined && child.uuid.toLowerCase().includes(key)) result = child;
+      }
+      return result;
+    } catch (error) {
+      debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`);
+      this.targets.moveToHome(navigation, {});
+      return undefined;
+    }
+  }
+
+  selectChildAndOpenRedirectedPage(
+    navigation: PageNavigation,
+    child: ChildProfile,
+    isUpdateAvailable: boolean,
+    route: RouteName,
+  ): void {
+    StudentProfileService.swapChild(child);
+    if (route === PROFILE_PAGE_ROUTE) this.targets.moveToOnlineExamView(navigation);
+    else this.targets.moveToHome(navigation, { isUpdateAvailable, fromSplashScreen: true });
+  }
+}

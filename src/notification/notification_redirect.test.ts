@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import {
+  getRedirectView,
+  NotificationCategory,
+  notificationCategoryNamed,
+  type RedirectScreens,
+} from './notification_redirect';
+
+const screen = (name: string) => createElement(Text, { testID: name });
+const screens: RedirectScreens = {
+  timetable: () => screen('timetable'),
+  feed: () => screen('feed'),
+  digitalContent: () => screen('digitalContent'),
+  onlineExam: (type) => screen(`onlineExam ${type}`),
+  studentReport: (exam) => screen(`studentReport ${exam}`),
+  home: () => screen('home'),
+};
+const opened = (category: NotificationCategory, data?: string) =>
+  (getRedirectView(category, data, screens)?.props as { testID?: string } | undefined)?.testID;
+
+describe('notification screens', () => {
+  it.each([
+    ['NEW_POST', undefined, 'feed'],
+    ['HOMEWORK_REMINDER', undefined, 'timetable'],
+    ['LOGIN_REMINDER', undefined, 'home'],
+    ['TIME_TABLE_REMINDER', undefined, 'timetable'],
+    ['LIVE_CLASS_START', 'not json', 'timetable'],
+    ['DIGITAL_CONTENT_VIEW_REMINDER', undefined, 'digitalContent'],
+    ['SESSION_UPDATE', undefined, 'timetable'],
+    ['ONLINE_EXAM_SHEDULED', undefined, 'onlineExam FA1'],
+    ['ONLINE_EXAM_REMINDER_48', '{"examType":"SA1"}', 'onlineExam SA1'],
+    ['ONLINE_EXAM_REMINDER_MORNING', '{"childId":3}', 'onlineExam FA1'],
+    ['ONLINE_EXAM_REMINDER_1_HOUR', '{"examType":2}', 'onlineExam 2'],
+    ['ONLINE_MULTI_EXAM_PERFORMANCE_NOTIFICATION', '{"examType":"SA2"}', 'studentReport SA2'],
+    ['ONLINE_SINGLE_EXAM_PERFORMANCE_NOTIFICATION', '{}', undefined],
+    ['ONLINE_SINGLE_EXAM_PERFORMANCE_NOTIFICATION', undefined, undefined],
+  ])('%s with %s opens %s', (category, data, expected) => {
+    expect(opened(category as NotificationCategory, data)).toBe(expected);
+  });
+
+  it('fails for an exam message whose data is not a JSON object', () => {
+    expect(() => opened(NotificationCategory.ONLINE_EXAM_SHEDULED, '[1]')).toThrow();
+    expect(() => opened(NotificationCategory.ONLINE_EXAM_SHEDULED, 'x')).toThrow();
+  });
+
+  it('knows the thirteen members by their exact names only', () => {
+    expect(Object.values(NotificationCategory)).toHaveLength(13);
+    expect(notificationCategoryNamed('NEW_POST')).toBe(NotificationCategory.NEW_POST);
+    expect(notificationCategoryNamed('new_post')).toBeUndefined();
+    expect(notificationCategoryNamed('ONLINE_EXAM_SCHEDULED_IN_APP')).toBeUndefined();
+  });
+});

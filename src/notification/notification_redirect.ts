@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+
+import { asJsonObject, decodeJson } from '../io/json_fields';
+
+/** The kinds of push message, in their declared order; a message names its kind by member name. */
+export enum NotificationCategory {
+  NEW_POST = 'NEW_POST',
+  HOMEWORK_REMINDER = 'HOMEWORK_REMINDER',
+  LOGIN_REMINDER = 'LOGIN_REMINDER',
+  TIME_TABLE_REMINDER = 'TIME_TABLE_REMINDER',
+  LIVE_CLASS_START = 'LIVE_CLASS_START',
+  DIGITAL_CONTENT_VIEW_REMINDER = 'DIGITAL_CONTENT_VIEW_REMINDER',
+  SESSION_UPDATE = 'SESSION_UPDATE',
+  ONLINE_EXAM_SHEDULED = 'ONLINE_EXAM_SHEDULED',
+  ONLINE_EXAM_REMINDER_48 = 'ONLINE_EXAM_REMINDER_48',
+  ONLINE_EXAM_REMINDER_MORNING = 'ONLINE_EXAM_REMINDER_MORNING',
+  ONLINE_EXAM_REMINDER_1_HOUR = 'ONLINE_EXAM_REMINDER_1_HOUR',
+  ONLINE_MULTI_EXAM_PERFORMANCE_NOTIFICATION = 'ONLINE_MULTI_EXAM_PERFORMANCE_NOTIFICATION',
+  ONLINE_SINGLE_EXAM_PERFORMANCE_NOTIFICATION = 'ONLINE_SINGLE_EXAM_PERFORMANCE_NOTIFICATION',
+}
+
+const MEMBERS = Object.values(NotificationCategory);
+
+/** The member with exactly this name; none for any other text (case matters). */
+export function notificationCategoryNamed(text: string): NotificationCategory | undefined {
+  return MEMBERS.find((member) => member === text);
+}
+
+/** The screens a notification can open, each built afresh. */
+export interface RedirectScreens {
+  timetable(): ReactElement;
+  feed(): ReactElement;
+  digitalContent(): ReactElement;
+  onlineExam(examinationType: string): ReactElement;
+  studentReport(focusedExam: string): ReactElement;
+  /** The home layout with all three flags false. */
+  home(): ReactElement;
+}
+
+const DEFAULT_EXAMINATION_TYPE = 'FA1';
+
+/** The text form of the redirect data's "examType"; none without data or key. */
+function examTypeOf(inAppRedirectJsonData: string | undefined): string | undefined {
+  if (inAppRedirectJsonData === undefined) return undefined;
+  const data = asJsonObject(decodeJson(inAppRedirectJsonData), 'the redirect data');
+  if (!Object.prototype.hasOwnProperty.call(data, 'examType')) return undefined;
+  const value = data.examType;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * The screen a tapped notification opens; none for a performance message without an exam. Fails
+ * when it must read redirect data that is not a JSON object.
+ */
+export function getRedirectView(
+  category: NotificationCategory,
+  inAppRedirectJsonData: string | undefined,
+  screens: RedirectScreens,
+): ReactElement | undefined {
+  switch (category) {
+    case NotificationCategory.NEW_POST:
+      return screens.feed();
+    case NotificationCategory.LOGIN_REMINDER:
+      return screens.home();
+    case NotificationCategory.HOMEWORK_REMINDER:
+    case NotificationCategory.TIME_TABLE_REMINDER:
+    case NotificationCategory.LIVE_CLASS_START:
+    case NotificationCategory.SESSION_UPDATE:
+      return screens.timetable();
+    case NotificationCategory.DIGITAL_CONTENT_VIEW_REMINDER:
+      return screens.digitalContent();
+    case NotificationCategory.ONLINE_EXAM_SHEDULED:
+    case NotificationCategory.ONLINE_EXAM_REMINDER_48:
+    case NotificationCategory.ONLINE_EXAM_REMINDER_MORNING:
+    case NotificationCategory.ONLINE_EXAM_REMINDER_1_HOUR:
+      return screens.onlineExam(examTypeOf(inAppRedirectJsonData) ?? DEFAULT_EXAMINATION_TYPE);
+    case NotificationCategory.ONLINE_MULTI_EXAM_PERFORMANCE_NOTIFICATION:
+    case NotificationCategory.ONLINE_SINGLE_EXAM_PERFORMANCE_NOTIFICATION: {
+      const exam = examTypeOf(inAppRedirectJsonData);
+      return exam === undefined ? undefined : screens.studentReport(exam);
+    }
+  }
+}

@@ -36,10 +36,6 @@ export class LatestUpdateSender {
     this.start();
   }
 
-  get isBusy(): boolean {
-    return this.inFlight || this.pending;
-  }
-
   private cancelTimer(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;

@@ -1,0 +1,28 @@
+import type { ImageRequireSource } from 'react-native';
+
+// The bundler only packs pictures named in a literal require, so every picture that code names by
+// its path text is listed here.
+const images: Readonly<Record<string, ImageRequireSource>> = {
+  'assets/images/bv_loader.gif': require('../../assets/images/bv_loader.gif'),
+  'assets/images/error_screen.gif': require('../../assets/images/error_screen.gif'),
+  'assets/images/complete_icon.png': require('../../assets/images/complete_icon.png'),
+  'assets/images/incomplete_icon.png': require('../../assets/images/incomplete_icon.png'),
+  'assets/timetable/English.png': require('../../assets/timetable/English.png'),
+  'assets/timetable/Maths.png': require('../../assets/timetable/Maths.png'),
+  'assets/timetable/Science.png': require('../../assets/timetable/Science.png'),
+  'assets/timetable/Social.png': require('../../assets/timetable/Social.png'),
+  'assets/timetable/Hindi.png': require('../../assets/timetable/Hindi.png'),
+  'assets/timetable/Telugu.png': require('../../assets/timetable/Telugu.png'),
+  'assets/timetable/defaultSubject.png': require('../../assets/timetable/defaultSubject.png'),
+  'assets/icon/english_bg.png': require('../../assets/icon/english_bg.png'),
+  'assets/icon/maths_bg.png': require('../../assets/icon/maths_bg.png'),
+  'assets/icon/science_bg.png': require('../../assets/icon/science_bg.png'),
+  'assets/icon/social_studies_bg.png': require('../../assets/icon/social_studies_bg.png'),
+  'assets/icon/hindi_bg.png': require('../../assets/icon/hindi_bg.png'),
+  'assets/icon/telegu_bg.png': require('../../assets/icon/telegu_bg.png'),
+};
+
+/** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */
+export function imageAsset(path: string): ImageRequireSource | undefined {
+  return Object.prototype.hasOwnProperty.call(images, path) ? images[path] : undefined;
+}

@@ -12,6 +12,7 @@ import { AppUtil } from './common/app_util';
 import { PageStack } from './common/page_stack';
 import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
 import { ServiceProvider } from './service/service_providers';
+import { DialogHost } from './ui/dialog_host';
 import { SplashPage } from './splash/splash_page';
 
 export const APP_TITLE = 'Brivanta Learning';
@@ -46,6 +47,7 @@ export function LearningApp() {
       >
         <PageStack first={<SplashPage />} />
       </NavigationContainer>
+      <DialogHost />
     </SafeAreaProvider>
   );
 }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/build_settings';
 import type { HttpResponse } from '../service/http_client';
+import { showAlertMessage, type AlertMessage } from '../ui/alert_message';
 import { ReplyFormatError } from './io_errors';
 import { StringUtil } from './string_util';
 
@@ -28,6 +29,11 @@ export class Util {
     } catch {
       throw new ReplyFormatError('encoding', 'Reply body is not valid UTF-8');
     }
+  }
+
+  /** Shows the message as a dialog (with a header only when it has a title); does not wait for it. */
+  static showAlert(message: AlertMessage, _context?: unknown): void {
+    showAlertMessage(message).catch(() => {});
   }
 
   /** A decoded JSON list of texts as a new list; an absent value gives an empty one. */

@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   button: raisedButton.shape,
   active: { backgroundColor: Colors.lightOrange, ...elevation(10) },
   inactive: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
-  label: { fontSize: 14, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)' },
+  label: { fontSize: 14, fontWeight: '500', color: Colors.text },
   inactiveLabel: { color: 'rgba(0, 0, 0, 0.38)' },
 });

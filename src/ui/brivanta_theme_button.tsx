@@ -24,7 +24,7 @@ export function BrivantaThemePositiveButton({
     <Pressable
       onPress={pressed}
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+      android_ripple={{ color: Colors.ripple }}
       style={[raisedButton.shape, isDisabled ? styles.disabled : styles.enabled]}
     >
       <Text style={styles.label}>{text}</Text>

@@ -9,4 +9,8 @@ export const Colors = {
   inputFill: colorToCss(0xffeff3f4),
   lightGrey: '#bdbdbd',
   white: '#ffffff',
+  /** Text on light surfaces (black at 87 %). */
+  text: '#212121',
+  /** The light ink of presses on coloured buttons. */
+  ripple: 'rgba(255, 255, 255, 0.3)',
 } as const;

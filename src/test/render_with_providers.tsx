@@ -1,0 +1,36 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PageStack } from '../common/page_stack';
+import { AppConfig, createAppConfig, type AppConfigValues } from '../config/app_config';
+import { ServiceProvider } from '../service/service_providers';
+import { DialogHost } from '../ui/dialog_host';
+
+/**
+ * Renders a screen as the app does: as the first page of a navigator, under the configuration, with
+ * the dialog host mounted. The returned ref drives and inspects that navigator.
+ */
+export function renderWithProviders(
+  screen: ReactElement,
+  { config = createAppConfig('http://127.0.0.1:1/') }: { config?: AppConfigValues } = {},
+) {
+  ServiceProvider.setAppConfig(config);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <AppConfig config={config}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <PageStack first={screen} />
+        </NavigationContainer>
+        <DialogHost />
+      </SafeAreaProvider>
+    </AppConfig>,
+  );
+  return { ...result, navigation };
+}

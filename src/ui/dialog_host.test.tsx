@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Pressable, Text } from 'react-native';
+
+import { DialogHost, showDialog, useCloseDialog } from './dialog_host';
+
+function Choice({ answer }: { answer: string }) {
+  const close = useCloseDialog();
+  return (
+    <Pressable onPress={() => close(answer)}>
+      <Text>{answer}</Text>
+    </Pressable>
+  );
+}
+
+const requestClose = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+/** Opens a dialog the way a screen's event handler would, inside React's update batch. */
+function open<T>(...args: Parameters<typeof showDialog<T>>): Promise<T | undefined> {
+  let result!: Promise<T | undefined>;
+  act(() => {
+    result = showDialog<T>(...args);
+  });
+  return result;
+}
+
+describe('showDialog', () => {
+  beforeEach(() => {
+    render(<DialogHost />);
+  });
+
+  it('resolves with the value given to close, and only the first close counts', async () => {
+    let close: (result?: string) => void = () => {};
+    const result = open<string>((c) => {
+      close = c;
+      return <Choice answer="yes" />;
+    });
+    fireEvent.press(screen.getByText('yes'));
+    act(() => close('no'));
+    await expect(result).resolves.toBe('yes');
+    expect(screen.queryByText('yes')).toBeNull();
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+    ['the back action', requestClose],
+  ])('resolves with undefined when dismissed by %s', async (_how, dismiss) => {
+    const result = open<string>(() => <Choice answer="yes" />);
+    act(() => dismiss());
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('yes')).toBeNull();
+  });
+
+  it('keeps a dialog that is not dismissible open on a tap outside and on back', async () => {
+    const result = open<string>(() => <Choice answer="update" />, { dismissible: false });
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    requestClose();
+    expect(screen.getByText('update')).toBeTruthy();
+    fireEvent.press(screen.getByText('update'));
+    await expect(result).resolves.toBe('update');
+  });
+
+  it('stacks dialogs and lets the back action close only the newest', async () => {
+    const first = open<string>(() => <Choice answer="first" />);
+    const second = open<string>(() => <Choice answer="second" />);
+    expect(screen.getByText('first')).toBeTruthy();
+    act(() => requestClose());
+    await expect(second).resolves.toBeUndefined();
+    expect(screen.getByText('first')).toBeTruthy();
+    fireEvent.press(screen.getByText('first'));
+    await expect(first).resolves.toBe('first');
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+});

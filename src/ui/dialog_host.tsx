@@ -1,0 +1,118 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+
+export interface DialogOptions {
+  /** False keeps the dialog open on a tap outside it and on the system back action. */
+  dismissible?: boolean;
+}
+
+type Close = (result?: unknown) => void;
+
+interface OpenDialog {
+  readonly id: number;
+  readonly render: (close: Close) => ReactNode;
+  readonly dismissible: boolean;
+  readonly close: Close;
+}
+
+// The open dialogs, oldest first, shared by every caller and drawn by the one DialogHost.
+let openDialogs: readonly OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setOpenDialogs(next: readonly OpenDialog[]): void {
+  openDialogs = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Opens a modal dialog over everything and resolves once it has closed: with the value given to
+ * `close`, or undefined when the user dismissed it by a tap outside or the back action. Only the
+ * first close counts. Works from services as well as screens; `<DialogHost />` must be mounted.
+ */
+export function showDialog<T = void>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    let open = true;
+    const close = (result?: unknown) => {
+      if (!open) return;
+      open = false;
+      setOpenDialogs(openDialogs.filter((dialog) => dialog.id !== id));
+      resolve(result as T | undefined);
+    };
+    const dialog: OpenDialog = {
+      id,
+      render: render as (close: Close) => ReactNode,
+      dismissible: options.dismissible ?? true,
+      close,
+    };
+    setOpenDialogs([...openDialogs, dialog]);
+  });
+}
+
+const CloseDialogContext = createContext<Close>(() => {});
+
+/** Closes the dialog that this view is part of; does nothing outside a dialog. */
+export function useCloseDialog(): (result?: unknown) => void {
+  return useContext(CloseDialogContext);
+}
+
+// Dialogs also open over the landscape screens (library, player), so the modal must not force
+// portrait on iOS.
+const allOrientations: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
+
+/**
+ * Draws the open dialogs, newest on top, in one modal layer. Mount it once, near the root.
+ * Keeping one native modal avoids presenting a second one while the first is still animating.
+ */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(subscribe, () => openDialogs);
+  const top = dialogs[dialogs.length - 1];
+  return (
+    <Modal
+      visible={top !== undefined}
+      transparent
+      animationType="fade"
+      supportedOrientations={allOrientations}
+      onRequestClose={() => {
+        if (top?.dismissible) top.close();
+      }}
+    >
+      {dialogs.map((dialog) => (
+        <View key={dialog.id} style={StyleSheet.absoluteFill}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={dialog.dismissible ? () => dialog.close() : undefined}
+            accessibilityLabel="Dismiss"
+            testID="dialog-barrier"
+          />
+          <View style={styles.content}>
+            <CloseDialogContext.Provider value={dialog.close}>
+              {dialog.render(dialog.close)}
+            </CloseDialogContext.Provider>
+          </View>
+        </View>
+      ))}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  // Touches that miss the dialog itself fall through to the barrier.
+  content: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
+});

@@ -1,0 +1,129 @@
+import type { RemoteAppConfig } from '../../config/remote_app_config';
+import { buildSettings } from '../../config/build_settings';
+import { replacePage, type PageNavigation } from '../../common/page_stack';
+import { ServiceProvider } from '../../service/service_providers';
+import { StoreKeys } from '../../service/store_keys';
+import { LoginViewStatus } from '../login_view_status';
+import { ChildSummary, type ProfileResponse } from '../model/profile_response';
+import type * as Splash from '../../splash/app_splash';
+import type { LoginService } from './login_service';
+
+export const INVALID_PHONE_NUMBER = 'Invalid Phone number';
+export const COULD_NOT_VALIDATE_OTP = 'COULD NOT VALIDATE OTP, PLEASE RETRY';
+/** For a password request that the server neither granted nor refused with a message. */
+export const COULD_NOT_SEND_OTP = 'COULD NOT SEND OTP, PLEASE RETRY';
+
+// Sign-out drops the token first, then the current child, in this order.
+const SIGN_OUT_KEYS = [
+  StoreKeys.appToken,
+  StoreKeys.accessMode,
+  StoreKeys.studentUuid,
+  StoreKeys.childId,
+  StoreKeys.studentName,
+  StoreKeys.studentPic,
+  StoreKeys.sectionId,
+] as const;
+
+/**
+ * The sign-in flow and the account-wide operations screens need outside a form. The signed-in state
+ * is the stored "app_token" alone; between the two sign-in steps only "phone_number" is kept.
+ * A failed request (no network, a time-out, an unreadable reply) rejects; a reply the server gave
+ * comes back as a status.
+ */
+export class LoginController {
+  constructor(readonly loginService: LoginService) {}
+
+  async triggerOtp(phoneNumber: string): Promise<LoginViewStatus> {
+    const status = new LoginViewStatus();
+    if (phoneNumber.length !== 10) {
+      status.success = false;
+      status.validationMessage = INVALID_PHONE_NUMBER;
+      return status;
+    }
+    // Kept before asking, so that the next screen has it even when the server refuses.
+    void ServiceProvider.storeValue(StoreKeys.phoneNumber, phoneNumber);
+    const reply = await this.loginService.sendOtp(phoneNumber);
+    if (reply?.otpSent !== true) {
+      status.success = false;
+      status.validationMessage = reply?.message || COULD_NOT_SEND_OTP;
+    }
+    return status;
+  }
+
+  async reTriggerOtp(): Promise<LoginViewStatus> {
+    const status = new LoginViewStatus();
+    const phoneNumber = (await this.getPhoneNumber()) ?? '';
+    const reply = await this.loginService.sendOtp(phoneNumber);
+    status.phoneNumber = phoneNumber;
+    if (reply?.otpSent !== true) {
+      status.success = false;
+      status.validationMessage = reply?.message || COULD_NOT_SEND_OTP;
+    }
+    return status;
+  }
+
+  async validateOtp(otp: string): Promise<LoginViewStatus> {
+    const status = new LoginViewStatus();
+    const phoneNumber = (await this.getPhoneNumber()) ?? '';
+    status.phoneNumber = phoneNumber;
+    const reply = await this.loginService.validateOtp(phoneNumber, otp);
+    if (!reply) {
+      status.success = false;
+      status.validationMessage = COULD_NOT_VALIDATE_OTP;
+    } else if (reply.errorMessage !== undefined) {
+      status.success = false;
+      status.validationMessage = reply.errorMessage || COULD_NOT_VALIDATE_OTP;
+    } else {
+      void ServiceProvider.storeValue(StoreKeys.appToken, reply.token);
+      status.authResponse = reply;
+    }
+    return status;
+  }
+
+  getPhoneNumber(): Promise<string | undefined> {
+    return ServiceProvider.getValue(StoreKeys.phoneNumber);
+  }
+
+  fetchProfile(): Promise<ProfileResponse | undefined> {
+    return this.loginService.fetchProfile();
+  }
+
+  /** Each key is read after the one before; absent keys never fail it. */
+  async getChildSummaryInfo(): Promise<ChildSummary> {
+    const studentName = await ServiceProvider.getValue(StoreKeys.studentName);
+    const studentPic = await ServiceProvider.getValue(StoreKeys.studentPic);
+    const sectionId = await ServiceProvider.getIntValue(StoreKeys.sectionId);
+    const verifiedBySchool = await ServiceProvider.getBoolValue(StoreKeys.verifiedBySchool);
+    const childId = await ServiceProvider.getIntValue(StoreKeys.childId);
+    return new ChildSummary(
+      studentName,
+      studentPic ?? buildSettings.defaultChildPictureUrl,
+      sectionId,
+      verifiedBySchool,
+      childId,
+    );
+  }
+
+  getAppConfig(): Promise<RemoteAppConfig | undefined> {
+    return this.loginService.getRemoteAppConfig();
+  }
+
+  async updateDeviceInfo(): Promise<void> {
+    const { packageInfo } = ServiceProvider.platform;
+    const version = await packageInfo.version();
+    const buildNumber = await packageInfo.buildNumber();
+    this.loginService.updateDeviceInfo({ version, buildNumber });
+  }
+
+  /**
+   * Signs out and puts a new splash in place of the caller's page, on the navigator nearest to it;
+   * that splash then finds no token and opens the phone-number screen.
+   */
+  async logout(navigation: PageNavigation): Promise<void> {
+    for (const key of SIGN_OUT_KEYS) void ServiceProvider.storeValue(key, null);
+    // Loaded here: the splash itself takes this controller from the locator.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AnimatedSplashScreen } = require('../../splash/app_splash') as typeof Splash;
+    replacePage(navigation, <AnimatedSplashScreen />);
+  }
+}

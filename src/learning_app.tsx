@@ -13,7 +13,7 @@ import { PageStack } from './common/page_stack';
 import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
 import { ServiceProvider } from './service/service_providers';
 import { DialogHost } from './ui/dialog_host';
-import { SplashPage } from './splash/splash_page';
+import { AnimatedSplashScreen } from './splash/app_splash';
 
 export const APP_TITLE = 'Brivanta Learning';
 
@@ -45,7 +45,7 @@ export function LearningApp() {
         documentTitle={{ formatter: () => APP_TITLE }}
         onStateChange={(state) => AppUtil().routeObserver.onStateChange(state)}
       >
-        <PageStack first={<SplashPage />} />
+        <PageStack first={<AnimatedSplashScreen />} />
       </NavigationContainer>
       <DialogHost />
     </SafeAreaProvider>

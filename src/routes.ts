@@ -9,15 +9,15 @@ import {
   rootNavigation,
   type PageNavigation,
 } from './common/page_stack';
+import { ConfirmOtpView } from './auth/confirm_otp_view';
+import { LoginView } from './auth/login_view';
 import {
   AddChildView,
   AppLayoutScreen,
   BVExpertContent,
   CalendarView,
-  ConfirmOtpView,
   CourseDetailView,
   LiveCourseEndSessionView,
-  LoginView,
   NotificationCenterView,
   OlympiadResultView,
   OnlineExamView,

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { profileStrip } from '../student/profile_strip';
+import { Colors } from '../ui/colors';
+import { elevation } from '../ui/elevation';
+import { ImageBorderTrianglePainter } from '../ui/image_bottom_triangle_painter';
+import { TextFieldNormal } from '../ui/text_field_normal';
+import type { Guardian } from './guardian';
+
+const noChange = () => {};
+
+/** The parent's card: name and number, read-only. */
+export function GuardianProfileView({ guardian }: { guardian: Guardian }) {
+  return (
+    <View style={styles.card} testID="guardian-profile">
+      <Text style={styles.heading}>{'GUARDIAN PROFILE  '}</Text>
+      <View style={styles.field}>
+        <TextFieldNormal
+          enabled={false}
+          initialValue={guardian.name}
+          label="NAME"
+          func={noChange}
+          hintText=""
+          inputFormat="NORMAL"
+          maxLength={400}
+        />
+      </View>
+      <View style={styles.field}>
+        <TextFieldNormal
+          enabled={false}
+          initialValue={guardian.contactNumber ?? ''}
+          label="CONTACT NUMBER"
+          func={noChange}
+          hintText=""
+          inputFormat="NORMAL"
+          maxLength={400}
+        />
+      </View>
+      <ImageBorderTrianglePainter {...profileStrip} style={styles.strip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    margin: 10,
+    borderRadius: 4,
+    overflow: 'hidden',
+    ...elevation(2),
+  },
+  heading: { fontSize: 16, fontWeight: 'bold', color: 'grey', padding: 16 },
+  field: { paddingLeft: 70, paddingRight: 16, paddingBottom: 8 },
+  strip: { height: 40, marginTop: 10 },
+});

@@ -20,6 +20,15 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/icon/social_studies_bg.png': require('../../assets/icon/social_studies_bg.png'),
   'assets/icon/hindi_bg.png': require('../../assets/icon/hindi_bg.png'),
   'assets/icon/telegu_bg.png': require('../../assets/icon/telegu_bg.png'),
+  'assets/tiles/live_class.gif': require('../../assets/tiles/live_class.gif'),
+  'assets/tiles/tile_digital_content.gif': require('../../assets/tiles/tile_digital_content.gif'),
+  'assets/tiles/tile_messenger.gif': require('../../assets/tiles/tile_messenger.gif'),
+  'assets/tiles/tile_sparkfinch.gif': require('../../assets/tiles/tile_sparkfinch.gif'),
+  'assets/icon/bv_logo.png': require('../../assets/icon/bv_logo.png'),
+  'assets/icon/check_icon.png': require('../../assets/icon/check_icon.png'),
+  'assets/icon/exclamation_icon.png': require('../../assets/icon/exclamation_icon.png'),
+  'assets/icon/whatsapp.png': require('../../assets/icon/whatsapp.png'),
+  'assets/courses/course_register_sparkfinch.png': require('../../assets/courses/course_register_sparkfinch.png'),
 };
 
 /** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */

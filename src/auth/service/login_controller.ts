@@ -1,9 +1,12 @@
+import type { PageNavigation } from '../../common/page_stack';
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
+import { HomeRoutes } from '../../layout/home_routes';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
 import { LoginViewStatus } from '../login_view_status';
-import { ChildSummary, type ProfileResponse } from '../model/profile_response';
+import { ChildSummary, type ChildProfile, type ProfileResponse } from '../model/profile_response';
+import { LoginRouting, type RouteName } from './login_routing';
 import type { LoginService } from './login_service';
 
 export const INVALID_PHONE_NUMBER = 'Invalid Phone number';
@@ -100,5 +103,49 @@ export class LoginController {
     const version = await packageInfo.version();
     const buildNumber = await packageInfo.buildNumber();
     this.loginService.updateDeviceInfo({ version, buildNumber });
+  }
+
+  /** Fetches the profile, then registers this device for each of its children. */
+  async syncDevice(): Promise<void> {
+    const profile = await this.fetchProfile();
+    if (!profile) throw new Error('No profile to register the device for');
+    this.syncDeviceForAllChildren(profile.childProfiles);
+  }
+
+  /** One registration per child, each started without waiting. */
+  syncDeviceForAllChildren(children: readonly ChildProfile[]): void {
+    for (const child of children) this.syncDeviceByChildProfile(child);
+  }
+
+  syncDeviceByChildProfile(child: ChildProfile): void {
+    this.loginService.syncDevice(child);
+  }
+
+  // The routing after sign-in and at start.
+
+  private get routing(): LoginRouting {
+    return new LoginRouting(this, HomeRoutes);
+  }
+
+  /** Completes after the pending-notification test; the routing goes on after it. */
+  proceed(
+    navigation: PageNavigation,
+    status: LoginViewStatus,
+    isUpdateAvailable: boolean,
+  ): Promise<void> {
+    return this.routing.proceed(navigation, status, isUpdateAvailable);
+  }
+
+  redirectToNotifiedView(category: string, data: string, navigation: PageNavigation) {
+    return this.routing.redirectToNotifiedView(category, data, navigation);
+  }
+
+  selectChildAndOpenRedirectedPage(
+    navigation: PageNavigation,
+    child: ChildProfile,
+    isUpdateAvailable: boolean,
+    route: RouteName,
+  ): void {
+    this.routing.selectChildAndOpenRedirectedPage(navigation, child, isUpdateAvailable, route);
   }
 }

@@ -8,11 +8,17 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { StyleSheet, View } from 'react-native';
 
 import { pushPage, PageStack, type PageNavigation } from '../common/page_stack';
+import {
+  DigitalContentView,
+  FeedView,
+  OnlineExamView,
+  PathquestView,
+  TimetableView,
+} from '../common/placeholder_screens';
 import { TileView } from '../home/tiles_view';
 import { ServiceProvider } from '../service/service_providers';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { CurrentAssessmentResponse } from './app_model';
-import { AreaViews } from './home_routes';
 
 export interface AppLayoutScreenProps {
   isUpdateAvailable: boolean;
@@ -98,15 +104,17 @@ export function getWidgetFor(
         />
       );
     case 1:
-      return assessment.redirectToOnlineExam
-        ? AreaViews.onlineExam(assessment.examinationType)
-        : AreaViews.timetable();
+      return assessment.redirectToOnlineExam ? (
+        <OnlineExamView examinationType={assessment.examinationType} />
+      ) : (
+        <TimetableView />
+      );
     case 3:
-      return AreaViews.feed();
+      return <FeedView />;
     case 4:
-      return AreaViews.pathquest();
+      return <PathquestView />;
     default:
-      return AreaViews.digitalContent();
+      return <DigitalContentView />;
   }
 }
 

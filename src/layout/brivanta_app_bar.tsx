@@ -18,6 +18,7 @@ import { recordUncaughtError } from '../common/crash_handler';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Util } from '../io/util';
+import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { Colors } from '../ui/colors';
@@ -27,7 +28,6 @@ import { polygonPath, type Point } from '../ui/geometry';
 import { HexagonClipper } from '../ui/hexagon_clipper';
 import { useSvgId } from '../ui/svg_id';
 import { CloseIcon, DropDownIcon, HelpIcon, HomeIcon, PersonIcon, SettingsIcon } from './bar_icons';
-import { HomeRoutes } from './home_routes';
 
 export const BRIVANTA_BAR_HEIGHT = 50;
 const ACCENT = 0xfff37122;
@@ -158,7 +158,7 @@ export function BrivantaBar({
 
   const moveToHome = () => {
     void AudioPlayerService.playSound(Sounds.mainMenuPress);
-    if (!fixed.isHomeScreen) HomeRoutes.popToHome(navigation);
+    if (!fixed.isHomeScreen) Routes.popToHome(navigation);
   };
 
   const openSwitcher = () => {
@@ -279,18 +279,18 @@ function ChildSwitcher({
   };
   const addAccount = () => {
     close();
-    HomeRoutes.moveToAddChild(navigation);
+    void Routes.moveToAddChild(navigation);
   };
   const settings = () => {
     close();
-    HomeRoutes.checkAndMoveToStudentProfile(navigation).catch(recordUncaughtError);
+    Routes.checkAndMoveToStudentProfile(navigation).catch(recordUncaughtError);
   };
   const logout = () => {
     close();
     signOut(navigation);
   };
   const launch = (url: string) => () => {
-    HomeRoutes.launchUrl(url).catch(recordUncaughtError);
+    Routes.launchUrl(url).catch(recordUncaughtError);
   };
 
   const closeButton = (

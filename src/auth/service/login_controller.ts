@@ -1,12 +1,12 @@
 import type { PageNavigation } from '../../common/page_stack';
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
-import { HomeRoutes } from '../../layout/home_routes';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
 import { LoginViewStatus } from '../login_view_status';
 import { ChildSummary, type ChildProfile, type ProfileResponse } from '../model/profile_response';
 import { LoginRouting, type RouteName } from './login_routing';
+import type * as HomeRoutes from '../../layout/home_routes';
 import type { LoginService } from './login_service';
 
 export const INVALID_PHONE_NUMBER = 'Invalid Phone number';
@@ -124,7 +124,10 @@ export class LoginController {
   // The routing after sign-in and at start.
 
   private get routing(): LoginRouting {
-    return new LoginRouting(this, HomeRoutes);
+    // Loaded here: the screens it opens take this controller from the locator.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { loginRouteTargets } = require('../../layout/home_routes') as typeof HomeRoutes;
+    return new LoginRouting(this, loginRouteTargets);
   }
 
   /** Completes after the pending-notification test; the routing goes on after it. */

@@ -62,7 +62,12 @@ beforeEach(() => {
   opened = [];
   synced = [];
   fetchedProfile = profileOf(FAMILY);
-  navigation = { dispatch: jest.fn() } as unknown as PageNavigation & { dispatch: jest.Mock };
+  navigation = {
+    dispatch: jest.fn(),
+    getState: () => ({ key: 'stack' }),
+  } as unknown as PageNavigation & {
+    dispatch: jest.Mock;
+  };
 });
 
 const HOME_FROM_START = 'home {"isUpdateAvailable":true,"fromSplashScreen":true}';

@@ -34,11 +34,13 @@ export function demoExportIsStale(): boolean {
   );
 }
 
+// The bundler's transform cache is shared by every build on the machine and does not know the
+// EXPO_PUBLIC_* values it inlined, so the demo build starts from an empty one.
 export function exportDemoWeb(): void {
   console.log('Building the web export ...');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DEMO_WEB_ROOT],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DEMO_WEB_ROOT],
     { cwd: ROOT, encoding: 'utf8', env: { ...process.env, ...DEMO_ENV, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) {

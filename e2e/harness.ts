@@ -13,6 +13,11 @@ export interface CheckContext {
   /** A phone-sized page that fails the check on any console error or page error. */
   newPage(): Promise<Page>;
   screenshot(page: Page, name: string): Promise<string>;
+  /**
+   * Lets console errors that match pass: the browser logs every 4xx reply as an error, also one the
+   * app expects and handles (a refused password).
+   */
+  allowConsoleError(pattern: RegExp): void;
 }
 
 export interface Check {
@@ -37,6 +42,7 @@ export function findChromium(): string | null {
 export function createContext(browser: Browser, baseUrl: string, server: DemoServer) {
   const problems: string[] = [];
   const pages: Page[] = [];
+  const allowed: RegExp[] = [];
   mkdirSync(ARTIFACTS, { recursive: true });
   const context: CheckContext = {
     baseUrl,
@@ -44,11 +50,16 @@ export function createContext(browser: Browser, baseUrl: string, server: DemoSer
     async newPage() {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (allowed.some((pattern) => pattern.test(message.text()))) return;
+        problems.push(`console error: ${message.text()}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       pages.push(page);
       return page;
+    },
+    allowConsoleError(pattern) {
+      allowed.push(pattern);
     },
     async screenshot(page, name) {
       const file = path.join(ARTIFACTS, `${name}.png`);

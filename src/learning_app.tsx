@@ -16,7 +16,7 @@ import { ServiceProvider } from './service/service_providers';
 import { StudentProfileService } from './service/student_profile_service';
 import { setAccountPageOpener } from './ui/account_error';
 import { DialogHost } from './ui/dialog_host';
-import { SplashPage } from './splash/splash_page';
+import { AnimatedSplashScreen } from './splash/app_splash';
 
 export const APP_TITLE = 'Brivanta Learning';
 
@@ -57,7 +57,7 @@ export function LearningApp() {
         documentTitle={{ formatter: () => APP_TITLE }}
         onStateChange={(state) => AppUtil().routeObserver.onStateChange(state)}
       >
-        <PageStack first={<SplashPage />} />
+        <PageStack first={<AnimatedSplashScreen />} />
       </NavigationContainer>
       <DialogHost />
     </SafeAreaProvider>

@@ -10,6 +10,8 @@ import { Dimensions, Text } from 'react-native';
 
 import { PageStack, popPage, pushPage, type PageNavigation } from './common/page_stack';
 import * as Screens from './common/placeholder_screens';
+import { ConfirmOtpView } from './auth/confirm_otp_view';
+import { LoginView } from './auth/login_view';
 import { AppLayoutScreen } from './layout/app_layout';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { Routes, setChildSwitch } from './routes';
@@ -204,8 +206,8 @@ describe('Routes: pushes', () => {
 describe('Routes: replacements', () => {
   it.each<[string, (n: PageNavigation) => unknown, ComponentType<never>, object, string[]]>([
     ['moveToPathquest', (n) => Routes.moveToPathquest(n), Screens.PathquestView, {}, []],
-    ['moveToLogin', (n) => Routes.moveToLogin(n), Screens.LoginView, {}, []],
-    ['moveToValidation', (n) => Routes.moveToValidation(n), Screens.ConfirmOtpView, {}, []],
+    ['moveToLogin', (n) => Routes.moveToLogin(n), LoginView, {}, []],
+    ['moveToValidation', (n) => Routes.moveToValidation(n), ConfirmOtpView, {}, []],
     [
       'moveToHome',
       (n) => Routes.moveToHome(n),

@@ -1,5 +1,7 @@
 import { createElement, type FunctionComponent } from 'react';
 
+import { ConfirmOtpView } from './auth/confirm_otp_view';
+import { LoginView } from './auth/login_view';
 import {
   popPage,
   popToFirstPage,
@@ -13,10 +15,8 @@ import {
   AddChildView,
   BVExpertContent,
   CalendarView,
-  ConfirmOtpView,
   CourseDetailView,
   LiveCourseEndSessionView,
-  LoginView,
   NotificationCenterView,
   OlympiadResultView,
   OnlineExamView,

@@ -3,6 +3,11 @@ import type { ImageRequireSource } from 'react-native';
 // The bundler only packs pictures named in a literal require, so every picture that code names by
 // its path text is listed here.
 const images: Readonly<Record<string, ImageRequireSource>> = {
+  'assets/auth/brivanta_learning_app_log.png': require('../../assets/auth/brivanta_learning_app_log.png'),
+  'assets/auth/loginAnim.gif': require('../../assets/auth/loginAnim.gif'),
+  'assets/auth/otpAnim.gif': require('../../assets/auth/otpAnim.gif'),
+  'assets/icon/help_me.png': require('../../assets/icon/help_me.png'),
+  'assets/images/logo.png': require('../../assets/images/logo.png'),
   'assets/images/bv_loader.gif': require('../../assets/images/bv_loader.gif'),
   'assets/images/error_screen.gif': require('../../assets/images/error_screen.gif'),
   'assets/images/complete_icon.png': require('../../assets/images/complete_icon.png'),

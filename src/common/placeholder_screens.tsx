@@ -37,14 +37,6 @@ export function PathquestView() {
   return <PlaceholderPage screen="PathquestView" />;
 }
 
-export function LoginView() {
-  return <PlaceholderPage screen="LoginView" />;
-}
-
-export function ConfirmOtpView() {
-  return <PlaceholderPage screen="ConfirmOtpView" />;
-}
-
 export function NotificationCenterView(_: { childId?: number; unreadCount: number }) {
   return <PlaceholderPage screen="NotificationCenterView" />;
 }

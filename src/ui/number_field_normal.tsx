@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore, type RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from './colors';
 import { digitsOnly, limitLength } from './input_filters';
@@ -46,6 +46,9 @@ interface NumberFieldNormalProps {
   focusNode: RefObject<TextInput | null>;
   controller: TextEditingController;
   maxLength: number;
+  /** The system's autofill of the field, such as a one-time code from a message. */
+  textContentType?: TextInputProps['textContentType'];
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 /**
@@ -58,6 +61,8 @@ export function NumberFieldNormal({
   focusNode,
   controller,
   maxLength,
+  textContentType,
+  autoComplete,
 }: NumberFieldNormalProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const [focused, setFocused] = useState(false);
@@ -76,6 +81,8 @@ export function NumberFieldNormal({
         editable={enabled}
         maxLength={maxLength}
         keyboardType="number-pad"
+        textContentType={textContentType}
+        autoComplete={autoComplete}
         caretHidden
         textAlign="center"
         onFocus={() => setFocused(true)}

@@ -140,4 +140,46 @@ describe('LoginController account operations', () => {
     for (let i = 0; i < 50 && server.data.devices.length === 0; i += 1) await settle();
     expect(server.data.devices[0].body).toMatchObject({ appVersion: '3.1.0', buildNumber: '77' });
   });
+
+  it('signs out: drops the token and the current child, keeps the number, shows a splash', async () => {
+    await Promise.all([
+      ServiceProvider.storeValue('app_token', 'tok'),
+      ServiceProvider.storeValue('phone_number', DEMO_PHONE_NUMBER),
+      ServiceProvider.storeValue('access_mode', 'student'),
+      ServiceProvider.storeValue('student_uuid', 'u'),
+      ServiceProvider.storeIntValue('child_id', 101),
+      ServiceProvider.storeValue('student_name', 'Aarav'),
+      ServiceProvider.storeValue('student_pic', 'p'),
+      ServiceProvider.storeIntValue('section_id', 5),
+      ServiceProvider.storeValue('class_group', 'Primary'),
+      ServiceProvider.storeBoolValue('verifiedBySchool', true),
+    ]);
+    await settle();
+    const removed: string[] = [];
+    const removeItem = device.keyValueStore.removeItem;
+    device.keyValueStore.removeItem = async (key) => {
+      removed.push(key);
+      return removeItem(key);
+    };
+    device.secureStore.deleteItem = async (key) => {
+      removed.push(key);
+    };
+    const navigation = { dispatch: jest.fn(), getState: () => ({ key: 'stack' }) };
+    await controller().logout(navigation as never);
+    await settle();
+    expect(removed).toEqual([
+      'app_token',
+      'access_mode',
+      'student_uuid',
+      'child_id',
+      'student_name',
+      'student_pic',
+      'section_id',
+    ]);
+    await expect(ServiceProvider.getValue('app_token')).resolves.toBeUndefined();
+    await expect(ServiceProvider.getValue('phone_number')).resolves.toBe(DEMO_PHONE_NUMBER);
+    await expect(ServiceProvider.getBoolValue('verifiedBySchool')).resolves.toBe(true);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'REPLACE' });
+  });
 });

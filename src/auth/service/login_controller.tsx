@@ -1,18 +1,30 @@
-import type { PageNavigation } from '../../common/page_stack';
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
+import { replacePage, type PageNavigation } from '../../common/page_stack';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
 import { LoginViewStatus } from '../login_view_status';
 import { ChildSummary, type ChildProfile, type ProfileResponse } from '../model/profile_response';
 import { LoginRouting, type RouteName } from './login_routing';
 import type * as HomeRoutes from '../../layout/home_routes';
+import type * as Splash from '../../splash/app_splash';
 import type { LoginService } from './login_service';
 
 export const INVALID_PHONE_NUMBER = 'Invalid Phone number';
 export const COULD_NOT_VALIDATE_OTP = 'COULD NOT VALIDATE OTP, PLEASE RETRY';
 /** For a password request that the server neither granted nor refused with a message. */
 export const COULD_NOT_SEND_OTP = 'COULD NOT SEND OTP, PLEASE RETRY';
+
+// Sign-out drops the token first, then the current child, in this order.
+const SIGN_OUT_KEYS = [
+  StoreKeys.appToken,
+  StoreKeys.accessMode,
+  StoreKeys.studentUuid,
+  StoreKeys.childId,
+  StoreKeys.studentName,
+  StoreKeys.studentPic,
+  StoreKeys.sectionId,
+] as const;
 
 /**
  * The sign-in flow and the account-wide operations screens need outside a form. The signed-in state
@@ -103,6 +115,18 @@ export class LoginController {
     const version = await packageInfo.version();
     const buildNumber = await packageInfo.buildNumber();
     this.loginService.updateDeviceInfo({ version, buildNumber });
+  }
+
+  /**
+   * Signs out and puts a new splash in place of the caller's page, on the navigator nearest to it;
+   * that splash then finds no token and opens the phone-number screen.
+   */
+  async logout(navigation: PageNavigation): Promise<void> {
+    for (const key of SIGN_OUT_KEYS) void ServiceProvider.storeValue(key, null);
+    // Loaded here: the splash itself takes this controller from the locator.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AnimatedSplashScreen } = require('../../splash/app_splash') as typeof Splash;
+    replacePage(navigation, <AnimatedSplashScreen />);
   }
 
   /** Fetches the profile, then registers this device for each of its children. */

@@ -1,0 +1,359 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextInput,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { recordUncaughtError } from '../common/crash_handler';
+import { imageAsset } from '../common/image_assets';
+import type { PageNavigation } from '../common/page_stack';
+import { getHelpMeWidget } from '../issueReport/help_me_widget';
+import { IssueScreen } from '../issueReport/issue_report_service';
+import { Routes } from '../routes';
+import { ServiceProvider } from '../service/service_providers';
+import { ActionButton } from '../ui/action_button';
+import { BVLoader } from '../ui/bv_loader';
+import { Colors } from '../ui/colors';
+import { NumberFieldNormal, TextEditingController } from '../ui/number_field_normal';
+import { LoginViewStatus } from './login_view_status';
+import { COULD_NOT_SEND_OTP, COULD_NOT_VALIDATE_OTP } from './service/login_controller';
+import { loadingStatus, statusAfterFailure } from './sign_in_failure';
+
+export const CODE_LENGTH = 6;
+export const helpDelaySeconds = 15;
+export const resendPeriodSeconds = 60;
+const AUTOFILL_VALIDATION_DELAY_MS = 1000;
+// The animation's own proportions (360 x 220).
+const ANIMATION_ASPECT_RATIO = 360 / 220;
+
+/**
+ * The code in an SMS: the first run of exactly six digits, so that a date, an amount or a longer
+ * number before it is not taken for the code.
+ */
+export function getCode(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  return /(?:^|\D)(\d{6})(?!\d)/.exec(text)?.[1];
+}
+
+// Android reads the code from the SMS itself; iOS offers it over the keyboard.
+const readsSms = () => Platform.OS === 'android';
+const oneTimeCodeAutofill =
+  Platform.OS === 'ios'
+    ? ({ textContentType: 'oneTimeCode', autoComplete: 'sms-otp' } as const)
+    : {};
+
+/** The second sign-in screen: the six-digit password sent by SMS, typed, pasted or read. */
+export function ConfirmOtpView() {
+  const navigation = useNavigation<PageNavigation>();
+  const { width, height } = useWindowDimensions();
+  const [status, setStatus] = useState(() => new LoginViewStatus());
+  const [loginController] = useState(() => ServiceProvider.instance.loginController);
+  const [focusNodes] = useState(() =>
+    Array.from(
+      { length: CODE_LENGTH },
+      () => createRef<TextInput>() as RefObject<TextInput | null>,
+    ),
+  );
+  const [boxControllers] = useState(() =>
+    Array.from({ length: CODE_LENGTH }, () => new TextEditingController()),
+  );
+  const codeEntries = useRef<string[]>(Array(CODE_LENGTH).fill(''));
+  const smsCode = useRef<string | undefined>(undefined);
+  const helpTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const resendTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const autofillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const remaining = useRef(0);
+  const [remainingSeconds, setRemainingSeconds] = useState(resendPeriodSeconds);
+  const [showHelpIcon, setShowHelpIcon] = useState(false);
+  const [canResend, setCanResend] = useState(false);
+  const open = useRef(true);
+  const validating = useRef(false);
+  const phoneNumber = useRef('');
+
+  const focus = (index: number) => focusNodes[index].current?.focus();
+
+  // The functions below are made anew at every render, but they keep their state in refs and
+  // state setters only: a listener or timer holding an earlier one acts on the current state.
+
+  const clearCode = () => {
+    for (const box of boxControllers) box.clear();
+    codeEntries.current = Array(CODE_LENGTH).fill('');
+    focus(0);
+  };
+
+  const setCodeFromString = (code: string) => {
+    clearCode();
+    [...code].slice(0, CODE_LENGTH).forEach((digit, k) => {
+      codeEntries.current[k] = digit;
+      boxControllers[k].setText(digit);
+    });
+  };
+
+  // One validation at a time: typing, "NEXT" and the autofill may each start one.
+  const validateOtp = async () => {
+    const entries = codeEntries.current;
+    if (validating.current || entries.some((entry) => entry === '')) return;
+    validating.current = true;
+    setStatus((current) => loadingStatus(current));
+    let result: LoginViewStatus;
+    try {
+      result = await loginController.validateOtp(entries.join(''));
+    } catch (error) {
+      validating.current = false;
+      if (!open.current) return;
+      if (readsSms()) startListeningOtpCode();
+      setStatus(statusAfterFailure(error, COULD_NOT_VALIDATE_OTP, phoneNumber.current));
+      return;
+    }
+    validating.current = false;
+    if (open.current) handleOtpValidation(result);
+  };
+
+  const handleOtpValidation = (result: LoginViewStatus) => {
+    ServiceProvider.platform.smsRetriever.stopListening();
+    if (result.success) {
+      // The routing after sign-in; the loader stays while it leaves this page.
+      Routes.moveToHome(navigation, { isUpdateAvailable: false, fromSplashScreen: true });
+      return;
+    }
+    if (readsSms()) startListeningOtpCode();
+    setStatus(result);
+  };
+
+  const startListeningOtpCode = () => {
+    ServiceProvider.platform.smsRetriever
+      .startListening((text) => {
+        if (!open.current) return;
+        smsCode.current = getCode(text);
+        if (smsCode.current === undefined) return;
+        setCodeFromString(smsCode.current);
+        clearTimeout(autofillTimer.current);
+        autofillTimer.current = setTimeout(() => void validateOtp(), AUTOFILL_VALIDATION_DELAY_MS);
+      })
+      // Without the retriever the code is typed.
+      .catch(() => {});
+  };
+
+  const startTimerHelpButton = () => {
+    clearInterval(helpTimer.current);
+    let count = helpDelaySeconds;
+    helpTimer.current = setInterval(() => {
+      if (count !== 0) {
+        count -= 1;
+        return;
+      }
+      clearInterval(helpTimer.current);
+      setShowHelpIcon(true);
+    }, 1000);
+  };
+
+  const startTimerResendOtpButton = () => {
+    setRemainingSeconds(resendPeriodSeconds);
+    setCanResend(false);
+    runResendTimer();
+  };
+
+  // The count-down itself; the screen opens already showing the full period.
+  const runResendTimer = () => {
+    remaining.current = resendPeriodSeconds;
+    clearInterval(resendTimer.current);
+    resendTimer.current = setInterval(() => {
+      if (remaining.current !== 0) {
+        remaining.current -= 1;
+        setRemainingSeconds(remaining.current);
+        return;
+      }
+      clearInterval(resendTimer.current);
+      setCanResend(true);
+    }, 1000);
+  };
+
+  useEffect(() => {
+    open.current = true;
+    loginController.getPhoneNumber().then((stored) => {
+      if (!open.current) return;
+      phoneNumber.current = stored ?? '';
+      setStatus((current) =>
+        Object.assign(new LoginViewStatus(), current, { phoneNumber: stored }),
+      );
+    }, recordUncaughtError);
+    const firstFrame = requestAnimationFrame(() => focus(0));
+    if (readsSms()) startListeningOtpCode();
+    startTimerHelpButton();
+    runResendTimer();
+    return () => {
+      open.current = false;
+      cancelAnimationFrame(firstFrame);
+      clearInterval(helpTimer.current);
+      clearInterval(resendTimer.current);
+      clearTimeout(autofillTimer.current);
+      ServiceProvider.platform.smsRetriever.stopListening();
+    };
+    // Runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const copyPasteOnTextField = (text: string) => {
+    setCodeFromString(text.length > CODE_LENGTH ? text.slice(-CODE_LENGTH) : text);
+    void validateOtp();
+  };
+
+  const handleValueChange = (index: number, text: string) => {
+    if (text.length >= CODE_LENGTH) {
+      copyPasteOnTextField(text);
+      return;
+    }
+    const digit = text.length >= 2 ? text.slice(-1) : text;
+    codeEntries.current[index] = digit;
+    boxControllers[index].setText(digit);
+    if (digit !== '') {
+      if (index < CODE_LENGTH - 1) focus(index + 1);
+    } else if (index > 0) {
+      focus(index - 1);
+    }
+    if (index === CODE_LENGTH - 1) void validateOtp();
+  };
+
+  const triggerOtp = async () => {
+    setStatus((current) => loadingStatus(current));
+    const reply = loginController.reTriggerOtp();
+    startTimerResendOtpButton();
+    let result: LoginViewStatus;
+    try {
+      result = await reply;
+    } catch (error) {
+      if (open.current)
+        setStatus(statusAfterFailure(error, COULD_NOT_SEND_OTP, phoneNumber.current));
+      return;
+    }
+    if (!open.current) return;
+    clearCode();
+    setStatus(result);
+  };
+
+  return (
+    <View style={styles.page} testID="confirm-otp-view">
+      <ScrollView style={styles.page} bounces alwaysBounceVertical>
+        <Image
+          source={imageAsset('assets/auth/otpAnim.gif')}
+          style={[styles.animation, { width }]}
+          contentFit="cover"
+        />
+        <Image
+          source={imageAsset('assets/images/logo.png')}
+          style={[styles.logo, { width: width / 10, height: height / 10 }]}
+          contentFit="contain"
+          accessibilityLabel="Brivanta Learning"
+        />
+        <Text style={[styles.centred, styles.grey]}>WE HAVE SENT A 6-DIGIT OTP TO VERIFY</Text>
+        <View style={styles.numberRow}>
+          <Text style={styles.number}>INDIA (+91) {status.phoneNumber}</Text>
+          <Pressable
+            onPress={() => Routes.moveToLogin(navigation)}
+            accessibilityRole="button"
+            accessibilityLabel="Edit phone number"
+            hitSlop={8}
+          >
+            <EditIcon />
+          </Pressable>
+        </View>
+        {!status.success && (
+          <Text style={[styles.centred, styles.error]} testID="validation-message">
+            {status.validationMessage}
+          </Text>
+        )}
+        <View style={styles.boxes}>
+          {boxControllers.map((controller, i) => (
+            <NumberFieldNormal
+              key={i}
+              enabled
+              focusNode={focusNodes[i]}
+              controller={controller}
+              maxLength={CODE_LENGTH + 1}
+              onChanged={(text) => handleValueChange(i, text)}
+              {...oneTimeCodeAutofill}
+            />
+          ))}
+        </View>
+        <View style={styles.resendRow}>
+          {canResend ? (
+            <>
+              <Text style={styles.grey}>DIDN&apos;T RECEIVE SMS? </Text>
+              <Pressable onPress={triggerOtp} accessibilityRole="button">
+                <Text style={styles.red}>RESEND OTP</Text>
+              </Pressable>
+            </>
+          ) : (
+            <>
+              <Text style={styles.grey}>DIDN&apos;T RECEIVE SMS? Please wait </Text>
+              <Text style={styles.red}>{`${remainingSeconds} seconds `}</Text>
+              <Text style={styles.grey}> to resend OTP.</Text>
+            </>
+          )}
+        </View>
+        <View style={styles.action}>
+          {status.loading ? (
+            <View style={styles.loader}>
+              <BVLoader />
+            </View>
+          ) : (
+            <ActionButton text="NEXT" onPressed={() => void validateOtp()} />
+          )}
+        </View>
+      </ScrollView>
+      {showHelpIcon && (
+        <View style={styles.help}>
+          {getHelpMeWidget(IssueScreen.otp, status.phoneNumber, navigation)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function EditIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden>
+      <Path
+        d="M3 21l1.2-4.7L15.6 4.9l3.5 3.5L7.7 19.8zM16.6 3.9l1.9-1.9 3.5 3.5-1.9 1.9z"
+        fill="rgba(0, 0, 0, 0.54)"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  animation: { aspectRatio: ANIMATION_ASPECT_RATIO },
+  logo: { alignSelf: 'center', marginTop: 12 },
+  centred: { textAlign: 'center', marginHorizontal: 16, marginTop: 12 },
+  grey: { color: 'grey' },
+  red: { color: 'red' },
+  error: { color: 'red' },
+  numberRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  number: { color: 'black', fontSize: 16 },
+  boxes: { flexDirection: 'row', marginHorizontal: 24, marginTop: 16 },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: 20,
+    marginHorizontal: 8,
+  },
+  action: { alignItems: 'center', marginTop: 24, marginBottom: 32 },
+  loader: { width: 50, height: 50 },
+  help: { position: 'absolute', top: 150, right: 15 },
+});

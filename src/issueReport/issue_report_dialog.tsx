@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { PageNavigation } from '../common/page_stack';
+import { ServiceProvider } from '../service/service_providers';
+import { AlertBox, DialogCard } from '../ui/alert_box';
+import { Colors } from '../ui/colors';
+import { showDialog, useCloseDialog } from '../ui/dialog_host';
+import type { ScreenIssueData, ScreenIssueDescriptions } from './issue_report_service';
+
+const ORANGE = '#F37122';
+const DARK = '#213333';
+const LIST_WIDTH = 300;
+const EMPTY_HEIGHT = 180;
+
+export const ReportOutcome = {
+  received: {
+    title: 'Your issue is received',
+    message: 'We are working on helping you out at the earliest!',
+  },
+  failed: { title: 'Some error occurred', message: 'Please try again after some time.' },
+} as const;
+
+/** A choice that asks for the user's own words. */
+export function isSomethingElse(description: string): boolean {
+  return description.toLowerCase().includes('something else');
+}
+
+/**
+ * "What do you need help with?": the server's descriptions for the screen, one of which may be
+ * chosen, or the user's own text for a something-else choice. The dialog fills in and sends the
+ * one issue record it was opened with.
+ */
+export function IssueReportDialog({ data }: { data: ScreenIssueData }) {
+  const close = useCloseDialog();
+  const { width: screenWidth } = useWindowDimensions();
+  const [controller] = useState(() => ServiceProvider.instance.issueReportController);
+  const [descriptions, setDescriptions] = useState<ScreenIssueDescriptions>();
+  const [chosen, setChosen] = useState<string>();
+  const [typed, setTyped] = useState<string>();
+  const [sending, setSending] = useState(false);
+  const open = useRef(true);
+  const somethingElse = chosen !== undefined && isSomethingElse(chosen);
+
+  useEffect(() => {
+    open.current = true;
+    // Descriptions that cannot be had leave the empty area; the user can still cancel.
+    controller.getScreenIssueDescriptions(data.screen ?? '').then(
+      (list) => open.current && setDescriptions(list),
+      () => {},
+    );
+    return () => {
+      open.current = false;
+    };
+  }, [controller, data.screen]);
+
+  const canSubmit =
+    chosen !== undefined && (!somethingElse || (typed ?? '').trim() !== '') && !sending;
+
+  // Held back while a report is on its way, so that one press sends one report.
+  const submit = async () => {
+    describe(data, somethingElse ? typed : chosen);
+    setSending(true);
+    let received: boolean;
+    try {
+      received = await controller.submitIssueReport(data);
+    } catch {
+      // No reply at all: the dialog stays with the choice and the text, to be sent again.
+      if (open.current) setSending(false);
+      return;
+    }
+    close();
+    void AlertBox.showAlert(received ? ReportOutcome.received : ReportOutcome.failed);
+  };
+
+  const width = Math.min(LIST_WIDTH, screenWidth - 128);
+  return (
+    <DialogCard>
+      <Text style={styles.title} accessibilityRole="header">
+        What do you need help with?
+      </Text>
+      <View style={styles.content}>
+        {descriptions === undefined ? (
+          <View style={{ width, height: EMPTY_HEIGHT }} testID="issue-descriptions-empty" />
+        ) : (
+          <ScrollView style={{ width, maxHeight: 320 }} testID="issue-descriptions">
+            {descriptions.map((description, i) => (
+              <View key={`${i}-${description}`} style={styles.row}>
+                <Pressable
+                  onPress={() => setChosen(description)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: description === chosen }}
+                  accessibilityLabel={description}
+                  hitSlop={8}
+                  style={[styles.radio, description === chosen && styles.radioOn]}
+                >
+                  {description === chosen && <View style={styles.radioDot} />}
+                </Pressable>
+                <Text style={styles.description}>{description}</Text>
+              </View>
+            ))}
+            {somethingElse && (
+              <TextInput
+                value={typed ?? ''}
+                onChangeText={setTyped}
+                multiline
+                numberOfLines={2}
+                style={styles.ownWords}
+                accessibilityLabel="Describe your issue"
+                testID="issue-own-words"
+              />
+            )}
+          </ScrollView>
+        )}
+      </View>
+      <View style={styles.actions}>
+        <Pressable onPress={() => close()} accessibilityRole="button" style={styles.cancel}>
+          <Text style={styles.cancelLabel}>CANCEL</Text>
+        </Pressable>
+        <Pressable
+          onPress={canSubmit ? submit : undefined}
+          disabled={!canSubmit}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSubmit }}
+          style={[styles.submit, canSubmit ? styles.submitOn : styles.submitOff]}
+          testID="issue-submit"
+        >
+          <Text style={[styles.submitLabel, !canSubmit && styles.submitLabelOff]}>SUBMIT</Text>
+        </Pressable>
+      </View>
+    </DialogCard>
+  );
+}
+
+/** The description goes into the record the dialog was opened with: the caller sees it there. */
+function describe(data: ScreenIssueData, description: string | undefined): void {
+  data.issueDescription = description;
+}
+
+/** Opens the dialog over the host screen; a tap outside closes it and sends nothing. */
+IssueReportDialog.showHelpDialog = async (
+  data: ScreenIssueData,
+  _navigation?: PageNavigation,
+): Promise<void> => {
+  await showDialog(() => <IssueReportDialog data={data} />);
+};
+
+const LINE_HEIGHT = 20;
+
+const styles = StyleSheet.create({
+  title: {
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: DARK,
+  },
+  content: { paddingTop: 16, paddingHorizontal: 24, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  radioOn: { borderColor: ORANGE },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ORANGE },
+  description: { flex: 1, fontSize: 16, color: Colors.text },
+  ownWords: {
+    borderWidth: 1,
+    borderColor: ORANGE,
+    fontSize: 16,
+    lineHeight: LINE_HEIGHT,
+    minHeight: LINE_HEIGHT * 2 + 16,
+    maxHeight: LINE_HEIGHT * 3 + 16,
+    padding: 8,
+    textAlignVertical: 'top',
+    marginTop: 8,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    padding: 8,
+    marginTop: 8,
+  },
+  cancel: { minHeight: 36, paddingHorizontal: 12, justifyContent: 'center' },
+  cancelLabel: { color: ORANGE, fontSize: 14, fontWeight: '500' },
+  submit: {
+    minHeight: 36,
+    minWidth: 88,
+    paddingHorizontal: 16,
+    marginLeft: 8,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitOn: { backgroundColor: ORANGE },
+  submitOff: { backgroundColor: '#EEEEEE' },
+  submitLabel: { color: Colors.white, fontSize: 14, fontWeight: '500' },
+  submitLabelOff: { color: DARK },
+});

@@ -1,10 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
 import { imageAsset } from '../common/image_assets';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { ForceUpdateAlertDialog } from '../layout/force_update';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { polygonPath } from '../ui/geometry';
 import { portraitModeOnly } from '../ui/rotation_helper';
@@ -44,14 +45,7 @@ export interface TileViewProps {
  * prompt, the pending in-app message and the bell belong to the notifications, which are not
  * built yet; their places here stay empty until then.
  */
-export function TileView({
-  onTap,
-  isUpdateAvailable,
-  updateDialog,
-}: TileViewProps & {
-  /** Shown in place of the tiles when an optional update is available. */
-  updateDialog?: ReactNode;
-}) {
+export function TileView({ onTap, isUpdateAvailable }: TileViewProps) {
   useEffect(() => {
     portraitModeOnly();
   }, []);
@@ -65,7 +59,11 @@ export function TileView({
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BrivantaBar title={<Text style={styles.title}>HOME</Text>} isHomeScreen />
       <View style={styles.body}>
-        {isUpdateAvailable ? updateDialog : <TileArea onTile={triggerNavigationClick} />}
+        {isUpdateAvailable ? (
+          <ForceUpdateAlertDialog isOptional />
+        ) : (
+          <TileArea onTile={triggerNavigationClick} />
+        )}
       </View>
     </SafeAreaView>
   );

@@ -287,7 +287,7 @@ function ChildSwitcher({
   };
   const logout = () => {
     close();
-    signOut(navigation);
+    loginController.logout(navigation).catch(recordUncaughtError);
   };
   const launch = (url: string) => () => {
     Routes.launchUrl(url).catch(recordUncaughtError);
@@ -354,13 +354,6 @@ function ChildSwitcher({
       {closeButton}
     </View>
   );
-}
-
-function signOut(navigation: PageNavigation): void {
-  const controller = ServiceProvider.instance.loginController as unknown as {
-    logout?: (navigation: PageNavigation) => unknown;
-  };
-  void controller.logout?.(navigation);
 }
 
 function ActionHexagon({

@@ -11,8 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppUtil } from './common/app_util';
 import { PageStack, type PageNavigation } from './common/page_stack';
 import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
-import { Routes } from './routes';
+import { Routes, setChildSwitch } from './routes';
 import { ServiceProvider } from './service/service_providers';
+import { StudentProfileService } from './service/student_profile_service';
 import { setAccountPageOpener } from './ui/account_error';
 import { DialogHost } from './ui/dialog_host';
 import { AnimatedSplashScreen } from './splash/app_splash';
@@ -45,6 +46,7 @@ export function LearningApp() {
     setAccountPageOpener(() =>
       Routes.checkAndMoveToStudentProfile(outerNavigationRef as unknown as PageNavigation),
     );
+    setChildSwitch((childId) => StudentProfileService.switchToGivenChild(childId));
     return () => setAccountPageOpener(null);
   }, []);
   return (

@@ -12,6 +12,7 @@ import { ConfirmOtpView } from './auth/confirm_otp_view';
 import { LoginView } from './auth/login_view';
 import { PageStack, popPage, pushPage, type PageNavigation } from './common/page_stack';
 import * as Screens from './common/placeholder_screens';
+import { AppLayoutScreen } from './layout/app_layout';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { Routes, setChildSwitch } from './routes';
 import { ServiceProvider } from './service/service_providers';
@@ -210,14 +211,14 @@ describe('Routes: replacements', () => {
     [
       'moveToHome',
       (n) => Routes.moveToHome(n),
-      Screens.AppLayoutScreen,
+      AppLayoutScreen,
       { isUpdateAvailable: false, shouldCheckRating: false, fromSplashScreen: false },
       [],
     ],
     [
       'moveToHome (flags)',
       (n) => Routes.moveToHome(n, { fromSplashScreen: true, isUpdateAvailable: true }),
-      Screens.AppLayoutScreen,
+      AppLayoutScreen,
       { isUpdateAvailable: true, shouldCheckRating: false, fromSplashScreen: true },
       [],
     ],
@@ -278,7 +279,7 @@ describe('Routes: replacements', () => {
     await run(async () => Routes.popToHome(navigation));
     expect(routeCount()).toBe(1);
     expect(screen.queryByText('start', { includeHiddenElements: true })).toBeNull();
-    expect(propsOf(Screens.AppLayoutScreen)).toEqual({
+    expect(propsOf(AppLayoutScreen)).toEqual({
       isUpdateAvailable: false,
       shouldCheckRating: false,
       fromSplashScreen: false,

@@ -1,5 +1,7 @@
 import { createElement, type FunctionComponent } from 'react';
 
+import { ConfirmOtpView } from './auth/confirm_otp_view';
+import { LoginView } from './auth/login_view';
 import {
   popPage,
   popToFirstPage,
@@ -9,11 +11,8 @@ import {
   rootNavigation,
   type PageNavigation,
 } from './common/page_stack';
-import { ConfirmOtpView } from './auth/confirm_otp_view';
-import { LoginView } from './auth/login_view';
 import {
   AddChildView,
-  AppLayoutScreen,
   BVExpertContent,
   CalendarView,
   CourseDetailView,
@@ -32,6 +31,7 @@ import {
   type CourseResponseItem,
   type DigitalContentItem,
 } from './common/placeholder_screens';
+import { AppLayoutScreen } from './layout/app_layout';
 import { AudioPlayerService, Sounds } from './service/audio_player_service';
 import { ServiceProvider } from './service/service_providers';
 import { StoreKeys } from './service/store_keys';

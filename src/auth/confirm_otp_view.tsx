@@ -122,7 +122,7 @@ export function ConfirmOtpView() {
     ServiceProvider.platform.smsRetriever.stopListening();
     if (result.success) {
       // The routing after sign-in; the loader stays while it leaves this page.
-      Routes.moveToHome(navigation, { isUpdateAvailable: false, fromSplashScreen: true });
+      loginController.proceed(navigation, result, false).catch(recordUncaughtError);
       return;
     }
     if (readsSms()) startListeningOtpCode();

@@ -41,14 +41,6 @@ export function NotificationCenterView(_: { childId?: number; unreadCount: numbe
   return <PlaceholderPage screen="NotificationCenterView" />;
 }
 
-export function AppLayoutScreen(_: {
-  isUpdateAvailable: boolean;
-  shouldCheckRating: boolean;
-  fromSplashScreen: boolean;
-}) {
-  return <PlaceholderPage screen="AppLayoutScreen" />;
-}
-
 export function OnlineExamView(_: { examinationType?: string }) {
   return <PlaceholderPage screen="OnlineExamView" />;
 }
@@ -83,4 +75,12 @@ export function StudentReportView(_: { focusedExam?: string; fromOnlineExam: boo
 
 export function RegisteredCourseTabView(_: { courseName: string; courseLearningBatchId: number }) {
   return <PlaceholderPage screen="RegisteredCourseTabView" />;
+}
+
+export function DigitalContentView() {
+  return <PlaceholderPage screen="DigitalContentView" />;
+}
+
+export function FeedView() {
+  return <PlaceholderPage screen="FeedView" />;
 }

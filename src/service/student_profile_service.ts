@@ -69,7 +69,10 @@ export class StudentProfileService {
   }
 
   /** Makes the child with this id current, from a freshly fetched profile; fails when it has none. */
-  static async switchToGivenChild(childId: number, profiles: ProfileSource): Promise<void> {
+  static async switchToGivenChild(
+    childId: number,
+    profiles: ProfileSource = ServiceProvider.instance.loginController,
+  ): Promise<void> {
     const profile = await profiles.fetchProfile();
     if (!profile) throw new ChildNotFoundError('The profile could not be fetched');
     const child = profile.childProfiles.find((c) => c.childId === childId);

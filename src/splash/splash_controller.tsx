@@ -1,3 +1,4 @@
+import { recordUncaughtError } from '../common/crash_handler';
 import type { PageNavigation } from '../common/page_stack';
 import { replacePage } from '../common/page_stack';
 import { ForceUpdateView } from '../layout/force_update';
@@ -24,7 +25,9 @@ export class SplashController {
 
   _redirectLoggedInUser(navigation: PageNavigation, isUpdateAvailable: boolean): void {
     void ServiceProvider.storeValue(StoreKeys.currentScreen, null);
-    Routes.moveToHome(navigation, { isUpdateAvailable, fromSplashScreen: true });
+    ServiceProvider.instance.accountService
+      .refreshDetails(navigation, isUpdateAvailable)
+      .catch(recordUncaughtError);
   }
 
   showUpdate(navigation: PageNavigation): void {

@@ -1,9 +1,23 @@
+import { createElement } from 'react';
+
+import { LoginViewStatus } from '../../auth/login_view_status';
 import type { ChildProfile } from '../../auth/model/profile_response';
+import { recordUncaughtError } from '../../common/crash_handler';
+import { replacePage, type PageNavigation } from '../../common/page_stack';
 import { asJsonObject, decodeJson, optionalBool } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
 import { Util } from '../../io/util';
+import { HttpFailure } from '../../service/http_client';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
+import type * as Splash from '../../splash/app_splash';
+import { AlertMessage, NoInternetAlert, showAlertMessage } from '../../ui/alert_message';
+
+/** For a profile reply that could not be read. */
+export const ACCOUNT_NOT_LOADED = new AlertMessage(
+  'Something went wrong',
+  'Your account could not be loaded. Please try again.',
+);
 
 function debugLog(...items: unknown[]): void {
   if (__DEV__) console.debug(...items);
@@ -12,6 +26,35 @@ function debugLog(...items: unknown[]): void {
 /** Account-level operations that screens call without a controller. */
 export class AccountService {
   constructor(readonly httpHelper: HttpHelper) {}
+
+  /**
+   * Fetches the profile again and starts the routing with it. A start never stays on the page it
+   * came from: a token the server refuses signs out, and a profile that cannot be had is told to
+   * the user and then tried again on a new splash.
+   */
+  async refreshDetails(navigation: PageNavigation, isUpdateAvailable: boolean): Promise<void> {
+    await this.deleteLocalChildInfo();
+    const loginController = ServiceProvider.instance.loginController;
+    let profile;
+    try {
+      profile = await loginController.fetchProfile();
+    } catch (error) {
+      if (!(error instanceof HttpFailure)) recordUncaughtError(error);
+      const message = error instanceof HttpFailure ? new NoInternetAlert() : ACCOUNT_NOT_LOADED;
+      void showAlertMessage(message).then(() => startAgain(navigation));
+      return;
+    }
+    if (!profile) {
+      await loginController.logout(navigation);
+      return;
+    }
+    const status = new LoginViewStatus();
+    status.success = true;
+    status.loading = false;
+    status.phoneNumber = '';
+    status.authResponse = profile;
+    loginController.proceed(navigation, status, isUpdateAvailable).catch(recordUncaughtError);
+  }
 
   /** Forgets what the app bar shows of the stored child; its id and access stay. */
   async deleteLocalChildInfo(): Promise<void> {
@@ -37,4 +80,11 @@ export class AccountService {
   async deleteChildId(): Promise<void> {
     void ServiceProvider.storeIntValue(StoreKeys.childId, null);
   }
+}
+
+function startAgain(navigation: PageNavigation): void {
+  // Loaded here: the splash takes this service from the locator.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AnimatedSplashScreen } = require('../../splash/app_splash') as typeof Splash;
+  replacePage(navigation, createElement(AnimatedSplashScreen));
 }

@@ -164,7 +164,7 @@ describe('LoginController account operations', () => {
     device.secureStore.deleteItem = async (key) => {
       removed.push(key);
     };
-    const navigation = { dispatch: jest.fn(), getState: () => ({ key: 'stack', routes: [] }) };
+    const navigation = { dispatch: jest.fn(), getState: () => ({ key: 'stack' }) };
     await controller().logout(navigation as never);
     await settle();
     expect(removed).toEqual([

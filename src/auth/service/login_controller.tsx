@@ -4,7 +4,9 @@ import { replacePage, type PageNavigation } from '../../common/page_stack';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
 import { LoginViewStatus } from '../login_view_status';
-import { ChildSummary, type ProfileResponse } from '../model/profile_response';
+import { ChildSummary, type ChildProfile, type ProfileResponse } from '../model/profile_response';
+import { LoginRouting, type RouteName } from './login_routing';
+import type * as HomeRoutes from '../../layout/home_routes';
 import type * as Splash from '../../splash/app_splash';
 import type { LoginService } from './login_service';
 
@@ -125,5 +127,52 @@ export class LoginController {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { AnimatedSplashScreen } = require('../../splash/app_splash') as typeof Splash;
     replacePage(navigation, <AnimatedSplashScreen />);
+  }
+
+  /** Fetches the profile, then registers this device for each of its children. */
+  async syncDevice(): Promise<void> {
+    const profile = await this.fetchProfile();
+    if (!profile) throw new Error('No profile to register the device for');
+    this.syncDeviceForAllChildren(profile.childProfiles);
+  }
+
+  /** One registration per child, each started without waiting. */
+  syncDeviceForAllChildren(children: readonly ChildProfile[]): void {
+    for (const child of children) this.syncDeviceByChildProfile(child);
+  }
+
+  syncDeviceByChildProfile(child: ChildProfile): void {
+    this.loginService.syncDevice(child);
+  }
+
+  // The routing after sign-in and at start.
+
+  private get routing(): LoginRouting {
+    // Loaded here: the screens it opens take this controller from the locator.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { loginRouteTargets } = require('../../layout/home_routes') as typeof HomeRoutes;
+    return new LoginRouting(this, loginRouteTargets);
+  }
+
+  /** Completes after the pending-notification test; the routing goes on after it. */
+  proceed(
+    navigation: PageNavigation,
+    status: LoginViewStatus,
+    isUpdateAvailable: boolean,
+  ): Promise<void> {
+    return this.routing.proceed(navigation, status, isUpdateAvailable);
+  }
+
+  redirectToNotifiedView(category: string, data: string, navigation: PageNavigation) {
+    return this.routing.redirectToNotifiedView(category, data, navigation);
+  }
+
+  selectChildAndOpenRedirectedPage(
+    navigation: PageNavigation,
+    child: ChildProfile,
+    isUpdateAvailable: boolean,
+    route: RouteName,
+  ): void {
+    this.routing.selectChildAndOpenRedirectedPage(navigation, child, isUpdateAvailable, route);
   }
 }

@@ -62,11 +62,12 @@ beforeEach(() => {
   opened = [];
   synced = [];
   fetchedProfile = profileOf(FAMILY);
-  // A stack's navigation: the page helpers read its state to address their actions.
   navigation = {
     dispatch: jest.fn(),
-    getState: () => ({ key: 'stack', routes: [] }),
-  } as unknown as PageNavigation & { dispatch: jest.Mock };
+    getState: () => ({ key: 'stack' }),
+  } as unknown as PageNavigation & {
+    dispatch: jest.Mock;
+  };
 });
 
 const HOME_FROM_START = 'home {"isUpdateAvailable":true,"fromSplashScreen":true}';

@@ -7,7 +7,7 @@ import type { HttpResponse, PreparedRequest } from '../../service/http_client';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
 import { SendOtpResponse } from '../model/auth_response';
-import { ProfileResponse } from '../model/profile_response';
+import { ProfileResponse, type ChildProfile } from '../model/profile_response';
 
 /** The installed application's version and build number, as the platform reports them. */
 export interface PackageVersion {
@@ -77,6 +77,15 @@ export class LoginService {
 
   async parseRemoteAppConfig(reply: HttpResponse): Promise<RemoteAppConfig> {
     return RemoteAppConfig.fromJSON(decodeJson(await Util.parseJsonResponse(reply)));
+  }
+
+  /**
+   * Registers this device for push messages for one child. The registration carries the push
+   * client's device token, and no push client exists yet, so there is nothing to send until it
+   * does; this neither waits nor reports.
+   */
+  syncDevice(child: ChildProfile): void {
+    void child;
   }
 
   /** Sends this installation's version and build number; neither waits nor reports a failure. */

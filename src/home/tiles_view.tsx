@@ -1,0 +1,169 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
+
+import { imageAsset } from '../common/image_assets';
+import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { ForceUpdateAlertDialog } from '../layout/force_update';
+import { AudioPlayerService, Sounds } from '../service/audio_player_service';
+import { polygonPath } from '../ui/geometry';
+import { portraitModeOnly } from '../ui/rotation_helper';
+import { useSvgId } from '../ui/svg_id';
+import { CustomTileClipper } from './custom_tile_clipper';
+import { PathquestTileView } from './pathquest_tile_view';
+import {
+  LOGO_BOTTOM_MARGIN,
+  LOGO_INSET,
+  LOGO_SIZE,
+  logoHexagon,
+  tileAt,
+  tileHeight,
+  tileMargin,
+  tileWidth,
+  titleMargin,
+} from './tile_geometry';
+import { TileTitleView } from './tile_title_view';
+
+export const TILES = [
+  { n: 1, title: 'LIVE SCHOOL', picture: 'assets/tiles/live_class.gif' },
+  { n: 2, title: 'DIGITAL CONTENT', picture: 'assets/tiles/tile_digital_content.gif' },
+  { n: 3, title: 'SCHOOL MESSENGER', picture: 'assets/tiles/tile_messenger.gif' },
+] as const;
+
+export interface TileViewProps {
+  /** Given the number of the tapped tile. */
+  onTap: (n: number) => void;
+  isUpdateAvailable: boolean;
+  shouldCheckRating: boolean;
+  /** Handed on by the home layout; the tiles do not read it. */
+  fromSplashScreen: boolean;
+}
+
+/**
+ * The home screen: four slanted picture tiles around the logo, each opening one area. The rating
+ * prompt, the pending in-app message and the bell belong to the notifications, which are not
+ * built yet; their places here stay empty until then.
+ */
+export function TileView({ onTap, isUpdateAvailable }: TileViewProps) {
+  useEffect(() => {
+    portraitModeOnly();
+  }, []);
+
+  const triggerNavigationClick = (n: number) => {
+    void AudioPlayerService.playSound(Sounds.mainMenuPress);
+    onTap(n);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <BrivantaBar title={<Text style={styles.title}>HOME</Text>} isHomeScreen />
+      <View style={styles.body}>
+        {isUpdateAvailable ? (
+          <ForceUpdateAlertDialog isOptional />
+        ) : (
+          <TileArea onTile={triggerNavigationClick} />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function TileArea({ onTile }: { onTile: (n: number) => void }) {
+  const { width: W, height: H } = useWindowDimensions();
+  return (
+    <View style={[styles.area, { height: H }]} testID="tile-area">
+      {/* The tiles overlap in their boxes, so one handler tells by the outlines which was hit. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={(event) => {
+          const n = tileAt(event.nativeEvent.locationX, event.nativeEvent.locationY, W, H);
+          if (n !== undefined) onTile(n);
+        }}
+        testID="tile-touch"
+      >
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {TILES.map(({ n, title, picture }) => {
+            const margin = tileMargin(n, W, H)!;
+            const width = tileWidth(n, W)!;
+            const height = tileHeight(n, H)!;
+            return (
+              <View
+                key={n}
+                style={[styles.tile, { left: margin.left, top: margin.top, width, height }]}
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                onAccessibilityTap={() => onTile(n)}
+                testID={`tile-${n}`}
+              >
+                <CustomTileClipper
+                  n={n}
+                  width={width}
+                  height={height}
+                  picture={imageAsset(picture)}
+                />
+                <TileTitleView title={title} margin={titleMargin(n)!} height={28} />
+              </View>
+            );
+          })}
+          <PathquestTileView
+            margin={tileMargin(4, W, H)!}
+            onTap={onTile}
+            n={4}
+            width={tileWidth(4, W)!}
+            height={tileHeight(4, H)!}
+            titleMargin={titleMargin(4)!}
+          />
+          <BrivantaLogoCenter />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The product logo on a white hexagon, 17.5 above the middle of the tiles. */
+function BrivantaLogoCenter() {
+  const clipId = useSvgId('logo');
+  const inset = (LOGO_SIZE - 50) / 2;
+  return (
+    <View style={styles.logoFrame} testID="tile-logo">
+      <View style={{ marginBottom: LOGO_BOTTOM_MARGIN }}>
+        <Svg width={LOGO_SIZE} height={LOGO_SIZE}>
+          <Defs>
+            <ClipPath id={clipId}>
+              <Path d={polygonPath(logoHexagon(LOGO_SIZE, LOGO_SIZE, LOGO_INSET))} />
+            </ClipPath>
+          </Defs>
+          <Rect width={LOGO_SIZE} height={LOGO_SIZE} fill="#FFFFFF" clipPath={`url(#${clipId})`} />
+          <SvgImage
+            href={imageAsset('assets/icon/bv_logo.png')}
+            x={inset}
+            y={inset}
+            width={50}
+            height={50}
+            preserveAspectRatio="xMidYMid meet"
+            clipPath={`url(#${clipId})`}
+          />
+        </Svg>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fafafa' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  body: { flex: 1, overflow: 'hidden' },
+  area: { overflow: 'hidden' },
+  tile: { position: 'absolute' },
+  logoFrame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

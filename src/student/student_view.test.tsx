@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, Text, TextInput } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { pushPage, type PageNavigation } from '../common/page_stack';
+import type { FakePlatform } from '../platform/fake_platform';
+import { ServiceProvider } from '../service/service_providers';
+import { choose, requestsTo, typeInto, startStandInServer } from '../test/child_screens';
+import { renderWithProviders } from '../test/render_with_providers';
+import { DELETE_WARNING, StudentView } from './student_view';
+import { COMPLETE_YOUR_PROFILE } from './student_profile_view';
+
+const stand = startStandInServer(DEMO_PHONE_NUMBER);
+const device = () => ServiceProvider.platform as FakePlatform;
+const AARAV = 101;
+const DIYA = 102;
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The account page as the app opens it: over the home of the stored child. */
+async function openAccount(childId: number, showParentalLock = false) {
+  await ServiceProvider.storeIntValue('child_id', childId);
+  const rendered = renderWithProviders(<HomeStandIn />, { config: stand.config });
+  await act(async () =>
+    pushPage(homeNavigation, <StudentView showParentalLock={showParentalLock} />),
+  );
+  await screen.findByTestId('student-profile');
+  return rendered;
+}
+
+let homeNavigation: PageNavigation;
+function HomeStandIn() {
+  const navigation = useNavigation<PageNavigation>();
+  useEffect(() => {
+    homeNavigation = navigation;
+  }, [navigation]);
+  return <Text>home</Text>;
+}
+
+const routeCount = (navigation: { getRootState(): { routes: unknown[] } | undefined }) =>
+  navigation.getRootState()?.routes.length;
+
+/** Dialogs outlive a test's screen: a test leaves none open. */
+async function solveGate() {
+  const question = screen.getByText(/^\d+ \+ \d+ = \?$/).props.children as string;
+  const [a, b] = question.match(/\d+/g)!.map(Number);
+  await act(async () =>
+    fireEvent.changeText(
+      within(screen.getByTestId('parental-gate')).UNSAFE_getByType(TextInput),
+      String(a + b),
+    ),
+  );
+  await waitFor(() => expect(screen.queryByText('Parental Gate')).toBeNull());
+}
+
+async function cancelDeletion() {
+  fireEvent.press(screen.getByText('CANCEL'));
+  await waitFor(() => expect(screen.queryByText(DELETE_WARNING)).toBeNull());
+}
+
+async function confirmDeletion() {
+  fireEvent.press(screen.getByText('Delete Account'));
+  expect(await screen.findByText(DELETE_WARNING)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('DELETE')));
+}
+
+describe('StudentView', () => {
+  it('shows only the loader until both the child id and the profile are in', async () => {
+    stand.server.misbehave('GET', '/app/learning/profile', { hang: true });
+    await ServiceProvider.storeIntValue('child_id', DIYA);
+    renderWithProviders(<StudentView showParentalLock={false} />, { config: stand.config });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('bv-loader')).toBeTruthy();
+    expect(screen.queryByTestId('student-profile')).toBeNull();
+    expect(screen.queryByText('Delete Account')).toBeNull();
+  });
+
+  it('shows the stored child, the guardian and the version', async () => {
+    device().packageInfo.version = async () => '3.1.0';
+    await openAccount(DIYA);
+    expect(screen.getByText('ACCOUNT')).toBeTruthy();
+    expect(screen.getByDisplayValue('Diya Sharma')).toBeTruthy();
+    expect(screen.getByText(COMPLETE_YOUR_PROFILE)).toBeTruthy();
+    expect(screen.getByText('GUARDIAN PROFILE  ')).toBeTruthy();
+    expect(screen.getByDisplayValue('Meera Sharma')).toBeTruthy();
+    expect(screen.getByDisplayValue(DEMO_PHONE_NUMBER)).toBeTruthy();
+    expect(await screen.findByText('version 3.1.0')).toBeTruthy();
+  });
+
+  it.each([
+    ['opened by its route on iOS shows the gate', 'ios', true, true],
+    ['opened by its route on Android shows no gate', 'android', true, false],
+    ['made afresh by the form shows no gate, even on iOS', 'ios', false, false],
+  ] as const)('%s', async (_, os, route, gate) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openAccount(DIYA, route);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Parental Gate') !== null).toBe(gate);
+    if (gate) await solveGate();
+  });
+
+  it('does nothing on "DELETE" for a child the school has verified', async () => {
+    await openAccount(AARAV);
+    await confirmDeletion();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requestsTo(stand.server, 'profile/delete')).toEqual([]);
+    expect(screen.getByText(DELETE_WARNING)).toBeTruthy();
+    await cancelDeletion();
+  });
+
+  it('after deleting one of two children opens the other one’s home as the only page', async () => {
+    const { navigation } = await openAccount(DIYA);
+    await confirmDeletion();
+
+    await screen.findByTestId('tile-area');
+    expect(stand.server.data.parents[0].children.map((c) => c.childId)).toEqual([AARAV]);
+    expect(routeCount(navigation)).toBe(1);
+    expect(navigation.canGoBack()).toBe(false);
+    expect(screen.queryByText(DELETE_WARNING)).toBeNull();
+    expect(await ServiceProvider.getIntValue('child_id')).toBe(AARAV);
+  });
+
+  it('after deleting the last child opens the add-child page as the only page', async () => {
+    stand.server.data.parents[0].children.splice(0, 1);
+    const { navigation } = await openAccount(DIYA);
+    await confirmDeletion();
+
+    await screen.findByTestId('add-child-view');
+    expect(stand.server.data.parents[0].children).toEqual([]);
+    expect(routeCount(navigation)).toBe(1);
+    expect(screen.queryByTestId('student-view')).toBeNull();
+    expect(await ServiceProvider.getIntValue('child_id')).toBeUndefined();
+  });
+
+  it.each([
+    ['refuses', '{"isDeleted": false}'],
+    ['answers without "isDeleted"', '{}'],
+  ])('keeps the page and the dialog when the server %s', async (_, body) => {
+    stand.server.misbehave('POST', '/app/learning/profile/delete', { status: 200, body });
+    await openAccount(DIYA);
+    await confirmDeletion();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requestsTo(stand.server, 'profile/delete')).toHaveLength(1);
+    expect(screen.getByText(DELETE_WARNING)).toBeTruthy();
+    expect(await ServiceProvider.getIntValue('child_id')).toBe(DIYA);
+    await cancelDeletion();
+  });
+
+  it('assigns a section chosen for a typed school code and shows a fresh page without the gate', async () => {
+    const { navigation } = await openAccount(DIYA);
+    typeInto('SCHOOL CODE', 'GVPS01');
+    await waitFor(() => expect(requestsTo(stand.server, 'getSections')).toHaveLength(1));
+    expect(requestsTo(stand.server, 'assignSection')).toEqual([]);
+    await choose('SECTION', 'B');
+
+    await screen.findByDisplayValue('Green Valley Public School');
+    expect(stand.server.data.parents[0].children[1]).toMatchObject({
+      sectionName: 'B',
+      schoolCode: 'GVPS01',
+    });
+    expect(screen.queryByText(COMPLETE_YOUR_PROFILE)).toBeNull();
+    expect(screen.queryByText('Parental Gate')).toBeNull();
+    // The fresh page took the old one's place.
+    expect(routeCount(navigation)).toBe(2);
+  });
+});
+
+describe('StudentView photo', () => {
+  const photo = () => ({
+    uri: 'blob:http://app.test/1',
+    name: 'diya.png',
+    type: 'image/png',
+    blob: new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])]),
+  });
+
+  it('uploads the picked picture as multipart and shows it on a fresh page', async () => {
+    device().imagePicker.picked = photo();
+    await openAccount(DIYA);
+    await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
+
+    await waitFor(() => expect(stand.server.data.uploads.size).toBe(1));
+    const [upload] = [...stand.server.data.uploads.values()];
+    expect(upload).toMatchObject({ childId: DIYA, fieldName: 'profilePic', fileName: 'diya.png' });
+    const [request] = stand.server.requests.filter((r) => r.path.includes('uploadProfilePicture'));
+    expect(String(request.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+
+    const address = stand.server.data.parents[0].children[1].profileImage;
+    await waitFor(() =>
+      expect(device().keyValueStore.items.get('student_pic')).toBe(JSON.stringify(address)),
+    );
+    await screen.findByTestId('student-profile');
+    const reply = await ServiceProvider.platform.fetch(String(address), { method: 'GET' });
+    expect(reply.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('tells the user when the picture cannot go up, and lets them pick again', async () => {
+    device().imagePicker.picked = photo();
+    const fetch = device().fetch;
+    device().fetch = async (url, init) => {
+      if (url.includes('uploadProfilePicture')) throw new TypeError('Network request failed');
+      return fetch(url, init);
+    };
+    await openAccount(DIYA);
+    await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
+
+    expect(await screen.findByText('No internet connection!')).toBeTruthy();
+    expect(screen.queryByTestId('photo-uploading')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
+    expect(device().imagePicker.qualities).toEqual([40, 40]);
+  });
+
+  it('changes nothing when the parent cancels the gallery', async () => {
+    await openAccount(DIYA);
+    await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
+    expect(device().imagePicker.qualities).toEqual([40]);
+    expect(requestsTo(stand.server, 'uploadProfilePicture')).toEqual([]);
+  });
+});

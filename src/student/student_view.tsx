@@ -1,0 +1,205 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
+import { imageAsset } from '../common/image_assets';
+import type { PageNavigation } from '../common/page_stack';
+import { startOverNavigation } from '../common/start_over_navigation';
+import { Guardian } from '../guardian/guardian';
+import { GuardianProfileView } from '../guardian/guardian_profile_view';
+import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { ServiceProvider } from '../service/service_providers';
+import { StoreKeys } from '../service/store_keys';
+import { DialogCard } from '../ui/alert_box';
+import { BVLoader } from '../ui/bv_loader';
+import { Colors } from '../ui/colors';
+import { showDialog } from '../ui/dialog_host';
+import { showParentalLock } from '../ui/parental_lock';
+import { showRequestFailure } from './request_failure';
+import { StudentProfileView } from './student_profile_view';
+
+export const DELETE_WARNING = 'You will permanently loose\n - Your Profile\n - Your Progress';
+
+interface StudentViewProps {
+  /** Opened by its route: on iOS the parental gate comes first. */
+  showParentalLock: boolean;
+}
+
+/** The "ACCOUNT" page: the current child's card, the parent, the version, and deleting the child. */
+export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
+  const navigation = useNavigation<PageNavigation>();
+  const [services] = useState(() => ({
+    loginService: ServiceProvider.instance.loginService,
+    accountService: ServiceProvider.instance.accountService,
+  }));
+  // Each stays absent until it has been read.
+  const [childId, setChildId] = useState<{ value: number | undefined }>();
+  const [profile, setProfile] = useState<ProfileResponse>();
+  const [version, setVersion] = useState('');
+  const hasUuid = useRef<boolean | undefined>(undefined);
+  const deleting = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    ServiceProvider.platform.packageInfo
+      .version()
+      .then((read) => mounted.current && setVersion(read))
+      .catch(() => {});
+    const request = services.loginService.fetchProfile();
+    const storedId = ServiceProvider.getIntValue(StoreKeys.childId);
+    void storedId.then((value) => mounted.current && setChildId({ value }));
+    Promise.all([request, storedId]).then(
+      ([fetched, id]) => {
+        if (!mounted.current) return;
+        setProfile(fetched);
+        const child = fetched?.childProfiles.find((c) => c.childId === id);
+        hasUuid.current = child === undefined ? undefined : child.uuid !== undefined;
+      },
+      // The loader stays; the page can be opened again once the line is back.
+      (error: unknown) => void (mounted.current && showRequestFailure(error)),
+    );
+    let frame: number | undefined;
+    if (withGate && Platform.OS === 'ios') {
+      frame = requestAnimationFrame(() => void showParentalLock());
+    }
+    return () => {
+      mounted.current = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [services, withGate]);
+
+  const deleteChild = async (closeDialog: () => void) => {
+    if (hasUuid.current !== false || deleting.current) return;
+    const id = childId?.value;
+    if (id === undefined) return;
+    deleting.current = true;
+    try {
+      const isDeleted = await services.accountService.deleteChildProfile(id);
+      if (isDeleted !== true) return;
+      await services.accountService.deleteChildId();
+      // The dialog lies over every page, so it goes before the next screen opens.
+      closeDialog();
+      // The next screen becomes the only page: back must never reach the deleted child's pages.
+      await services.accountService.refreshDetails(startOverNavigation(navigation), false);
+    } catch (error) {
+      void showRequestFailure(error);
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const showPopUp = () => {
+    void showDialog((close) => (
+      <DeleteDialog onDelete={() => void deleteChild(close)} onCancel={() => close()} />
+    ));
+  };
+
+  const child: ChildProfile | undefined =
+    childId === undefined
+      ? undefined
+      : profile?.childProfiles.find((c) => c.childId === childId.value);
+
+  return (
+    <SafeAreaView style={styles.page} testID="student-view">
+      <BrivantaBar
+        title={<Text style={styles.barTitle}>ACCOUNT</Text>}
+        isHomeScreen={false}
+        isContentScreen={false}
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        {profile === undefined || childId === undefined ? (
+          <View style={styles.loader}>
+            <BVLoader />
+          </View>
+        ) : (
+          <>
+            {child !== undefined && (
+              <StudentProfileView key={child.childId} childProfile={child} isNewChild={false} />
+            )}
+            <GuardianProfileView guardian={new Guardian(profile.fullName, profile.phoneNumber)} />
+            <View style={styles.versionRow}>
+              <View style={[styles.divider, styles.side]} />
+              <Text style={styles.version}>{`version ${version}`}</Text>
+              <View style={[styles.divider, styles.side]} />
+            </View>
+            {child !== undefined && (
+              <Pressable
+                onPress={showPopUp}
+                style={styles.deleteAction}
+                accessibilityRole="button"
+                testID="delete-account"
+              >
+                <Image source={imageAsset('assets/icon/delete_icon.png')} style={styles.icon} />
+                <Text style={styles.deleteText}>Delete Account</Text>
+              </Pressable>
+            )}
+          </>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function DeleteDialog({ onDelete, onCancel }: { onDelete: () => void; onCancel: () => void }) {
+  return (
+    <DialogCard>
+      <View style={styles.dialog} testID="delete-dialog">
+        <View style={styles.dialogRow}>
+          <Image
+            source={imageAsset('assets/icon/delete_icon_pop_up.png')}
+            style={styles.dialogIcon}
+          />
+          <View style={styles.dialogText}>
+            <Text style={styles.dialogTitle}>Delete Account</Text>
+            <Text style={styles.dialogMessage}>{DELETE_WARNING}</Text>
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <Pressable onPress={onDelete} accessibilityRole="button" style={styles.action}>
+            <Text style={styles.deleteLabel}>DELETE</Text>
+          </Pressable>
+          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
+            <Text style={styles.cancelLabel}>CANCEL</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DialogCard>
+  );
+}
+
+const red = '#e53935';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  barTitle: { fontWeight: 'bold', fontSize: 18, color: Colors.text },
+  body: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  loader: { marginTop: 200, height: 96, alignItems: 'center' },
+  versionRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  divider: { height: 1, backgroundColor: red },
+  side: { flex: 30 },
+  version: { flex: 20, textAlign: 'center', fontSize: 12, fontWeight: 'bold', color: 'grey' },
+  deleteAction: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+  },
+  icon: { width: 20, height: 20 },
+  deleteText: { color: red, fontWeight: 'bold', fontSize: 16 },
+  dialog: { height: 150, padding: 16, justifyContent: 'space-between' },
+  dialogRow: { flexDirection: 'row', gap: 12 },
+  dialogIcon: { width: 50, height: 50 },
+  dialogText: { flexShrink: 1 },
+  dialogTitle: { color: red, fontWeight: 'bold', fontSize: 18 },
+  dialogMessage: { fontSize: 14, color: Colors.text },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingVertical: 8, paddingHorizontal: 12 },
+  deleteLabel: { color: red, fontWeight: 'bold' },
+  cancelLabel: { color: 'grey', fontWeight: 'bold' },
+});

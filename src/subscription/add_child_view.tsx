@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ChildProfile } from '../auth/model/profile_response';
+import type { PageNavigation } from '../common/page_stack';
+import { StringUtil } from '../io/string_util';
+import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { Routes } from '../routes';
+import { AudioPlayerService, Sounds } from '../service/audio_player_service';
+import { ServiceProvider } from '../service/service_providers';
+import { CurrentScreen, StoreKeys } from '../service/store_keys';
+import { showRequestFailure } from '../student/request_failure';
+import { StudentProfileView } from '../student/student_profile_view';
+import { ActionButton } from '../ui/action_button';
+import { AlertBox } from '../ui/alert_box';
+import { Colors } from '../ui/colors';
+import { portraitModeOnly } from '../ui/rotation_helper';
+
+export const CANNOT_ADD_CHILD = 'Cannot add child';
+export const CANNOT_ADD_CHILD_MESSAGE =
+  'Looks like the child with similar name is already present in your account or your information is not complete!';
+
+interface AddChildViewProps {
+  /** Kept as the route gives it; the home opens with its defaults after a creation. */
+  isUpdateAvailable?: boolean;
+}
+
+/** The "ADD CHILD" page: the child form over an empty profile, and "CREATE PROFILE". */
+export function AddChildView(_: AddChildViewProps) {
+  const navigation = useNavigation<PageNavigation>();
+  const [newChild] = useState(() => new ChildProfile());
+  const [services] = useState(() => ({
+    studentController: ServiceProvider.instance.studentController,
+    loginController: ServiceProvider.instance.loginController,
+  }));
+  // One creation at a time: the button is inactive until the answer is in.
+  const [isCreating, setCreating] = useState(false);
+  const creating = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    portraitModeOnly();
+    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.addChild);
+    return () => {
+      mounted.current = false;
+      void ServiceProvider.storeValue(StoreKeys.currentScreen, null);
+    };
+  }, []);
+
+  const showAlert = (title: string, message: string) => AlertBox.showAlert({ title, message });
+
+  const onSuccessfullyCreated = (profile: ChildProfile | undefined) => {
+    if (!profile) {
+      void showAlert(CANNOT_ADD_CHILD, CANNOT_ADD_CHILD_MESSAGE);
+      return;
+    }
+    void services.loginController.syncDeviceByChildProfile(profile);
+    Routes.moveToHome(navigation);
+  };
+
+  const _createProfile = async () => {
+    void AudioPlayerService.playSound(Sounds.iconFocus);
+    if (creating.current) return;
+    if (newChild.className === undefined || newChild.board === undefined) return;
+    if (StringUtil.isEmpty(newChild.fullName)) return;
+    creating.current = true;
+    setCreating(true);
+    let created: ChildProfile | undefined;
+    try {
+      created = await services.studentController.createChild(newChild);
+    } catch (error) {
+      // Nothing went to the server's records, or nothing could be read: the entries stay.
+      void showRequestFailure(error);
+      return;
+    } finally {
+      creating.current = false;
+      if (mounted.current) setCreating(false);
+    }
+    onSuccessfullyCreated(created);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="add-child-view">
+      <BrivantaBar
+        title={<Text style={styles.barTitle}>ADD CHILD</Text>}
+        isHomeScreen={false}
+        isContentScreen={false}
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.column}>
+        <StudentProfileView childProfile={newChild} isNewChild />
+        <View style={styles.button}>
+          <ActionButton
+            text="CREATE PROFILE"
+            onPressed={isCreating ? undefined : () => void _createProfile()}
+          />
+        </View>
+        <Text style={styles.hint}>The school will provide you a 6 digit school code</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  barTitle: { fontWeight: 'bold', fontSize: 18, color: Colors.text },
+  body: { flex: 1, backgroundColor: Colors.white },
+  column: { alignItems: 'stretch', paddingBottom: 24 },
+  button: { alignItems: 'center', marginTop: 16 },
+  hint: { textAlign: 'center', marginTop: 16, marginHorizontal: 16, color: Colors.text },
+});

@@ -67,9 +67,9 @@ describe('root view', () => {
 
 describe('account page from the shared error page', () => {
   it.each([
-    ['the add-child screen while no child is stored', undefined, 'AddChildView'],
-    ['the account screen for a stored child', '7', 'StudentView'],
-  ])('opens %s', async (_case, childId, screenName) => {
+    ['the add-child screen while no child is stored', undefined, 'add-child-view'],
+    ['the account screen for a stored child', '7', 'student-view'],
+  ])('opens %s', async (_case, childId, screenId) => {
     if (childId) device.keyValueStore.items.set('child_id', childId);
     render(
       <AppConfig config={createAppConfig()}>
@@ -79,7 +79,7 @@ describe('account page from the shared error page', () => {
     await act(async () => pushPage(outerNavigationRef as never, <AccountError />));
     await act(async () => fireEvent.press(screen.getByText('GO TO ACCOUNT PAGE')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByText(screenName)).toBeTruthy();
+    expect(screen.getByTestId(screenId)).toBeTruthy();
   });
 });
 

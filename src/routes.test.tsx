@@ -16,6 +16,8 @@ import { AppLayoutScreen } from './layout/app_layout';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { Routes, setChildSwitch } from './routes';
 import { ServiceProvider } from './service/service_providers';
+import { StudentView } from './student/student_view';
+import { AddChildView } from './subscription/add_child_view';
 import { hostNodes } from './test/host_nodes';
 import { InAppWebView } from './ui/in_app_web_view';
 import { FullScreenPdf } from './ui/pdf_screen';
@@ -104,14 +106,14 @@ describe('Routes: pushes', () => {
     [
       'moveToAddChild',
       (n) => Routes.moveToAddChild(n),
-      Screens.AddChildView,
+      AddChildView,
       { isUpdateAvailable: false },
       [],
     ],
     [
       'moveToAddChild (update)',
       (n) => Routes.moveToAddChild(n, { isUpdateAvailable: true }),
-      Screens.AddChildView,
+      AddChildView,
       { isUpdateAvailable: true },
       [],
     ],
@@ -139,7 +141,7 @@ describe('Routes: pushes', () => {
     [
       'moveToStudentProfile',
       (n) => Routes.moveToStudentProfile(n),
-      Screens.StudentView,
+      StudentView,
       { showParentalLock: true },
       [],
     ],
@@ -395,8 +397,8 @@ describe('Routes: operations that wait first', () => {
   });
 
   it.each([
-    ['no child stored', undefined, Screens.AddChildView, { isUpdateAvailable: false }],
-    ['a child stored', 17, Screens.StudentView, { showParentalLock: true }],
+    ['no child stored', undefined, AddChildView, { isUpdateAvailable: false }],
+    ['a child stored', 17, StudentView, { showParentalLock: true }],
   ])('checkAndMoveToStudentProfile with %s', async (_case, childId, component, props) => {
     if (childId !== undefined) device.keyValueStore.items.set('child_id', String(childId));
     const navigation = renderApp();

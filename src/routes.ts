@@ -12,7 +12,6 @@ import {
   type PageNavigation,
 } from './common/page_stack';
 import {
-  AddChildView,
   BVExpertContent,
   CalendarView,
   CourseDetailView,
@@ -23,7 +22,6 @@ import {
   PathquestView,
   RegisteredCourseTabView,
   StudentReportView,
-  StudentView,
   TimetableView,
   UniversalDigitalContentViewer,
   VideoPlayerScreen,
@@ -35,6 +33,8 @@ import { AppLayoutScreen } from './layout/app_layout';
 import { AudioPlayerService, Sounds } from './service/audio_player_service';
 import { ServiceProvider } from './service/service_providers';
 import { StoreKeys } from './service/store_keys';
+import { StudentView } from './student/student_view';
+import { AddChildView } from './subscription/add_child_view';
 import { InAppWebView } from './ui/in_app_web_view';
 import { currentMediaOrientation, FullScreenPdf, type MediaOrientation } from './ui/pdf_screen';
 import { RotationMode } from './ui/rotation_helper';

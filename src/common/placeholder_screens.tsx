@@ -57,14 +57,6 @@ export function CalendarView() {
   return <PlaceholderPage screen="CalendarView" />;
 }
 
-export function AddChildView(_: { isUpdateAvailable: boolean }) {
-  return <PlaceholderPage screen="AddChildView" />;
-}
-
-export function StudentView(_: { showParentalLock: boolean }) {
-  return <PlaceholderPage screen="StudentView" />;
-}
-
 export function OlympiadResultView(_: { batchScheduleItemId: number }) {
   return <PlaceholderPage screen="OlympiadResultView" />;
 }

@@ -6,11 +6,10 @@ export const ROOT = path.resolve(__dirname, '..');
 export const DEMO_WEB_ROOT = path.join(ROOT, 'dist-demo');
 
 // The demo build reaches the API on the page's own origin, whatever port the server takes, and
-// counts as online when that origin answers.
+// counts as online when that origin answers. Its default child picture comes from there too.
 const DEMO_ENV = {
   EXPO_PUBLIC_API_BASE_URL: '/',
   EXPO_PUBLIC_ONLINE_CHECK_HOST: 'self',
-  // The stand-in server serves a default picture; the production one's host is out of reach.
   EXPO_PUBLIC_DEFAULT_CHILD_PICTURE_URL: '/demo-assets/default_child.png',
 };
 

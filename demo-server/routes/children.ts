@@ -1,8 +1,6 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import {
   classGroupOf,
@@ -22,7 +20,6 @@ export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 /** Where uploaded photos are served from; the file name is the server's, never the uploader's. */
 export const UPLOADS_PATH = '/uploads/';
-export const DEFAULT_CHILD_PICTURE_PATH = '/demo-assets/default_child.png';
 
 function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).type('text/plain').send(message);
@@ -236,12 +233,6 @@ export function registerChildRoutes(app: FastifyInstance, data: () => SampleData
       .header('cache-control', 'no-cache')
       .send(upload.bytes);
   });
-
-  // The picture of children without a photo of their own, for the demo build.
-  const defaultPicture = readFileSync(path.join(__dirname, '..', 'assets', 'default_child.png'));
-  app.get(DEFAULT_CHILD_PICTURE_PATH, async (_request, reply) =>
-    reply.type('image/png').send(defaultPicture),
-  );
 
   app.post<{ Body: Form }>('/app/learning/profile/delete', async (request, reply) => {
     const parent = signedInParent(data(), request, reply);

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { SampleData } from '../sample_data';
 import { signedInParent } from './auth';
@@ -10,6 +12,12 @@ const CURRENT_ONLINE_EXAMS: Readonly<Record<string, string>> = {
 
 // The home screen's question: does the "LIVE SCHOOL" tile open the online exams?
 export function registerHomeRoutes(app: FastifyInstance, data: () => SampleData): void {
+  // The picture of a child without a photo, for the demo build (the app names it by address).
+  const defaultChild = readFileSync(path.join(__dirname, '..', 'assets', 'default_child.png'));
+  app.get('/demo-assets/default_child.png', async (_, reply) =>
+    reply.type('image/png').header('cache-control', 'max-age=3600').send(defaultChild),
+  );
+
   // A child in section mode: the sample school runs online exams only for its enrolled students.
   app.get('/app/learning/currentAssessment/', async (request, reply) => {
     if (!signedInParent(data(), request, reply)) return reply;

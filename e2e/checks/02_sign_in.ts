@@ -38,7 +38,7 @@ export const check: Check = {
 
     await boxes.first().click();
     await page.keyboard.type(DEMO_OTP, { delay: 50 });
-    await page.getByTestId('placeholder-page').waitFor({ timeout: 15000 });
+    await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
     if (await otp.count()) throw new Error('the password screen is still there after sign-in');
     await screenshot(page, 'sign_in_5_signed_in');
   },

@@ -18,7 +18,7 @@ export function TileTitleView({
 }) {
   const half = height / 2;
   return (
-    <View style={[styles.row, { left: margin.left, top: margin.top }]} pointerEvents="none">
+    <View style={[styles.row, { left: margin.left, top: margin.top }]}>
       <View style={[styles.tag, { height }]}>
         <Text style={styles.title}>{title}</Text>
       </View>
@@ -31,7 +31,7 @@ export function TileTitleView({
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', flexDirection: 'row' },
+  row: { position: 'absolute', flexDirection: 'row', pointerEvents: 'none' },
   tag: {
     justifyContent: 'center',
     paddingHorizontal: 6,

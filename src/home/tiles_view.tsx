@@ -77,12 +77,13 @@ function TileArea({ onTile }: { onTile: (n: number) => void }) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={(event) => {
-          const n = tileAt(event.nativeEvent.locationX, event.nativeEvent.locationY, W, H);
+          const { x, y } = touchPoint(event.nativeEvent);
+          const n = tileAt(x, y, W, H);
           if (n !== undefined) onTile(n);
         }}
         testID="tile-touch"
       >
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
           {TILES.map(({ n, title, picture }) => {
             const margin = tileMargin(n, W, H)!;
             const width = tileWidth(n, W)!;
@@ -122,6 +123,19 @@ function TileArea({ onTile }: { onTile: (n: number) => void }) {
   );
 }
 
+/**
+ * Where in the area a tap landed. A browser's click carries no touch location, but its offset is
+ * the same, since the tiles under the finger let the tap through to the area.
+ */
+function touchPoint(event: {
+  locationX?: number;
+  locationY?: number;
+  offsetX?: number;
+  offsetY?: number;
+}) {
+  return { x: event.locationX ?? event.offsetX ?? NaN, y: event.locationY ?? event.offsetY ?? NaN };
+}
+
 /** The product logo on a white hexagon, 17.5 above the middle of the tiles. */
 function BrivantaLogoCenter() {
   const clipId = useSvgId('logo');
@@ -156,6 +170,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
   body: { flex: 1, overflow: 'hidden' },
   area: { overflow: 'hidden' },
+  // Taps go to the area's one handler, whatever lies under the finger.
+  passThrough: { pointerEvents: 'none' },
   tile: { position: 'absolute' },
   logoFrame: {
     position: 'absolute',

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { ChildProfile, ProfileResponse } from '../../auth/model/profile_response';
+import type { PageNavigation } from '../../common/page_stack';
+import { ReplyFormatError } from '../../io/io_errors';
+import { HttpFailure } from '../../service/http_client';
+import { ServiceProvider } from '../../service/service_providers';
+import { renderWithProviders } from '../../test/render_with_providers';
+import { NoInternetAlert } from '../../ui/alert_message';
+import { ACCOUNT_NOT_LOADED } from './account_service';
+
+let navigation: PageNavigation;
+function StartPage() {
+  const own = useNavigation<PageNavigation>();
+  useEffect(() => {
+    navigation = own;
+  }, [own]);
+  return <Text>starting</Text>;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const controller = () => ServiceProvider.instance.loginController;
+
+async function refreshWith(reply: () => Promise<ProfileResponse | undefined>) {
+  jest.spyOn(controller(), 'fetchProfile').mockImplementation(reply);
+  const proceed = jest.spyOn(controller(), 'proceed').mockResolvedValue();
+  const logout = jest.spyOn(controller(), 'logout');
+  renderWithProviders(<StartPage />);
+  await ServiceProvider.storeValue('app_token', 'tok');
+  await ServiceProvider.storeValue('student_name', 'Asha');
+  await ServiceProvider.storeIntValue('child_id', 4);
+  await act(() => ServiceProvider.instance.accountService.refreshDetails(navigation, true));
+  await settle();
+  return { proceed, logout };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AccountService.refreshDetails', () => {
+  it('routes again with the fresh profile, after forgetting the shown child', async () => {
+    const profile = new ProfileResponse();
+    profile.childProfiles.push(new ChildProfile({ childId: 4 }));
+    const { proceed } = await refreshWith(async () => profile);
+    expect(proceed).toHaveBeenCalledTimes(1);
+    const [to, status, isUpdateAvailable] = proceed.mock.calls[0];
+    expect(to).toBe(navigation);
+    expect(status).toMatchObject({ success: true, loading: false, phoneNumber: '' });
+    expect(status.authResponse).toBe(profile);
+    expect(isUpdateAvailable).toBe(true);
+    expect(await ServiceProvider.getValue('student_name')).toBeUndefined();
+    expect(await ServiceProvider.getIntValue('child_id')).toBe(4);
+  });
+
+  it('signs out to a new splash when the server refuses the token', async () => {
+    const { proceed, logout } = await refreshWith(async () => undefined);
+    expect(proceed).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledWith(navigation);
+    expect(await ServiceProvider.getValue('app_token')).toBeUndefined();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the server cannot be reached',
+      new HttpFailure('connection', 'refused', 'u'),
+      new NoInternetAlert(),
+    ],
+    ['no reply comes in time', new HttpFailure('timeout', 'slow', 'u'), new NoInternetAlert()],
+    ['the reply cannot be read', new ReplyFormatError('json', 'bad'), ACCOUNT_NOT_LOADED],
+  ])('tells the user when %s, then starts again on OK', async (_, failure, alert) => {
+    const { proceed, logout } = await refreshWith(() => Promise.reject(failure));
+    expect(screen.getByText(alert.message)).toBeTruthy();
+    expect(screen.getByText('starting')).toBeTruthy();
+    expect(proceed).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await settle();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(await ServiceProvider.getValue('app_token')).toBe('tok');
+  });
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
+import * as Screens from '../common/placeholder_screens';
+import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { ServiceProvider } from '../service/service_providers';
+import { hostNodes } from '../test/host_nodes';
+import { renderWithProviders } from '../test/render_with_providers';
+import { CurrentAssessmentResponse } from './app_model';
+import { AppLayoutScreen } from './app_layout';
+
+let device: FakePlatform;
+let answer: (value: CurrentAssessmentResponse) => void;
+
+beforeEach(async () => {
+  device = createFakePlatform();
+  ServiceProvider.usePlatform(device);
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+  const provider = ServiceProvider.instance;
+  jest
+    .spyOn(provider.appController, 'isRedirectionToOnlineExam')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const profile = new ProfileResponse();
+  profile.childProfiles.push(new ChildProfile({ childId: 1, firstName: 'Asha' }));
+  jest.spyOn(provider.loginController, 'fetchProfile').mockResolvedValue(profile);
+  await ServiceProvider.storeValue('student_name', 'Asha');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const layout = (isUpdateAvailable = false) =>
+  renderWithProviders(
+    <AppLayoutScreen
+      isUpdateAvailable={isUpdateAvailable}
+      shouldCheckRating={false}
+      fromSplashScreen
+    />,
+  );
+
+/** A tap on the tile area at a point of the 400 × 800 screen. */
+async function tap(x: number, y: number) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('tile-touch', { includeHiddenElements: true }), {
+      nativeEvent: { locationX: x, locationY: y },
+    });
+  });
+}
+
+const pushed = (navigation: ReturnType<typeof layout>['navigation']) =>
+  navigation.getRootState()!.routes.length;
+
+describe('AppLayoutScreen', () => {
+  it('shows the tiles with the bar in its own navigator, and a tile’s page goes on the outer one', async () => {
+    const { navigation } = layout();
+    await act(async () => {});
+    expect(screen.getByTestId('tile-area')).toBeTruthy();
+    expect(screen.getByText('ASHA')).toBeTruthy();
+    expect(device.orientation.allowed).toEqual(['portraitUp', 'portraitDown']);
+
+    await tap(300, 100);
+    expect(device.sounds.played).toEqual(['main_menu_press.mp3']);
+    expect(pushed(navigation)).toBe(2);
+    expect(screen.UNSAFE_getByType(Screens.DigitalContentView)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      new CurrentAssessmentResponse(true, 'SA1'),
+      Screens.OnlineExamView,
+      { examinationType: 'SA1' },
+    ],
+    [new CurrentAssessmentResponse(false, 'SA1'), Screens.TimetableView, {}],
+  ])('opens tile 1 by the current assessment %j', async (reply, view, props) => {
+    layout();
+    await act(async () => answer(reply));
+    await tap(100, 100);
+    expect(screen.UNSAFE_getByType(view as never).props).toEqual(props);
+  });
+
+  it('opens the timetable for tile 1 before the server has answered', async () => {
+    layout();
+    await tap(100, 100);
+    expect(screen.UNSAFE_getByType(Screens.TimetableView)).toBeTruthy();
+  });
+
+  it('pushes a page per tap, opens tiles 3 and 4, and nothing for a tap in a gap', async () => {
+    const { navigation } = layout();
+    await tap(60, 600);
+    await tap(60, 600);
+    expect(screen.UNSAFE_getAllByType(Screens.FeedView)).toHaveLength(2);
+    await tap(330, 600);
+    expect(screen.UNSAFE_getByType(Screens.PathquestView)).toBeTruthy();
+    const before = pushed(navigation);
+    await tap(207, 10);
+    expect(pushed(navigation)).toBe(before);
+    expect(device.sounds.played).toHaveLength(3);
+  });
+
+  it('shows the optional update in place of the tiles, under the bar', async () => {
+    layout(true);
+    await act(async () => {});
+    expect(screen.queryByTestId('tile-area')).toBeNull();
+    expect(screen.getByText('New Update Available!')).toBeTruthy();
+    expect(screen.getByTestId('brivanta-bar')).toBeTruthy();
+  });
+
+  it('draws the tiles cut to their outlines, in paint order, below the logo', async () => {
+    layout();
+    await act(async () => {});
+    const clips = hostNodes('RNSVGSvgView').map((node) => node.props.testID);
+    expect(clips.filter((id) => String(id).startsWith('tile-clip'))).toEqual([
+      'tile-clip-1',
+      'tile-clip-2',
+      'tile-clip-3',
+      'tile-clip-4',
+    ]);
+    expect(screen.getByText('LIVE SCHOOL')).toBeTruthy();
+    expect(screen.getByText('SPARKFINCH')).toBeTruthy();
+  });
+});

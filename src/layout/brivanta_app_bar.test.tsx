@@ -1,0 +1,210 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
+import { Util } from '../io/util';
+import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { ServiceProvider } from '../service/service_providers';
+import { StudentProfileService } from '../service/student_profile_service';
+import { renderWithProviders } from '../test/render_with_providers';
+import { AppLayoutScreen } from './app_layout';
+import { BrivantaBar } from './brivanta_app_bar';
+
+let device: FakePlatform;
+let profileReply: () => Promise<ProfileResponse | undefined>;
+let syncs: number;
+
+const AARAV = new ChildProfile({
+  childId: 101,
+  uuid: 'BRV-1',
+  firstName: 'Aarav',
+  sectionId: 11,
+  sectionName: 'A',
+  isVerifiedStudent: true,
+});
+const DIYA = new ChildProfile({ childId: 102, firstName: 'Diya' });
+
+function profileOf(...children: ChildProfile[]) {
+  const profile = new ProfileResponse();
+  profile.childProfiles.push(...children);
+  return profile;
+}
+
+beforeEach(() => {
+  device = createFakePlatform();
+  ServiceProvider.usePlatform(device);
+  syncs = 0;
+  profileReply = async () => profileOf(AARAV, DIYA);
+  const controller = ServiceProvider.instance.loginController;
+  jest.spyOn(controller, 'fetchProfile').mockImplementation(() => profileReply());
+  jest.spyOn(controller, 'syncDevice').mockImplementation(async () => void syncs++);
+  jest
+    .spyOn(ServiceProvider.instance.appController, 'isRedirectionToOnlineExam')
+    .mockReturnValue(new Promise(() => {}));
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The dialog layer outlives a test's tree: close what an earlier test left open.
+async function closeLeftoverDialogs() {
+  for (const barrier of screen.queryAllByTestId('dialog-barrier')) {
+    await act(async () => fireEvent.press(barrier));
+  }
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function renderBar(isHomeScreen = true) {
+  const result = renderWithProviders(
+    <BrivantaBar title={<Text>HOME</Text>} isHomeScreen={isHomeScreen} />,
+  );
+  await settle();
+  await closeLeftoverDialogs();
+  return result;
+}
+
+async function openSwitcher() {
+  await act(async () => fireEvent.press(screen.getByTestId('bar-child')));
+  await settle();
+}
+
+describe('BrivantaBar', () => {
+  it('shows "..." until the stored child is read, then its name and badges', async () => {
+    StudentProfileService.swapChild(AARAV);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const controller = ServiceProvider.instance.loginController;
+    const read = controller.getChildSummaryInfo.bind(controller);
+    jest.spyOn(controller, 'getChildSummaryInfo').mockImplementation(async () => {
+      await held;
+      return read();
+    });
+    renderWithProviders(<BrivantaBar isHomeScreen />);
+    expect(screen.getByTestId('bar-child-name')).toHaveTextContent('...');
+    expect(screen.queryByTestId('bar-verified')).toBeNull();
+
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('bar-child-name')).toHaveTextContent('AARAV');
+    expect(screen.getByTestId('bar-verified')).toBeTruthy();
+    expect(screen.queryByTestId('bar-warning')).toBeNull();
+    expect(syncs).toBe(1);
+  });
+
+  it('warns about a child without a section and shows no tick, even when verified', async () => {
+    StudentProfileService.swapChild(
+      new ChildProfile({ childId: 5, firstName: 'Ravi', isVerifiedStudent: true }),
+    );
+    await renderBar();
+    expect(screen.getByTestId('bar-warning')).toBeTruthy();
+    expect(screen.queryByTestId('bar-verified')).toBeNull();
+  });
+
+  it('on the home only plays the menu sound; elsewhere it goes back to a fresh home', async () => {
+    const home = await renderBar(true);
+    await act(async () => fireEvent.press(screen.getByTestId('bar-home')));
+    expect(device.sounds.played).toEqual(['main_menu_press.mp3']);
+    expect(screen.queryByText('>')).toBeNull();
+    expect(home.navigation.getRootState()!.routes).toHaveLength(1);
+    home.unmount();
+
+    const { navigation } = await renderBar(false);
+    expect(screen.getByText('>')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('bar-home')));
+    await settle();
+    expect(navigation.getRootState()!.routes).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(AppLayoutScreen).props).toEqual({
+      isUpdateAvailable: false,
+      shouldCheckRating: false,
+      fromSplashScreen: false,
+    });
+  });
+});
+
+describe('child switcher', () => {
+  it('lists every child with its badges, then ADD ACCOUNT and SIGN OUT', async () => {
+    StudentProfileService.swapChild(AARAV);
+    await renderBar();
+    await openSwitcher();
+    expect(device.sounds.played).toEqual(['icon_focus.mp3']);
+    expect(screen.getAllByText('AARAV')).toHaveLength(3);
+    expect(screen.getByText('DIYA')).toBeTruthy();
+    expect(screen.getAllByText('VERIFIED BY SCHOOL')).toHaveLength(1);
+    for (const text of ['SETTINGS', 'FAQ', 'CONTACT US', 'ADD ACCOUNT', 'SIGN OUT']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('keeps showing "LOADING ..." with SIGN OUT and Close when the profile cannot be had', async () => {
+    await renderBar();
+    profileReply = () => Promise.reject(new Error('offline'));
+    await openSwitcher();
+    expect(screen.getByText('LOADING ...')).toBeTruthy();
+    expect(screen.getByText('SIGN OUT')).toBeTruthy();
+    expect(screen.getByText('Close')).toBeTruthy();
+    expect(screen.queryByText('ADD ACCOUNT')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('switcher-close')));
+    expect(screen.queryByTestId('child-switcher')).toBeNull();
+    expect(device.sounds.played).toEqual(['icon_focus.mp3', 'icon_focus.mp3']);
+  });
+
+  it('makes the chosen child current and puts a new home in place of the bar’s page', async () => {
+    StudentProfileService.swapChild(AARAV);
+    const { navigation } = await renderBar();
+    await openSwitcher();
+    await act(async () => fireEvent.press(screen.getByTestId('switcher-child-102')));
+    await settle();
+    expect(screen.queryByTestId('child-switcher')).toBeNull();
+    expect(await ServiceProvider.getIntValue('child_id')).toBe(102);
+    expect(await ServiceProvider.getValue('access_mode')).toBe('section');
+    expect(navigation.getRootState()!.routes).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(AppLayoutScreen).props).toMatchObject({
+      fromSplashScreen: true,
+    });
+  });
+
+  it('opens the support pages outside the app and stays open', async () => {
+    await renderBar();
+    await openSwitcher();
+    await act(async () => fireEvent.press(screen.getByText('FAQ')));
+    await act(async () => fireEvent.press(screen.getByText('CONTACT US')));
+    await settle();
+    expect(device.urlLauncher.opened).toEqual([Util.supportFAQUrl, Util.supportWhatsappUrl]);
+    expect(screen.getByTestId('child-switcher')).toBeTruthy();
+  });
+
+  it('signs out to a new splash', async () => {
+    await ServiceProvider.storeValue('app_token', 'tok');
+    StudentProfileService.swapChild(AARAV);
+    await renderBar();
+    await openSwitcher();
+    await act(async () => fireEvent.press(screen.getByTestId('switcher-sign-out')));
+    await settle();
+    expect(await ServiceProvider.getValue('app_token')).toBeUndefined();
+    expect(await ServiceProvider.getIntValue('child_id')).toBeUndefined();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+  });
+
+  it('forgets a stored child that the profile no longer holds', async () => {
+    StudentProfileService.swapChild(
+      new ChildProfile({ childId: 9, firstName: 'Gone', sectionId: 3 }),
+    );
+    await renderBar();
+    await openSwitcher();
+    expect(await ServiceProvider.getValue('student_name')).toBeUndefined();
+    expect(await ServiceProvider.getIntValue('section_id')).toBeUndefined();
+    expect(await ServiceProvider.getIntValue('child_id')).toBe(9);
+  });
+
+  it('keeps the stored child while the bar does not know its id yet', async () => {
+    const controller = ServiceProvider.instance.loginController;
+    jest.spyOn(controller, 'getChildSummaryInfo').mockReturnValue(new Promise(() => {}));
+    renderWithProviders(<BrivantaBar isHomeScreen />);
+    await settle();
+    await closeLeftoverDialogs();
+    StudentProfileService.swapChild(new ChildProfile({ childId: 9, firstName: 'Aarav' }));
+    await openSwitcher();
+    expect(screen.getByText('DIYA')).toBeTruthy();
+    expect(await ServiceProvider.getValue('student_name')).toBe('Aarav');
+  });
+});

@@ -1,14 +1,19 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { outerNavigationRef } from '../learning_app';
 import { rootNavigation, type PageNavigation } from './page_stack';
 
 /**
  * A view context on the application's outer navigator in which opening a page, by push or by
  * replace, makes that page the only one: nothing is left to go back to. For routing after the
- * current child has gone, so that no page of that child stays below the next screen.
+ * current child has gone, so that no page of that child stays below the next screen. The home
+ * layout's own navigator is a tree of its own, so the outer one is taken from the application
+ * when it runs, else from the given navigation's ancestors.
  */
 export function startOverNavigation(navigation: PageNavigation): PageNavigation {
-  const root = rootNavigation(navigation);
+  const root: PageNavigation = outerNavigationRef.isReady()
+    ? (outerNavigationRef as unknown as PageNavigation)
+    : rootNavigation(navigation);
   const dispatch = (action: NavigationAction | ((state: never) => NavigationAction)) => {
     const resolved =
       typeof action === 'function'

@@ -4,10 +4,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChildProfile } from '../auth/model/profile_response';
+import { recordUncaughtError } from '../common/crash_handler';
 import { imageAsset } from '../common/image_assets';
 import { replacePage, type PageNavigation } from '../common/page_stack';
 import { StringUtil } from '../io/string_util';
-import { HttpFailure } from '../service/http_client';
 import { ServiceProvider } from '../service/service_providers';
 import { AlertBoxWithoutHeader } from '../ui/alert_box_without_header';
 import { BVLoader } from '../ui/bv_loader';
@@ -23,7 +23,6 @@ import { Grade } from './grade';
 import { LatestUpdateSender } from './latest_update_sender';
 import { profileStrip } from './profile_strip';
 import { showRequestFailure } from './request_failure';
-import type { StudentController } from './student_controller';
 import { StudentView } from './student_view';
 
 export const CHECK_SCHOOL_CODE = 'Please check the school code.';
@@ -48,7 +47,7 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
   const navigation = useNavigation<PageNavigation>();
   // Fixed when the card is made: a fresh account page makes a fresh card.
   const [fixed] = useState(() => ({
-    controller: ServiceProvider.instance.studentController as StudentController,
+    controller: ServiceProvider.instance.studentController,
     isEditable: childProfile.uuid === undefined,
     photoUrl: childProfile.profileImage,
     initialUuid: childProfile.uuid,
@@ -94,8 +93,9 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
         await controller.updateChild(childProfile);
       },
       NAME_SAVE_DELAY_MS,
+      // The name stays in the field and goes with the next change.
       (error) => {
-        if (mounted.current && error instanceof HttpFailure) void showRequestFailure(error);
+        if (mounted.current) void showRequestFailure(error);
       },
     );
     nameSender.current = sender;
@@ -175,7 +175,14 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
 
   const uploadImage = async () => {
     if (isUploading) return;
-    const file = await ServiceProvider.platform.imagePicker.pickImageFromGallery(PHOTO_QUALITY);
+    let file;
+    try {
+      file = await ServiceProvider.platform.imagePicker.pickImageFromGallery(PHOTO_QUALITY);
+    } catch (error) {
+      // The gallery could not be opened (refused access, for one): nothing has changed.
+      recordUncaughtError(error);
+      return;
+    }
     if (!file || !mounted.current) return;
     setUploading(true);
     try {

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
+import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerIssueRoutes } from './routes/issues';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
@@ -28,7 +29,7 @@ export interface DemoServerOptions {
 export interface DemoServer {
   app: FastifyInstance;
   data: SampleData;
-  /** Every API request since the start (or the last reset), oldest first. */
+  /** Every API and document request since the start (or the last reset), oldest first. */
   requests: LoggedRequest[];
   misbehave(method: string, path: string, behaviour: Misbehaviour): void;
   reset(): void;
@@ -66,7 +67,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   app.register(formBody);
 
   app.addHook('preHandler', async (request, reply) => {
-    if (!request.url.startsWith(API_PREFIX)) return;
+    if (!request.url.startsWith(API_PREFIX) && !request.url.startsWith(FILES_PREFIX)) return;
     server.requests.push({
       method: request.method,
       path: request.url.split('?')[0],
@@ -95,6 +96,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerShellRoutes(app, () => server.data);
   registerAuthRoutes(app, () => server.data, { otp: options.otp ?? DEMO_OTP });
   registerIssueRoutes(app, () => server.data);
+  registerDocumentRoutes(app);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

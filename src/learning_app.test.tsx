@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordUncaughtError } from './common/crash_handler';
@@ -9,6 +9,7 @@ import { LearningApp, outerNavigationRef } from './learning_app';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { installGlobalErrorHandlers } from './platform/error_hooks';
 import { ServiceProvider } from './service/service_providers';
+import { AccountError } from './ui/account_error';
 
 let device: FakePlatform;
 beforeEach(() => {
@@ -61,6 +62,24 @@ describe('root view', () => {
       </NavigationContainer>,
     );
     expect(screen.getByTestId('error-guard-blank')).toBeTruthy();
+  });
+});
+
+describe('account page from the shared error page', () => {
+  it.each([
+    ['the add-child screen while no child is stored', undefined, 'AddChildView'],
+    ['the account screen for a stored child', '7', 'StudentView'],
+  ])('opens %s', async (_case, childId, screenName) => {
+    if (childId) device.keyValueStore.items.set('child_id', childId);
+    render(
+      <AppConfig config={createAppConfig()}>
+        <LearningApp />
+      </AppConfig>,
+    );
+    await act(async () => pushPage(outerNavigationRef as never, <AccountError />));
+    await act(async () => fireEvent.press(screen.getByText('GO TO ACCOUNT PAGE')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText(screenName)).toBeTruthy();
   });
 });
 

@@ -5,13 +5,15 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUtil } from './common/app_util';
-import { PageStack } from './common/page_stack';
+import { PageStack, type PageNavigation } from './common/page_stack';
 import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
+import { Routes } from './routes';
 import { ServiceProvider } from './service/service_providers';
+import { setAccountPageOpener } from './ui/account_error';
 import { DialogHost } from './ui/dialog_host';
 import { AnimatedSplashScreen } from './splash/app_splash';
 
@@ -37,6 +39,14 @@ export function LearningApp() {
   // Code without a view reads the configuration from the locator; keep it in step on every render.
   ServiceProvider.setAppConfig(config);
   const theme = useMemo(() => themeFrom(config), [config]);
+  useEffect(() => {
+    // `AccountError` has no navigation object of its own; the pages that show it sit on the outer
+    // navigator, so its way to the account page goes there.
+    setAccountPageOpener(() =>
+      Routes.checkAndMoveToStudentProfile(outerNavigationRef as unknown as PageNavigation),
+    );
+    return () => setAccountPageOpener(null);
+  }, []);
   return (
     <SafeAreaProvider>
       <NavigationContainer

@@ -1,10 +1,17 @@
+import { createElement } from 'react';
+import { Text, View } from 'react-native';
+
 import { nodeFetch } from '../test/node_fetch';
+import { assertPlainFileNames } from './file_names';
 import type {
   CrashReporter,
   DeviceOrientation,
   KeyValueStore,
+  PdfViewerProps,
   PlatformModules,
   SecureStore,
+  StoredFile,
+  WebViewProps,
 } from './types';
 
 /** In-memory platform for tests: every facility records what it was asked, nothing touches a device. */
@@ -29,12 +36,29 @@ export interface FakePlatform extends PlatformModules {
     receive(text: string): boolean;
   };
   urlLauncher: PlatformModules['urlLauncher'] & { opened: string[]; refused: Set<string> };
+  documents: PlatformModules['documents'] & {
+    /** By "folder/name". */
+    files: Map<string, Uint8Array>;
+    shared: { file: StoredFile; subject: string }[];
+    failing: boolean;
+  };
+  /** Shows the stored file's address as its text. */
+  pdfViewer: PlatformModules['pdfViewer'];
+  /** Keeps the props of the last web view it drew, so a test can play the page's events. */
+  webView: PlatformModules['webView'] & { current: WebViewProps | null };
 }
 
 export function createFakePlatform(): FakePlatform {
   const kv = new Map<string, string>();
   const secure = new Map<string, string>();
   let smsListener: ((text: string) => void) | null = null;
+  const webView = Object.assign(
+    function FakeWebView(props: WebViewProps) {
+      webView.current = props;
+      return createElement(View, { testID: 'web-view', accessibilityLabel: props.url });
+    },
+    { current: null as WebViewProps | null },
+  );
   const platform: FakePlatform = {
     // Tests speak real HTTP to the stand-in server.
     fetch: nodeFetch,
@@ -166,6 +190,24 @@ export function createFakePlatform(): FakePlatform {
         return true;
       },
     },
+    documents: {
+      files: new Map(),
+      shared: [],
+      failing: false,
+      async writeFile(folder, name, bytes) {
+        assertPlainFileNames(folder, name);
+        if (platform.documents.failing) throw new Error('No space left on device');
+        platform.documents.files.set(`${folder}/${name}`, bytes);
+        return { name, uri: `file:///documents/${folder}/${encodeURIComponent(name)}` };
+      },
+      async shareFile(file, subject) {
+        platform.documents.shared.push({ file, subject });
+      },
+    },
+    pdfViewer: function FakePdfViewer({ file }: PdfViewerProps) {
+      return createElement(Text, { testID: 'pdf-viewer' }, file.uri);
+    },
+    webView,
   };
   return platform;
 }

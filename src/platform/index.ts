@@ -1,16 +1,19 @@
 import { crashReporter } from './crash_reporter';
 import { deviceInfo } from './device_info';
+import { documents } from './documents';
 import { fetchWithStreams } from './fetch';
 import { keyValueStore } from './key_value_store';
 import { onlineCheck } from './online_check';
 import { orientation } from './orientation';
 import { packageInfo } from './package_info';
+import { pdfViewer } from './pdf_viewer';
 import { secureStore } from './secure_store';
 import { smsRetriever } from './sms_retriever';
 import { sounds } from './sounds';
 import { systemOverlays } from './system_overlays';
 import type { PlatformModules } from './types';
 import { urlLauncher } from './url_launcher';
+import { webView } from './web_view';
 
 export type * from './types';
 
@@ -28,4 +31,7 @@ export const devicePlatform: PlatformModules = {
   onlineCheck,
   smsRetriever,
   urlLauncher,
+  documents,
+  pdfViewer,
+  webView,
 };

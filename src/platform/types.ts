@@ -2,6 +2,8 @@
 // sibling (name.web.ts) both export an object that `satisfies` the interface here, so they cannot
 // drift apart; tests install fakes through ServiceProvider.usePlatform.
 
+import type { ComponentType, ReactElement } from 'react';
+
 /** Persistent text values; the store facade keeps its own in-memory mirror over it. */
 export interface KeyValueStore {
   readAll(): Promise<Record<string, string>>;
@@ -75,6 +77,46 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
+/** A document written into the application's documents directory. */
+export interface StoredFile {
+  /** The file's own name, without its folder. */
+  name: string;
+  /** An address the PDF viewer and the share sheet can open. */
+  uri: string;
+}
+
+export interface DocumentsDirectory {
+  /**
+   * Writes the bytes to `folder/name` inside the documents directory, making the folder when needed
+   * and replacing a file of that name. Both must be plain names (see isPlainFileName).
+   */
+  writeFile(folder: string, name: string, bytes: Uint8Array): Promise<StoredFile>;
+  /** Offers a stored file to the platform share sheet. */
+  shareFile(file: StoredFile, subject: string): Promise<void>;
+}
+
+export interface PdfViewerProps {
+  file: StoredFile;
+  /** The viewer could not show the file (not a PDF, unreadable). */
+  onError?(error: Error): void;
+}
+
+/** Shows one stored PDF over the whole box it is given. */
+export type PdfViewer = ComponentType<PdfViewerProps>;
+
+export interface WebViewProps {
+  url: string;
+  /** Every address the page reaches, the first one included. */
+  onAddressChange(address: string): void;
+  /** Load progress from 0 to 1. */
+  onProgress(value: number): void;
+  /** Shown in the web view's place until the page covers it. */
+  renderLoading?(): ReactElement;
+}
+
+/** The embedded browser: JavaScript, zoom and local storage on, media only after a user gesture. */
+export type WebViewComponent = ComponentType<WebViewProps>;
+
 /** fetch with response streams, so that a stalled body can be timed out. */
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -91,4 +133,7 @@ export interface PlatformModules {
   onlineCheck: OnlineCheck;
   smsRetriever: SmsRetriever;
   urlLauncher: UrlLauncher;
+  documents: DocumentsDirectory;
+  pdfViewer: PdfViewer;
+  webView: WebViewComponent;
 }

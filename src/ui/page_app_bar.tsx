@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Line } from 'react-native-svg';
+
+const ICON_COLOR = '#212121';
+
+/** The close control of a full-screen dialog page. */
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={8}
+      style={styles.iconButton}
+      testID="page-close"
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Line x1={6} y1={6} x2={18} y2={18} stroke={ICON_COLOR} strokeWidth={2} />
+        <Line x1={18} y1={6} x2={6} y2={18} stroke={ICON_COLOR} strokeWidth={2} />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/** The back control of a page that is not a full-screen dialog page, such as a dialog's. */
+export function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      style={styles.iconButton}
+      testID="page-back"
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Line x1={4} y1={12} x2={20} y2={12} stroke={ICON_COLOR} strokeWidth={2} />
+        <Line x1={4} y1={12} x2={11} y2={5} stroke={ICON_COLOR} strokeWidth={2} />
+        <Line x1={4} y1={12} x2={11} y2={19} stroke={ICON_COLOR} strokeWidth={2} />
+      </Svg>
+    </Pressable>
+  );
+}
+
+export function ShareButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      hitSlop={8}
+      style={styles.iconButton}
+      testID="page-share"
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Line x1={7} y1={12} x2={17} y2={6} stroke={ICON_COLOR} strokeWidth={1.6} />
+        <Line x1={7} y1={12} x2={17} y2={18} stroke={ICON_COLOR} strokeWidth={1.6} />
+        <Circle cx={17} cy={5.5} r={2.8} fill={ICON_COLOR} />
+        <Circle cx={6.5} cy={12} r={2.8} fill={ICON_COLOR} />
+        <Circle cx={17} cy={18.5} r={2.8} fill={ICON_COLOR} />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/**
+ * A plain app bar: a close control on a full-screen dialog page (a back arrow elsewhere), an optional
+ * bold title and the page's actions at the end.
+ */
+export function PageAppBar({
+  title,
+  onClose,
+  actions,
+  leading = 'close',
+}: {
+  title?: string;
+  onClose: () => void;
+  actions?: ReactNode;
+  leading?: 'close' | 'back';
+}) {
+  return (
+    <View style={styles.bar} accessibilityRole="header">
+      {leading === 'close' ? <CloseButton onPress={onClose} /> : <BackButton onPress={onClose} />}
+      <Text style={styles.title} numberOfLines={1}>
+        {title ?? ''}
+      </Text>
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: '#FAFAFA',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#212121', marginLeft: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

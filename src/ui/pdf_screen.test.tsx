@@ -1,0 +1,151 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createDemoServer, type DemoServer } from '../../demo-server/server';
+import { PageStack, pushPage } from '../common/page_stack';
+import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { ServiceProvider } from '../service/service_providers';
+import { pdfFolderName } from './pdf_file_name';
+import { FullScreenPdf, PDF_ERROR_TEXT, type FullScreenPdfProps } from './pdf_screen';
+
+let server: DemoServer;
+let base: string;
+let device: FakePlatform;
+
+beforeAll(async () => {
+  server = createDemoServer();
+  base = await server.listen(0);
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+beforeEach(() => {
+  device = createFakePlatform();
+  ServiceProvider.usePlatform(device);
+});
+
+const outer = createNavigationContainerRef<ParamListBase>();
+
+async function openPdf(props: FullScreenPdfProps) {
+  render(
+    <NavigationContainer ref={outer}>
+      <PageStack first={<Text>caller</Text>} />
+    </NavigationContainer>,
+  );
+  await act(async () => pushPage(outer as never, <FullScreenPdf {...props} />));
+  // A modal page's log box host updates a tick after it mounts.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+const pageCount = () => outer.getRootState()!.routes.length;
+const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+describe('FullScreenPdf: download', () => {
+  it('shows the loader, then the stored document, fetched without the sign-in token', async () => {
+    device.secureStore.items.set('app_token', 'secret-token');
+    const url = `${base}files/class5/answer_key.pdf`;
+    await openPdf({ urlPath: url });
+    expect(screen.getByTestId('bv-loader')).toBeTruthy();
+
+    const viewer = await screen.findByTestId('pdf-viewer');
+    expect(viewer).toHaveTextContent(`file:///documents/${pdfFolderName(url)}/answer_key.pdf`);
+    const stored = device.documents.files.get(`${pdfFolderName(url)}/answer_key.pdf`)!;
+    expect(text(stored)).toMatch(/^%PDF-1\.4/);
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+  });
+
+  it('keeps two documents with the same file name apart', async () => {
+    for (const folder of ['class5', 'class6']) {
+      await openPdf({ urlPath: `${base}files/${folder}/answer_key.pdf` });
+      await screen.findByTestId('pdf-viewer');
+      screen.unmount();
+    }
+    const files = [...device.documents.files.values()].map(text);
+    expect(files).toHaveLength(2);
+    expect(files[0]).toContain('Answer key, class5');
+    expect(files[1]).toContain('Answer key, class6');
+  });
+
+  it.each([
+    ['a 404', () => {}, 'files/class5/missing.pdf'],
+    [
+      'a 500',
+      () => server.misbehave('GET', '/files/class5/sample.pdf', { status: 500, body: 'oops' }),
+      'files/class5/sample.pdf',
+    ],
+    ['no server', () => {}, null],
+    ['a failed write', () => (device.documents.failing = true), 'files/class5/sample.pdf'],
+  ])(
+    'on %s shows an error, keeps nothing and lets the user close',
+    async (_case, arrange, path) => {
+      arrange();
+      await openPdf({ urlPath: path ? base + path : 'http://127.0.0.1:1/files/x/sample.pdf' });
+      expect(await screen.findByText(PDF_ERROR_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+      expect(device.documents.files.size).toBe(0);
+
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(pageCount()).toBe(1);
+    },
+  );
+
+  it('can be closed while the download still waits', async () => {
+    server.misbehave('GET', '/files/class5/sample.pdf', { hang: true });
+    await openPdf({ urlPath: `${base}files/class5/sample.pdf` });
+    expect(screen.getByTestId('bv-loader')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(pageCount()).toBe(1);
+  });
+});
+
+describe('FullScreenPdf: share and orientation', () => {
+  it('shares the stored file with the subject "Share Pdf" when sharing is allowed', async () => {
+    const url = `${base}files/class5/sample.pdf`;
+    await openPdf({ urlPath: url, allowSharing: true });
+    await screen.findByTestId('pdf-viewer');
+    fireEvent.press(screen.getByLabelText('Share'));
+    await act(async () => {});
+    expect(device.documents.shared).toEqual([
+      {
+        file: { name: 'sample.pdf', uri: `file:///documents/${pdfFolderName(url)}/sample.pdf` },
+        subject: 'Share Pdf',
+      },
+    ]);
+  });
+
+  it('switches to the preferred orientation and gives the parent one back on closing', async () => {
+    await openPdf({
+      urlPath: `${base}files/class5/sample.pdf`,
+      preferredOrientation: 'landscape',
+      parentOrientation: 'portrait',
+    });
+    expect([...device.orientation.allowed!].sort()).toEqual(['landscapeLeft', 'landscapeRight']);
+    await screen.findByTestId('pdf-viewer');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect([...device.orientation.allowed!].sort()).toEqual(['portraitDown', 'portraitUp']);
+  });
+
+  it('with only a parent orientation changes nothing until it closes', async () => {
+    await openPdf({ urlPath: `${base}files/class5/sample.pdf`, parentOrientation: 'landscape' });
+    await screen.findByTestId('pdf-viewer');
+    expect(device.orientation.allowed).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect([...device.orientation.allowed!].sort()).toEqual(['landscapeLeft', 'landscapeRight']);
+  });
+
+  it('refuses a preferred orientation without a parent one to restore', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <FullScreenPdf urlPath={`${base}files/a/sample.pdf`} preferredOrientation="portrait" />,
+      ),
+    ).toThrow('parent orientation');
+    expect(server.requests).toHaveLength(0);
+  });
+});

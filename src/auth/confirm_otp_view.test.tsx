@@ -187,6 +187,14 @@ describe('ConfirmOtpView SMS autofill', () => {
     expect(getCode(text)).toBe(expected);
   });
 
+  it('offers iOS’s own one-time-code autofill on every box', async () => {
+    await open();
+    for (const box of boxes()) {
+      expect(box.props).toMatchObject({ textContentType: 'oneTimeCode', autoComplete: 'sms-otp' });
+    }
+    expect(device.smsRetriever.starts).toBe(0);
+  });
+
   it('on Android fills the boxes from the SMS and validates one second later', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await open();

@@ -9,6 +9,7 @@ import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { advance, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
+import { ForceUpdateAlertDialog } from '../layout/force_update';
 import { AnimatedSplashScreen } from './app_splash';
 
 let server: DemoServer;
@@ -175,5 +176,15 @@ describe('forced update page', () => {
     expect(device.crashReporter.errors[0].error.message).toBe(
       `Could not launch ${buildSettings.appStoreUrl}`,
     );
+  });
+});
+
+describe('optional update box', () => {
+  it('puts a new home in its place from "Close"', () => {
+    const moveToHome = jest.spyOn(Routes, 'moveToHome').mockImplementation(() => {});
+    renderWithProviders(<ForceUpdateAlertDialog isOptional />);
+    fireEvent.press(screen.getByText('Close'));
+    expect(moveToHome).toHaveBeenCalledTimes(1);
+    expect(moveToHome.mock.calls[0]).toHaveLength(1);
   });
 });

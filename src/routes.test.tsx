@@ -8,10 +8,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { PageStack, popPage, pushPage, type PageNavigation } from './common/page_stack';
-import * as Screens from './common/placeholder_screens';
 import { ConfirmOtpView } from './auth/confirm_otp_view';
 import { LoginView } from './auth/login_view';
+import { PageStack, popPage, pushPage, type PageNavigation } from './common/page_stack';
+import * as Screens from './common/placeholder_screens';
 import { AppLayoutScreen } from './layout/app_layout';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { Routes, setChildSwitch } from './routes';

@@ -6,9 +6,9 @@ import path from 'node:path';
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChildRoutes } from './routes/children';
+import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
-import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 

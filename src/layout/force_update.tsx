@@ -5,9 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { recordUncaughtError } from '../common/crash_handler';
 import type { PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
-import { LaunchError } from '../io/io_errors';
 import { Routes } from '../routes';
-import { ServiceProvider } from '../service/service_providers';
 import { ActionButton } from '../ui/action_button';
 import { DialogCard } from '../ui/alert_box';
 import { Colors } from '../ui/colors';
@@ -54,14 +52,7 @@ export function ForceUpdateAlertDialog({ isOptional }: { isOptional: boolean }) 
 /** Opens this app's page in the store of the platform. */
 export function onUpdate(): void {
   const url = Platform.OS === 'ios' ? buildSettings.appStoreUrl : buildSettings.playStoreUrl;
-  launchUrl(url).catch(recordUncaughtError);
-}
-
-/** Opens an address outside the app; fails when no app on the device can open it. */
-export async function launchUrl(url: string): Promise<void> {
-  const launcher = ServiceProvider.platform.urlLauncher;
-  if (!(await launcher.canOpen(url))) throw new LaunchError(`Could not launch ${url}`);
-  await launcher.open(url);
+  Routes.launchUrl(url).catch(recordUncaughtError);
 }
 
 const styles = StyleSheet.create({

@@ -164,7 +164,7 @@ describe('LoginController account operations', () => {
     device.secureStore.deleteItem = async (key) => {
       removed.push(key);
     };
-    const navigation = { dispatch: jest.fn(), getState: () => ({ key: 'stack' }) };
+    const navigation = { dispatch: jest.fn(), getState: () => ({ key: 'nearest-stack' }) };
     await controller().logout(navigation as never);
     await settle();
     expect(removed).toEqual([
@@ -180,6 +180,9 @@ describe('LoginController account operations', () => {
     await expect(ServiceProvider.getValue('phone_number')).resolves.toBe(DEMO_PHONE_NUMBER);
     await expect(ServiceProvider.getBoolValue('verifiedBySchool')).resolves.toBe(true);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'REPLACE' });
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'REPLACE',
+      target: 'nearest-stack',
+    });
   });
 });

@@ -82,10 +82,10 @@ describe('ConfirmOtpView entry', () => {
   });
 
   it.each([
-    ['a six-digit code into the fourth box', 3, '000000', '0|0|0|0|0|0'],
-    ['seven digits into an empty box', 0, '9123456', '1|2|3|4|5|6'],
-  ])('fills every box from %s and validates', async (_, box, pasted, expected) => {
-    await open();
+    ['a six-digit code into the fourth box', 3, '000000', '0|0|0|0|0|0', 'refused'],
+    ['seven digits into an empty box', 0, '9123456', '1|2|3|4|5|6', 'signed in'],
+  ])('fills every box from %s and validates', async (_, box, pasted, expected, outcome) => {
+    const { moveToHome } = await open();
     type(box, pasted);
     expect(code()).toBe(expected);
     await until(() => validations().length === 1, 'the validation');
@@ -93,6 +93,12 @@ describe('ConfirmOtpView entry', () => {
       phoneNumber: DEMO_PHONE_NUMBER,
       otp: expected.replaceAll('|', ''),
     });
+    if (outcome === 'refused') {
+      await until(() => message() !== undefined, 'the refusal');
+      expect(message()).toBe('Incorrect OTP, please check and try again');
+    } else {
+      await until(() => moveToHome.mock.calls.length === 1, 'leaving the sign-in');
+    }
   });
 });
 
@@ -197,7 +203,7 @@ describe('ConfirmOtpView SMS autofill', () => {
 
   it('on Android fills the boxes from the SMS and validates one second later', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await open();
+    const { moveToHome } = await open();
     expect(device.smsRetriever.listening).toBe(true);
     await act(async () => {
       device.smsRetriever.receive(`Ref 20260105. Your OTP is ${DEMO_OTP}. FakeSig0123`);
@@ -207,6 +213,7 @@ describe('ConfirmOtpView SMS autofill', () => {
     expect(validations()).toEqual([]);
     await advance(100);
     await until(() => validations().length === 1, 'the validation');
+    await until(() => moveToHome.mock.calls.length === 1, 'leaving the sign-in');
   });
 
   it('listens again after a refused code, and stops listening when the screen closes', async () => {

@@ -180,9 +180,11 @@ describe('child switcher', () => {
     await openSwitcher();
     await act(async () => fireEvent.press(screen.getByTestId('switcher-sign-out')));
     await settle();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    // The new splash animates on real frames: stop it before the test reads the device.
+    screen.unmount();
     expect(await ServiceProvider.getValue('app_token')).toBeUndefined();
     expect(await ServiceProvider.getIntValue('child_id')).toBeUndefined();
-    expect(screen.getByTestId('splash-page')).toBeTruthy();
   });
 
   it('forgets a stored child that the profile no longer holds', async () => {

@@ -43,7 +43,6 @@ function HomeStandIn() {
 const routeCount = (navigation: { getRootState(): { routes: unknown[] } | undefined }) =>
   navigation.getRootState()?.routes.length;
 
-/** Dialogs outlive a test's screen: a test leaves none open. */
 async function solveGate() {
   const question = screen.getByText(/^\d+ \+ \d+ = \?$/).props.children as string;
   const [a, b] = question.match(/\d+/g)!.map(Number);

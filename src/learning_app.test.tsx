@@ -34,6 +34,8 @@ describe('root view', () => {
     rerender(tree);
     expect(ServiceProvider._appConfig).toBe(config);
     expect(ServiceProvider._appConfig.apiBaseUrl).toBe('https://api.example.test/');
+    // The splash animates on real frames: stop it with the test.
+    screen.unmount();
   });
 
   it('records an error thrown while a page renders once, and the app goes on', async () => {

@@ -7,7 +7,7 @@ import { createAppConfig } from '../config/app_config';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { advance, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
+import { advance, answered, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { ConfirmOtpView, getCode } from './confirm_otp_view';
 
@@ -37,9 +37,20 @@ const validations = () => server.requests.filter((r) => r.path === VALIDATE);
 
 async function open() {
   const moveToHome = jest.spyOn(Routes, 'moveToHome');
+  // The home's question, whose answer a case that signs in awaits.
+  const assessment = jest.spyOn(
+    ServiceProvider.instance.appController,
+    'isRedirectionToOnlineExam',
+  );
   const rendered = renderWithProviders(<ConfirmOtpView />, { config: createAppConfig(base) });
   await until(() => screen.queryByText(`INDIA (+91) ${DEMO_PHONE_NUMBER}`) !== null);
-  return { ...rendered, moveToHome };
+  /** Signed in: the home has opened and its question has been answered. */
+  const signedIn = async () => {
+    await until(() => moveToHome.mock.calls.length === 1, 'leaving the sign-in');
+    await until(() => assessment.mock.calls.length > 0, 'the home');
+    await answered(assessment);
+  };
+  return { ...rendered, moveToHome, signedIn };
 }
 const boxes = () => screen.UNSAFE_getAllByType(TextInput);
 const code = () =>
@@ -82,10 +93,10 @@ describe('ConfirmOtpView entry', () => {
   });
 
   it.each([
-    ['a six-digit code into the fourth box', 3, '000000', '0|0|0|0|0|0'],
-    ['seven digits into an empty box', 0, '9123456', '1|2|3|4|5|6'],
-  ])('fills every box from %s and validates', async (_, box, pasted, expected) => {
-    await open();
+    ['a six-digit code into the fourth box', 3, '000000', '0|0|0|0|0|0', 'refused'],
+    ['seven digits into an empty box', 0, '9123456', '1|2|3|4|5|6', 'signed in'],
+  ])('fills every box from %s and validates', async (_, box, pasted, expected, outcome) => {
+    const { signedIn } = await open();
     type(box, pasted);
     expect(code()).toBe(expected);
     await until(() => validations().length === 1, 'the validation');
@@ -93,19 +104,25 @@ describe('ConfirmOtpView entry', () => {
       phoneNumber: DEMO_PHONE_NUMBER,
       otp: expected.replaceAll('|', ''),
     });
+    if (outcome === 'refused') {
+      await until(() => message() !== undefined, 'the refusal');
+      expect(message()).toBe('Incorrect OTP, please check and try again');
+    } else {
+      await signedIn();
+    }
   });
 });
 
 describe('ConfirmOtpView validation', () => {
   it('shows a refusal in red, keeps the digits, then signs in with the right code', async () => {
-    const { moveToHome } = await open();
+    const { moveToHome, signedIn } = await open();
     type(0, '000000');
     await until(() => message() !== undefined);
     expect(message()).toBe('Incorrect OTP, please check and try again');
     expect(code()).toBe('0|0|0|0|0|0');
     expect(screen.getByText('NEXT')).toBeTruthy();
     type(0, DEMO_OTP);
-    await until(() => moveToHome.mock.calls.length === 1, 'leaving the sign-in');
+    await signedIn();
     expect(moveToHome.mock.calls[0][1]).toEqual({
       isUpdateAvailable: false,
       fromSplashScreen: true,
@@ -197,7 +214,7 @@ describe('ConfirmOtpView SMS autofill', () => {
 
   it('on Android fills the boxes from the SMS and validates one second later', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await open();
+    const { signedIn } = await open();
     expect(device.smsRetriever.listening).toBe(true);
     await act(async () => {
       device.smsRetriever.receive(`Ref 20260105. Your OTP is ${DEMO_OTP}. FakeSig0123`);
@@ -207,6 +224,7 @@ describe('ConfirmOtpView SMS autofill', () => {
     expect(validations()).toEqual([]);
     await advance(100);
     await until(() => validations().length === 1, 'the validation');
+    await signedIn();
   });
 
   it('listens again after a refused code, and stops listening when the screen closes', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createDemoServer, type DemoServer } from '../../demo-server/server';
@@ -6,7 +6,6 @@ import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createAppConfig } from '../config/app_config';
 import { until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
-import { DialogHost } from '../ui/dialog_host';
 import { getHelpMeWidget } from './help_me_widget';
 
 let server: DemoServer;
@@ -18,15 +17,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
-// Open dialogs outlive a test's tree: close what a test left open over a host of its own.
-afterEach(() => {
-  const { unmount } = render(<DialogHost />);
-  for (let left = screen.queryAllByTestId('dialog-barrier'); left.length > 0;) {
-    fireEvent.press(left[left.length - 1]);
-    left = screen.queryAllByTestId('dialog-barrier');
-  }
-  unmount();
-});
 
 const REPORT = '/app/learning/issueCapture/submitOtpIssue';
 

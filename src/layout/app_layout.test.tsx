@@ -46,6 +46,8 @@ async function tap(x: number, y: number) {
       nativeEvent: { locationX: x, locationY: y },
     });
   });
+  // A pushed page mounts the development build's log overlay, which updates itself a turn later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const pushed = (navigation: ReturnType<typeof layout>['navigation']) =>

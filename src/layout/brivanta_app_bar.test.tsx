@@ -44,13 +44,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The dialog layer outlives a test's tree: close what an earlier test left open.
-async function closeLeftoverDialogs() {
-  for (const barrier of screen.queryAllByTestId('dialog-barrier')) {
-    await act(async () => fireEvent.press(barrier));
-  }
-}
-
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderBar(isHomeScreen = true) {
@@ -58,7 +51,6 @@ async function renderBar(isHomeScreen = true) {
     <BrivantaBar title={<Text>HOME</Text>} isHomeScreen={isHomeScreen} />,
   );
   await settle();
-  await closeLeftoverDialogs();
   return result;
 }
 
@@ -180,9 +172,11 @@ describe('child switcher', () => {
     await openSwitcher();
     await act(async () => fireEvent.press(screen.getByTestId('switcher-sign-out')));
     await settle();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    // The new splash animates on real frames: stop it before the test reads the device.
+    screen.unmount();
     expect(await ServiceProvider.getValue('app_token')).toBeUndefined();
     expect(await ServiceProvider.getIntValue('child_id')).toBeUndefined();
-    expect(screen.getByTestId('splash-page')).toBeTruthy();
   });
 
   it('forgets a stored child that the profile no longer holds', async () => {
@@ -201,7 +195,6 @@ describe('child switcher', () => {
     jest.spyOn(controller, 'getChildSummaryInfo').mockReturnValue(new Promise(() => {}));
     renderWithProviders(<BrivantaBar isHomeScreen />);
     await settle();
-    await closeLeftoverDialogs();
     StudentProfileService.swapChild(new ChildProfile({ childId: 9, firstName: 'Aarav' }));
     await openSwitcher();
     expect(screen.getByText('DIYA')).toBeTruthy();

@@ -8,7 +8,7 @@ import { buildSettings } from '../config/build_settings';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { advance, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
+import { advance, answered, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { ForceUpdateAlertDialog } from '../layout/force_update';
 import { AnimatedSplashScreen } from './app_splash';
@@ -42,8 +42,13 @@ const configRequests = () => server.requests.filter((r) => r.path === CONFIG);
 
 function start() {
   const moveToHome = jest.spyOn(Routes, 'moveToHome');
+  // The home's question, whose answer a case that ends on the home awaits.
+  const assessment = jest.spyOn(
+    ServiceProvider.instance.appController,
+    'isRedirectionToOnlineExam',
+  );
   const rendered = renderWithProviders(<AnimatedSplashScreen />, { config: createAppConfig(base) });
-  return { ...rendered, moveToHome };
+  return { ...rendered, moveToHome, assessment };
 }
 
 /** Runs the splash past its 2 s decision until it has left for another page. */
@@ -66,6 +71,7 @@ describe('AnimatedSplashScreen', () => {
     expect(device.onlineCheck.hosts).toEqual([]);
     await advance(100);
     expect(device.onlineCheck.hosts).toEqual([buildSettings.onlineCheckHost]);
+    await until(() => screen.queryByTestId('splash-page') === null, 'leaving the splash');
   });
 
   it.each`
@@ -80,7 +86,7 @@ describe('AnimatedSplashScreen', () => {
   `('goes on for $case', async ({ minimum, forceUpdate, token, goesTo }) => {
     server.data.remoteConfig.LearningIos = { minimumBuildNumber: minimum, forceUpdate } as never;
     if (token !== null) await ServiceProvider.storeValue('app_token', token);
-    const { moveToHome } = start();
+    const { moveToHome, assessment } = start();
     await decide();
     if (goesTo === 'login') expect(onLogin()).toBe(true);
     if (goesTo === 'update') expect(onUpdatePage()).toBe(true);
@@ -94,13 +100,14 @@ describe('AnimatedSplashScreen', () => {
     }
     // The device's details go out on every start made online.
     await until(() => server.data.devices.length === 1, 'the device information');
+    await answered(assessment);
   });
 
   it('offline: asks the server nothing and goes on; a stored sign-in still drops "currentScreen"', async () => {
     device.onlineCheck.online = false;
     await ServiceProvider.storeValue('app_token', 'tok');
     await ServiceProvider.storeValue('currentScreen', 'addChild');
-    const { moveToHome } = start();
+    const { moveToHome, assessment } = start();
     await decide();
     // Only the signed-in start's own profile fetch and what the home asks for.
     expect(server.requests.filter((r) => !/\/(profile|currentAssessment)/.test(r.path))).toEqual(
@@ -111,6 +118,7 @@ describe('AnimatedSplashScreen', () => {
       fromSplashScreen: true,
     });
     await expect(ServiceProvider.getValue('currentScreen')).resolves.toBeUndefined();
+    await answered(assessment);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { ChildProfile } from '../auth/model/profile_response';
+import { answered } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { choose, entriesOf, requestsTo, typeInto, startStandInServer } from '../test/child_screens';
 import { ServiceProvider } from '../service/service_providers';
@@ -243,6 +244,7 @@ describe('StudentProfileView for a child the school has verified', () => {
       schoolName: 'Green Valley Public School',
       schoolCode: 'GVPS01',
     });
+    const sections = jest.spyOn(ServiceProvider.instance.studentController, 'getSections');
     renderWithProviders(<StudentProfileView childProfile={aarav} isNewChild={false} />, {
       config: stand.config,
     });
@@ -262,5 +264,7 @@ describe('StudentProfileView for a child the school has verified', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
     expect((ServiceProvider.platform as FakePlatform).imagePicker.qualities).toEqual([40]);
+    // The card asks for the sections even when it shows them read-only.
+    await answered(sections);
   });
 });

@@ -8,6 +8,7 @@ import { pushPage, type PageNavigation } from '../common/page_stack';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { choose, requestsTo, typeInto, startStandInServer } from '../test/child_screens';
+import { answered } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { DELETE_WARNING, StudentView } from './student_view';
 import { COMPLETE_YOUR_PROFILE } from './student_profile_view';
@@ -42,7 +43,6 @@ function HomeStandIn() {
 const routeCount = (navigation: { getRootState(): { routes: unknown[] } | undefined }) =>
   navigation.getRootState()?.routes.length;
 
-/** Dialogs outlive a test's screen: a test leaves none open. */
 async function solveGate() {
   const question = screen.getByText(/^\d+ \+ \d+ = \?$/).props.children as string;
   const [a, b] = question.match(/\d+/g)!.map(Number);
@@ -111,6 +111,10 @@ describe('StudentView', () => {
   });
 
   it('after deleting one of two children opens the other one’s home as the only page', async () => {
+    const assessment = jest.spyOn(
+      ServiceProvider.instance.appController,
+      'isRedirectionToOnlineExam',
+    );
     const { navigation } = await openAccount(DIYA);
     await confirmDeletion();
 
@@ -120,6 +124,7 @@ describe('StudentView', () => {
     expect(navigation.canGoBack()).toBe(false);
     expect(screen.queryByText(DELETE_WARNING)).toBeNull();
     expect(await ServiceProvider.getIntValue('child_id')).toBe(AARAV);
+    await answered(assessment);
   });
 
   it('after deleting the last child opens the add-child page as the only page', async () => {
@@ -149,6 +154,7 @@ describe('StudentView', () => {
   });
 
   it('assigns a section chosen for a typed school code and shows a fresh page without the gate', async () => {
+    const sections = jest.spyOn(ServiceProvider.instance.studentController, 'getSections');
     const { navigation } = await openAccount(DIYA);
     typeInto('SCHOOL CODE', 'GVPS01');
     await waitFor(() => expect(requestsTo(stand.server, 'getSections')).toHaveLength(1));
@@ -164,6 +170,8 @@ describe('StudentView', () => {
     expect(screen.queryByText('Parental Gate')).toBeNull();
     // The fresh page took the old one's place.
     expect(routeCount(navigation)).toBe(2);
+    // The fresh card asks for the school's sections again.
+    await answered(sections);
   });
 });
 

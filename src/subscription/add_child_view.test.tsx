@@ -5,15 +5,19 @@ import type { ChildProfile } from '../auth/model/profile_response';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { choose, startStandInServer, typeInto } from '../test/child_screens';
+import { answered } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { AddChildView, CANNOT_ADD_CHILD, CANNOT_ADD_CHILD_MESSAGE } from './add_child_view';
 
 const stand = startStandInServer(DEMO_NEW_PARENT_PHONE_NUMBER);
 const device = () => ServiceProvider.platform as FakePlatform;
 let synced: ChildProfile[];
+// The home's question, whose answer a case that ends on the home awaits.
+let assessment: jest.SpyInstance;
 
 beforeEach(() => {
   synced = [];
+  assessment = jest.spyOn(ServiceProvider.instance.appController, 'isRedirectionToOnlineExam');
   jest
     .spyOn(ServiceProvider.instance.loginController, 'syncDeviceByChildProfile')
     .mockImplementation((child: ChildProfile) => void synced.push(child));
@@ -53,6 +57,7 @@ describe('AddChildView', () => {
     await waitFor(() => expect(device().keyValueStore.items.has('currentScreen')).toBe(false));
     // The home took the page's place: there is nothing to go back to.
     expect(navigation.getRootState()?.routes).toHaveLength(1);
+    await answered(assessment);
   });
 
   it.each([
@@ -93,6 +98,7 @@ describe('AddChildView', () => {
     expect(device().keyValueStore.items.get('child_id')).toBe(String(created[0].childId));
     // The first registration is the page's own; the home's bar registers every child again.
     expect(synced[0]?.childId).toBe(created[0].childId);
+    await answered(assessment);
   });
 
   it('creates a child in a school section', async () => {
@@ -117,6 +123,7 @@ describe('AddChildView', () => {
       schoolName: 'Sunrise International School',
       sectionName: 'Lotus',
     });
+    await answered(assessment);
   });
 
   it('says "Cannot add child" when the server refuses, keeping the entries for another try', async () => {
@@ -133,6 +140,7 @@ describe('AddChildView', () => {
     await pressCreate();
     await screen.findByTestId('tile-area');
     expect(createBodies()).toHaveLength(2);
+    await answered(assessment);
   });
 
   it('sends one creation however often the button is pressed while it runs', async () => {
@@ -147,6 +155,7 @@ describe('AddChildView', () => {
     await screen.findByTestId('tile-area', {}, { timeout: 2000 });
     expect(createBodies()).toHaveLength(1);
     expect(stand.server.data.parents[1].children).toHaveLength(1);
+    await answered(assessment);
   });
 
   it('tells the user when the server cannot be reached, and keeps the entries', async () => {

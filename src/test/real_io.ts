@@ -25,3 +25,13 @@ export async function advance(ms: number): Promise<void> {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/**
+ * Lets every call that `spy` has seen finish, with the updates that causes: for work a screen
+ * starts whose outcome does not show, such as the home's question about the current assessment.
+ */
+export async function answered(spy: jest.SpyInstance): Promise<void> {
+  await act(async () => {
+    await Promise.allSettled(spy.mock.results.map((result) => result.value as unknown));
+  });
+}

@@ -1,5 +1,8 @@
+import { act } from 'react';
+
 import { createFakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
+import { closeAllDialogs } from '../ui/dialog_host';
 
 // Every test starts on an empty fake device; a test that wants to look at it installs its own.
 beforeEach(() => {
@@ -11,3 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The dialog layer is shared by the whole run: no test meets another's dialogs. This runs before
+// the test's tree is unmounted, so whatever waited on a dialog goes on over a live screen.
+afterEach(() => act(async () => closeAllDialogs()));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { DialogHost, showDialog, useCloseDialog } from './dialog_host';
+import { closeAllDialogs, DialogHost, showDialog, useCloseDialog } from './dialog_host';
 
 function Choice({ answer }: { answer: string }) {
   const close = useCloseDialog();
@@ -68,6 +68,17 @@ describe('showDialog', () => {
     expect(screen.getByText('first')).toBeTruthy();
     fireEvent.press(screen.getByText('first'));
     await expect(first).resolves.toBe('first');
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  it('closes every dialog at once, dismissible or not, each with undefined', async () => {
+    const first = open<string>(() => <Choice answer="first" />);
+    const second = open<string>(() => <Choice answer="second" />, { dismissible: false });
+    act(() => closeAllDialogs());
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBeUndefined();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByText('second')).toBeNull();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });

@@ -58,6 +58,14 @@ export function showDialog<T = void>(
   });
 }
 
+/**
+ * Closes every open dialog, newest first, each settling its promise with undefined. For tests: the
+ * dialog layer is shared by the whole run, so one test's dialogs would otherwise meet the next.
+ */
+export function closeAllDialogs(): void {
+  for (const dialog of [...openDialogs].reverse()) dialog.close();
+}
+
 const CloseDialogContext = createContext<Close>(() => {});
 
 /** Closes the dialog that this view is part of; does nothing outside a dialog. */

@@ -58,8 +58,10 @@ describe('AccountService.refreshDetails', () => {
     const { proceed, logout } = await refreshWith(async () => undefined);
     expect(proceed).not.toHaveBeenCalled();
     expect(logout).toHaveBeenCalledWith(navigation);
-    expect(await ServiceProvider.getValue('app_token')).toBeUndefined();
     expect(screen.getByTestId('splash-page')).toBeTruthy();
+    // The new splash animates on real frames: stop it before the test reads the device.
+    screen.unmount();
+    expect(await ServiceProvider.getValue('app_token')).toBeUndefined();
   });
 
   it.each([
@@ -80,6 +82,7 @@ describe('AccountService.refreshDetails', () => {
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await settle();
     expect(screen.getByTestId('splash-page')).toBeTruthy();
+    screen.unmount();
     expect(await ServiceProvider.getValue('app_token')).toBe('tok');
   });
 });

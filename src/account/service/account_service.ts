@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { LoginViewStatus } from '../../auth/login_view_status';
+import { refusesToken } from '../../auth/service/login_service';
 import type { ChildProfile } from '../../auth/model/profile_response';
 import { recordUncaughtError } from '../../common/crash_handler';
 import { replacePage, type PageNavigation } from '../../common/page_stack';
@@ -29,23 +30,29 @@ export class AccountService {
 
   /**
    * Fetches the profile again and starts the routing with it. A start never stays on the page it
-   * came from: a token the server refuses signs out, and a profile that cannot be had is told to
-   * the user and then tried again on a new splash.
+   * came from: a token the server refuses (or none at all) signs out, and a profile that cannot be
+   * had otherwise is told to the user and then tried again on a new splash.
    */
   async refreshDetails(navigation: PageNavigation, isUpdateAvailable: boolean): Promise<void> {
     await this.deleteLocalChildInfo();
     const loginController = ServiceProvider.instance.loginController;
-    let profile;
+    let reply;
     try {
-      profile = await loginController.fetchProfile();
+      reply = await loginController.fetchProfileReply();
     } catch (error) {
       if (!(error instanceof HttpFailure)) recordUncaughtError(error);
       const message = error instanceof HttpFailure ? new NoInternetAlert() : ACCOUNT_NOT_LOADED;
       void showAlertMessage(message).then(() => startAgain(navigation));
       return;
     }
-    if (!profile) {
+    if (!reply || refusesToken(reply.status)) {
       await loginController.logout(navigation);
+      return;
+    }
+    const profile = reply.profile;
+    if (!profile) {
+      // A failing server is no reason to sign the parent out: tell them and try again.
+      void showAlertMessage(ACCOUNT_NOT_LOADED).then(() => startAgain(navigation));
       return;
     }
     const status = new LoginViewStatus();

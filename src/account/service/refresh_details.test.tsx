@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ChildProfile, ProfileResponse } from '../../auth/model/profile_response';
+import type { ProfileReply } from '../../auth/service/login_service';
 import type { PageNavigation } from '../../common/page_stack';
 import { ReplyFormatError } from '../../io/io_errors';
 import { HttpFailure } from '../../service/http_client';
@@ -24,8 +25,8 @@ function StartPage() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const controller = () => ServiceProvider.instance.loginController;
 
-async function refreshWith(reply: () => Promise<ProfileResponse | undefined>) {
-  jest.spyOn(controller(), 'fetchProfile').mockImplementation(reply);
+async function refreshWith(reply: () => Promise<ProfileReply | undefined>) {
+  jest.spyOn(controller(), 'fetchProfileReply').mockImplementation(reply);
   const proceed = jest.spyOn(controller(), 'proceed').mockResolvedValue();
   const logout = jest.spyOn(controller(), 'logout');
   renderWithProviders(<StartPage />);
@@ -43,7 +44,7 @@ describe('AccountService.refreshDetails', () => {
   it('routes again with the fresh profile, after forgetting the shown child', async () => {
     const profile = new ProfileResponse();
     profile.childProfiles.push(new ChildProfile({ childId: 4 }));
-    const { proceed } = await refreshWith(async () => profile);
+    const { proceed } = await refreshWith(async () => ({ status: 200, profile }));
     expect(proceed).toHaveBeenCalledTimes(1);
     const [to, status, isUpdateAvailable] = proceed.mock.calls[0];
     expect(to).toBe(navigation);
@@ -54,8 +55,12 @@ describe('AccountService.refreshDetails', () => {
     expect(await ServiceProvider.getIntValue('child_id')).toBe(4);
   });
 
-  it('signs out to a new splash when the server refuses the token', async () => {
-    const { proceed, logout } = await refreshWith(async () => undefined);
+  it.each([
+    ['no token is stored to ask with', undefined],
+    ['the server refuses the token', { status: 401 }],
+    ['the server forbids the token', { status: 403 }],
+  ])('signs out to a new splash when %s', async (_, reply) => {
+    const { proceed, logout } = await refreshWith(async () => reply);
     expect(proceed).not.toHaveBeenCalled();
     expect(logout).toHaveBeenCalledWith(navigation);
     expect(screen.getByTestId('splash-page')).toBeTruthy();
@@ -72,8 +77,12 @@ describe('AccountService.refreshDetails', () => {
     ],
     ['no reply comes in time', new HttpFailure('timeout', 'slow', 'u'), new NoInternetAlert()],
     ['the reply cannot be read', new ReplyFormatError('json', 'bad'), ACCOUNT_NOT_LOADED],
+    ['the server fails', { status: 500 }, ACCOUNT_NOT_LOADED],
+    ['the server is unavailable', { status: 503 }, ACCOUNT_NOT_LOADED],
   ])('tells the user when %s, then starts again on OK', async (_, failure, alert) => {
-    const { proceed, logout } = await refreshWith(() => Promise.reject(failure));
+    const { proceed, logout } = await refreshWith(() =>
+      failure instanceof Error ? Promise.reject(failure) : Promise.resolve(failure),
+    );
     expect(screen.getByText(alert.message)).toBeTruthy();
     expect(screen.getByText('starting')).toBeTruthy();
     expect(proceed).not.toHaveBeenCalled();

@@ -8,7 +8,7 @@ import { ChildSummary, type ChildProfile, type ProfileResponse } from '../model/
 import { LoginRouting, type RouteName } from './login_routing';
 import type * as HomeRoutes from '../../layout/home_routes';
 import type * as Splash from '../../splash/app_splash';
-import type { LoginService } from './login_service';
+import type { LoginService, ProfileReply } from './login_service';
 
 export const INVALID_PHONE_NUMBER = 'Invalid Phone number';
 export const COULD_NOT_VALIDATE_OTP = 'COULD NOT VALIDATE OTP, PLEASE RETRY';
@@ -88,6 +88,10 @@ export class LoginController {
 
   fetchProfile(): Promise<ProfileResponse | undefined> {
     return this.loginService.fetchProfile();
+  }
+
+  fetchProfileReply(): Promise<ProfileReply | undefined> {
+    return this.loginService.fetchProfileReply();
   }
 
   /** Each key is read after the one before; absent keys never fail it. */

@@ -15,6 +15,17 @@ export interface PackageVersion {
   buildNumber: string;
 }
 
+/** A profile reply: the profile only when the status was 200. */
+export interface ProfileReply {
+  status: number;
+  profile?: ProfileResponse;
+}
+
+/** Statuses by which the server refuses the sign-in token itself. */
+export function refusesToken(status: number): boolean {
+  return status === 401 || status === 403;
+}
+
 /**
  * Turns the sign-in, profile, configuration and device replies into records. Only 200 counts as
  * success; a 400 to either password request carries the server's message for the user. Network and
@@ -50,12 +61,22 @@ export class LoginService {
 
   /** None when nobody is signed in or the server does not answer 200. */
   async fetchProfile(): Promise<ProfileResponse | undefined> {
+    return (await this.fetchProfileReply())?.profile;
+  }
+
+  /**
+   * The profile with the status it came with, for callers that must tell a refused token from a
+   * server that fails; none when there is no token to ask with.
+   */
+  async fetchProfileReply(): Promise<ProfileReply | undefined> {
     const request = await this.httpHelper.createProfileRequest();
     if (!request) return undefined;
     const reply = await this.send(Promise.resolve(request));
-    if (reply.status === 200) return this.parseProfileResponse(reply);
+    if (reply.status === 200) {
+      return { status: reply.status, profile: await this.parseProfileResponse(reply) };
+    }
     reply.discard();
-    return undefined;
+    return { status: reply.status };
   }
 
   async getRemoteAppConfig(): Promise<RemoteAppConfig | undefined> {

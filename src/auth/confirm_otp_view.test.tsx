@@ -1,27 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, TextInput } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
-import { createAppConfig } from '../config/app_config';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { advance, answered, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
+import { startStandInServer } from '../test/stand_in_server';
 import { ConfirmOtpView, getCode } from './confirm_otp_view';
 
-let server: DemoServer;
-let base: string;
+const stand = startStandInServer();
 let device: FakePlatform;
 
-beforeAll(async () => {
-  server = createDemoServer();
-  base = await server.listen(0);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   device = createFakePlatform();
   ServiceProvider.usePlatform(device);
   await ServiceProvider.storeValue('phone_number', DEMO_PHONE_NUMBER);
@@ -33,7 +25,7 @@ afterEach(() => {
 });
 
 const VALIDATE = '/app/learning/validate';
-const validations = () => server.requests.filter((r) => r.path === VALIDATE);
+const validations = () => stand.server.requests.filter((r) => r.path === VALIDATE);
 
 async function open() {
   const moveToHome = jest.spyOn(Routes, 'moveToHome');
@@ -42,7 +34,7 @@ async function open() {
     ServiceProvider.instance.appController,
     'isRedirectionToOnlineExam',
   );
-  const rendered = renderWithProviders(<ConfirmOtpView />, { config: createAppConfig(base) });
+  const rendered = renderWithProviders(<ConfirmOtpView />, { config: stand.config });
   await until(() => screen.queryByText(`INDIA (+91) ${DEMO_PHONE_NUMBER}`) !== null);
   /** Signed in: the home has opened and its question has been answered. */
   const signedIn = async () => {
@@ -134,7 +126,7 @@ describe('ConfirmOtpView validation', () => {
     ['a 503', { status: 503 }],
     ['an empty 400', { status: 400, body: 'empty' as const }],
   ])('shows "COULD NOT VALIDATE OTP, PLEASE RETRY" for %s', async (_, misbehaviour) => {
-    server.misbehave('POST', VALIDATE, misbehaviour);
+    stand.server.misbehave('POST', VALIDATE, misbehaviour);
     await open();
     type(0, DEMO_OTP);
     await until(() => message() === 'COULD NOT VALIDATE OTP, PLEASE RETRY');
@@ -142,7 +134,7 @@ describe('ConfirmOtpView validation', () => {
   });
 
   it('gives "NEXT" back when the validation gets no reply in time', async () => {
-    server.misbehave('POST', VALIDATE, { hang: true });
+    stand.server.misbehave('POST', VALIDATE, { hang: true });
     await open();
     type(0, DEMO_OTP);
     await until(() => validations().length === 1);
@@ -167,7 +159,7 @@ describe('ConfirmOtpView timers', () => {
     fireEvent.press(screen.getByText('RESEND OTP'));
     expect(screen.getByText('60 seconds ')).toBeTruthy();
     await until(() => code() === '|||||', 'the boxes emptied');
-    expect(server.requests.filter((r) => r.path === '/app/learning/trigger')).toHaveLength(1);
+    expect(stand.server.requests.filter((r) => r.path === '/app/learning/trigger')).toHaveLength(1);
   });
 
   it('shows the help icon from the 16th second; it reports for "LEARNING_APP_OTP"', async () => {
@@ -181,7 +173,7 @@ describe('ConfirmOtpView timers', () => {
     fireEvent.press(screen.getByLabelText('I did not receive the OTP'));
     fireEvent.press(screen.getByText('SUBMIT'));
     await until(() => screen.queryByText('Your issue is received') !== null, 'the outcome');
-    expect(server.data.issueReports).toMatchObject([
+    expect(stand.server.data.issueReports).toMatchObject([
       { screen: 'LEARNING_APP_OTP', phoneNumber: DEMO_PHONE_NUMBER },
     ]);
   });

@@ -1,30 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createAppConfig } from '../config/app_config';
 import { ServiceProvider } from '../service/service_providers';
+import { startStandInServer } from '../test/stand_in_server';
 import { advance, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { LoginView } from './login_view';
 
-let server: DemoServer;
-let base: string;
+const stand = startStandInServer();
 
-beforeAll(async () => {
-  server = createDemoServer();
-  base = await server.listen(0);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
 });
 afterEach(() => jest.useRealTimers());
 
 const TRIGGER = '/app/learning/trigger';
 
-function open(apiBase = base) {
+function open(apiBase = stand.base) {
   return renderWithProviders(<LoginView />, { config: createAppConfig(apiBase) });
 }
 const field = () => screen.getByTestId('phone-number-field');
@@ -50,7 +43,7 @@ describe('LoginView', () => {
     next();
     await buttonBack();
     expect(message()).toBe('Invalid Phone number');
-    expect(server.requests).toEqual([]);
+    expect(stand.server.requests).toEqual([]);
   });
 
   it('shows a refusal’s body and gives the button back; a second failure replaces it', async () => {
@@ -80,7 +73,7 @@ describe('LoginView', () => {
     ['a 500', { status: 500 }, 'COULD NOT SEND OTP, PLEASE RETRY'],
     ['an empty 400', { status: 400, body: 'empty' as const }, 'COULD NOT SEND OTP, PLEASE RETRY'],
   ])('shows a message of its own for %s', async (_, misbehaviour, expected) => {
-    server.misbehave('POST', TRIGGER, misbehaviour);
+    stand.server.misbehave('POST', TRIGGER, misbehaviour);
     open();
     fireEvent.changeText(field(), DEMO_PHONE_NUMBER);
     next();
@@ -90,11 +83,11 @@ describe('LoginView', () => {
   });
 
   it('gives the button back with a message when the server does not answer in time', async () => {
-    server.misbehave('POST', TRIGGER, { hang: true });
+    stand.server.misbehave('POST', TRIGGER, { hang: true });
     open();
     fireEvent.changeText(field(), DEMO_PHONE_NUMBER);
     next();
-    await until(() => server.requests.length === 1, 'the request');
+    await until(() => stand.server.requests.length === 1, 'the request');
     await advance(5000);
     await until(() => message() === 'COULD NOT SEND OTP, PLEASE RETRY');
     await buttonBack();

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { profileStrip } from '../student/profile_strip';
-import { Colors } from '../ui/colors';
-import { elevation } from '../ui/elevation';
+import { profileCard, profileStrip } from '../student/profile_strip';
 import { ImageBorderTrianglePainter } from '../ui/image_bottom_triangle_painter';
 import { TextFieldNormal } from '../ui/text_field_normal';
 import type { Guardian } from './guardian';
@@ -12,7 +10,7 @@ const noChange = () => {};
 /** The parent's card: name and number, read-only. */
 export function GuardianProfileView({ guardian }: { guardian: Guardian }) {
   return (
-    <View style={styles.card} testID="guardian-profile">
+    <View style={profileCard} testID="guardian-profile">
       <Text style={styles.heading}>{'GUARDIAN PROFILE  '}</Text>
       <View style={styles.field}>
         <TextFieldNormal
@@ -42,13 +40,6 @@ export function GuardianProfileView({ guardian }: { guardian: Guardian }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    margin: 10,
-    borderRadius: 4,
-    overflow: 'hidden',
-    ...elevation(2),
-  },
   heading: { fontSize: 16, fontWeight: 'bold', color: 'grey', padding: 16 },
   field: { paddingLeft: 70, paddingRight: 16, paddingBottom: 8 },
   strip: { height: 40, marginTop: 10 },

@@ -1,26 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createAppConfig } from '../config/app_config';
+import { startStandInServer } from '../test/stand_in_server';
 import { until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { getHelpMeWidget } from './help_me_widget';
 
-let server: DemoServer;
-let base: string;
-
-beforeAll(async () => {
-  server = createDemoServer();
-  base = await server.listen(0);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const stand = startStandInServer();
 
 const REPORT = '/app/learning/issueCapture/submitOtpIssue';
 
-async function openDialog(apiBase = base, loaded = true) {
+async function openDialog(apiBase = stand.base, loaded = true) {
   renderWithProviders(
     <>
       <Text>host screen</Text>
@@ -61,10 +53,10 @@ describe('issue report dialog', () => {
     await until(() => screen.queryByText('Your issue is received') !== null, 'the outcome');
     expect(screen.getByText('We are working on helping you out at the earliest!')).toBeTruthy();
     expect(screen.queryByText('What do you need help with?')).toBeNull();
-    expect(server.data.issueReports).toMatchObject([
+    expect(stand.server.data.issueReports).toMatchObject([
       { issueDescription: 'The OTP I entered is not accepted', phoneNumber: DEMO_PHONE_NUMBER },
     ]);
-    const sent = server.requests.find((r) => r.path === REPORT);
+    const sent = stand.server.requests.find((r) => r.path === REPORT);
     expect(sent?.headers.authorization).toBeUndefined();
   });
 
@@ -73,12 +65,12 @@ describe('issue report dialog', () => {
     choose('Something else');
     fireEvent.changeText(ownWords()!, ' OTP & code = wrong\n');
     fireEvent.press(submit());
-    await until(() => server.data.issueReports.length === 1);
-    expect(server.data.issueReports[0].issueDescription).toBe(' OTP & code = wrong\n');
+    await until(() => stand.server.data.issueReports.length === 1);
+    expect(stand.server.data.issueReports[0].issueDescription).toBe(' OTP & code = wrong\n');
   });
 
   it('tells of a report the server did not take', async () => {
-    server.misbehave('POST', REPORT, { status: 500 });
+    stand.server.misbehave('POST', REPORT, { status: 500 });
     await openDialog();
     choose('I did not receive the OTP');
     fireEvent.press(submit());
@@ -87,26 +79,23 @@ describe('issue report dialog', () => {
   });
 
   it('sends one report a press, SUBMIT held back while it is on its way', async () => {
-    server.misbehave('POST', REPORT, { delayMs: 50, times: 1 });
+    stand.server.misbehave('POST', REPORT, { delayMs: 50, times: 1 });
     await openDialog();
     choose('I did not receive the OTP');
     fireEvent.press(submit());
     expect(submitEnabled()).toBe(false);
     fireEvent.press(submit());
     await until(() => screen.queryByText('Your issue is received') !== null);
-    expect(server.data.issueReports).toHaveLength(1);
+    expect(stand.server.data.issueReports).toHaveLength(1);
   });
 
   describe('without a server', () => {
-    afterEach(async () => {
-      server = createDemoServer();
-      base = await server.listen(0);
-    });
+    afterEach(() => stand.restart());
 
     it('stays open with the choice when a report gets no reply, to be sent again', async () => {
       await openDialog();
       choose('I did not receive the OTP');
-      await act(() => server.close());
+      await act(() => stand.server.close());
       fireEvent.press(submit());
       await until(() => submitEnabled(), 'SUBMIT back');
       expect(screen.getByText('What do you need help with?')).toBeTruthy();
@@ -117,8 +106,8 @@ describe('issue report dialog', () => {
     });
 
     it('leaves the empty area when the list cannot load; CANCEL closes', async () => {
-      await act(() => server.close());
-      await openDialog(base, false);
+      await act(() => stand.server.close());
+      await openDialog(stand.base, false);
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(screen.getByTestId('issue-descriptions-empty')).toBeTruthy();
       expect(submitEnabled()).toBe(false);

@@ -1,20 +1,12 @@
 /**
  * @jest-environment node
  */
-import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
-import { createAppConfig } from '../config/app_config';
 import { ServiceProvider } from '../service/service_providers';
+import { startStandInServer } from '../test/stand_in_server';
 import type { ScreenIssueData } from './issue_report_service';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = createDemoServer();
-  ServiceProvider._appConfig = createAppConfig(await server.listen(0));
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const stand = startStandInServer();
 
 const controller = () => ServiceProvider.instance.issueReportController;
 const API = '/app/learning/issueCapture/';
@@ -32,18 +24,18 @@ describe('issue descriptions', () => {
     const list = await controller().getScreenIssueDescriptions('LEARNING_APP_OTP');
     expect(list[0]).toBe('I did not receive the OTP');
     expect(list[list.length - 1]).toBe('Something else');
-    const request = server.requests.find((r) => r.path.startsWith(API));
+    const request = stand.server.requests.find((r) => r.path.startsWith(API));
     expect(request?.path).toBe(`${API}listIssues/LEARNING_APP_OTP`);
     expect(request?.headers.authorization).toBeUndefined();
   });
 
   it('reads a list sent with an error status like any other', async () => {
-    server.misbehave('GET', `${API}listIssues/X`, { status: 500, body: '["Slow"]' });
+    stand.server.misbehave('GET', `${API}listIssues/X`, { status: 500, body: '["Slow"]' });
     await expect(controller().getScreenIssueDescriptions('X')).resolves.toEqual(['Slow']);
   });
 
   it.each([['{"a":1}'], ['[1,2]'], ['malformed']])('fails on the body %s', async (body) => {
-    server.misbehave('GET', `${API}listIssues/X`, { status: 200, body });
+    stand.server.misbehave('GET', `${API}listIssues/X`, { status: 200, body });
     await expect(controller().getScreenIssueDescriptions('X')).rejects.toMatchObject({
       name: 'ReplyFormatError',
     });
@@ -63,9 +55,9 @@ describe('issue reports', () => {
     const data = issue('LEARNING_APP_OTP', '9000000000');
     await expect(controller().submitIssueReport(data)).resolves.toBe(true);
     expect(data.deviceId).toBe('test-device-id');
-    const request = server.requests.find((r) => r.path === `${API}submitOtpIssue`);
+    const request = stand.server.requests.find((r) => r.path === `${API}submitOtpIssue`);
     expect(request?.headers.authorization).toBeUndefined();
-    expect(server.data.issueReports).toEqual([
+    expect(stand.server.data.issueReports).toEqual([
       {
         phoneNumber: '9000000000',
         screen: 'LEARNING_APP_OTP',
@@ -85,14 +77,14 @@ describe('issue reports', () => {
     await expect(controller().submitIssueReport(issue('LEARNING_APP_TIME_TABLE'))).resolves.toBe(
       true,
     );
-    const request = server.requests.find((r) => r.path.startsWith(`${API}submitIssue`));
+    const request = stand.server.requests.find((r) => r.path.startsWith(`${API}submitIssue`));
     expect(request?.path).toBe(address);
     expect(request?.headers.authorization).toBe(`Bearer ${token}`);
-    expect(server.data.issueReports[0]).toMatchObject({ childId: child ?? null });
+    expect(stand.server.data.issueReports[0]).toMatchObject({ childId: child ?? null });
   });
 
   it('counts any status but 200 as not sent', async () => {
-    server.misbehave('POST', `${API}submitOtpIssue`, { status: 201, body: '{}' });
+    stand.server.misbehave('POST', `${API}submitOtpIssue`, { status: 201, body: '{}' });
     await expect(controller().submitIssueReport(issue('LEARNING_APP_OTP', '1'))).resolves.toBe(
       false,
     );

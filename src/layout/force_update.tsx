@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recordUncaughtError } from '../common/crash_handler';
@@ -7,7 +7,7 @@ import type { PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
 import { Routes } from '../routes';
 import { ActionButton } from '../ui/action_button';
-import { DialogCard } from '../ui/alert_box';
+import { DialogCard, DialogTextAction, DialogTitle } from '../ui/alert_box';
 import { Colors } from '../ui/colors';
 
 /** The page a build below the server's minimum stays on: the forced update. */
@@ -33,17 +33,11 @@ export function ForceUpdateAlertDialog({ isOptional }: { isOptional: boolean }) 
   return (
     <View style={styles.center}>
       <DialogCard>
-        <Text style={styles.title} accessibilityRole="header">
-          New Update Available!
-        </Text>
+        <DialogTitle>New Update Available!</DialogTitle>
         <View style={styles.content}>
           <ActionButton text="UPDATE" onPressed={onUpdate} />
         </View>
-        <View style={styles.actions}>
-          <Pressable onPress={close} accessibilityRole="button" style={styles.flatButton}>
-            <Text style={styles.closeLabel}>Close</Text>
-          </Pressable>
-        </View>
+        <DialogTextAction label="Close" onPress={close} labelStyle={styles.closeLabel} />
       </DialogCard>
     </View>
   );
@@ -58,21 +52,6 @@ export function onUpdate(): void {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   center: { flex: 1, justifyContent: 'center' },
-  title: {
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: Colors.text,
-  },
   content: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  flatButton: {
-    minWidth: 64,
-    minHeight: 36,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   closeLabel: { fontSize: 16, fontWeight: 'bold', color: Colors.accent },
 });

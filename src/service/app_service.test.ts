@@ -1,23 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
-import { createAppConfig } from '../config/app_config';
+import { startStandInServer } from '../test/stand_in_server';
 import { ServiceProvider } from './service_providers';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = createDemoServer();
-  ServiceProvider._appConfig = createAppConfig(await server.listen(0));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  server.data.sessions.set('tok', DEMO_PHONE_NUMBER);
-  await ServiceProvider.storeValue('app_token', 'tok');
-});
+const stand = startStandInServer(DEMO_PHONE_NUMBER);
 
 const controller = () => ServiceProvider.instance.appController;
 
@@ -33,7 +21,7 @@ describe('current assessment', () => {
       redirectToOnlineExam: true,
       examinationType: 'FA1',
     });
-    expect(server.requests[0].path).toBe('/app/learning/currentAssessment/BRV-2026-0042');
+    expect(stand.server.requests[0].path).toBe('/app/learning/currentAssessment/BRV-2026-0042');
   });
 
   it('asks for the section when the child is addressed by section', async () => {
@@ -41,7 +29,7 @@ describe('current assessment', () => {
     await expect(controller().isRedirectionToOnlineExam()).resolves.toMatchObject({
       redirectToOnlineExam: false,
     });
-    expect(server.requests[0].path).toBe('/app/learning/currentAssessment/');
+    expect(stand.server.requests[0].path).toBe('/app/learning/currentAssessment/');
   });
 
   it.each([
@@ -54,7 +42,7 @@ describe('current assessment', () => {
     'means the timetable after %s',
     async (_, behaviour) => {
       await asStudent('BRV-2026-0042');
-      server.misbehave('GET', '/app/learning/currentAssessment/BRV-2026-0042', behaviour);
+      stand.server.misbehave('GET', '/app/learning/currentAssessment/BRV-2026-0042', behaviour);
       await expect(controller().isRedirectionToOnlineExam()).resolves.toMatchObject({
         redirectToOnlineExam: false,
       });
@@ -64,7 +52,7 @@ describe('current assessment', () => {
 
   it('keeps the examination type of a reply that does not redirect, and the flag decides', async () => {
     await asStudent('BRV-2026-0042');
-    server.misbehave('GET', '/app/learning/currentAssessment/BRV-2026-0042', {
+    stand.server.misbehave('GET', '/app/learning/currentAssessment/BRV-2026-0042', {
       status: 200,
       body: '{"redirectToOnlineExam":false,"examinationType":"SA1"}',
     });

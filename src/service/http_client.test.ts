@@ -1,24 +1,16 @@
 /**
  * @jest-environment node
  */
-import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { nodeFetch } from '../test/node_fetch';
+import { startStandInServer } from '../test/stand_in_server';
 import { HttpClient, HttpFailure } from './http_client';
 import { ServiceProvider } from './service_providers';
 
 // Short time-outs keep the quick cases quick.
 const client = new HttpClient({ connectionTimeoutMs: 300, idleTimeoutMs: 300, fetch: nodeFetch });
-let server: DemoServer;
-let base: string;
+const stand = startStandInServer();
 
-beforeAll(async () => {
-  server = createDemoServer();
-  base = await server.listen(0);
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
-
-const configUrl = () => `${base}app/learning/appConfig/LearningAndroid`;
+const configUrl = () => `${stand.base}app/learning/appConfig/LearningAndroid`;
 const get = (url: string) => ({ method: 'GET' as const, url, headers: {} });
 
 describe('HTTP client', () => {
@@ -29,25 +21,27 @@ describe('HTTP client', () => {
     expect(body).toEqual({ minimumBuildNumber: 1, forceUpdate: false, loginRequired: false });
   });
 
-  // The provider's own client, with its 5 s time-outs: no screen waits forever on a silent server.
+  // The provider's own client, with its 5 s time-outs: no screen waits forever on a silent stand.server.
   const providerClient = () => ServiceProvider.getHttpClientInstance();
 
   it('fails with a time-out when no reply starts', async () => {
-    server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', { hang: true });
+    stand.server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', { hang: true });
     await expect(providerClient().send(get(configUrl()))).rejects.toMatchObject({
       kind: 'timeout',
     });
   }, 15000);
 
   it('fails with a time-out when a started reply stalls mid-body', async () => {
-    server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', { stallAfter: '{"minimum' });
+    stand.server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', {
+      stallAfter: '{"minimum',
+    });
     const response = await providerClient().send(get(configUrl()));
     expect(response.status).toBe(200);
     await expect(response.bytes()).rejects.toMatchObject({ kind: 'timeout' });
   }, 15000);
 
   it('waits for a slow reply that starts within the time-out', async () => {
-    server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', { delayMs: 100 });
+    stand.server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', { delayMs: 100 });
     await expect(client.send(get(configUrl()))).resolves.toMatchObject({ status: 200 });
   });
 

@@ -1,29 +1,18 @@
 /**
  * @jest-environment node
  */
-import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { ChildProfile } from '../auth/model/profile_response';
-import { createAppConfig } from '../config/app_config';
-import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import type { FakePlatform } from '../platform/fake_platform';
+import { startStandInServer } from '../test/stand_in_server';
 import { ServiceProvider } from './service_providers';
 import { ChildNotFoundError, StudentProfileService } from './student_profile_service';
 
-let server: DemoServer;
+const stand = startStandInServer(DEMO_PHONE_NUMBER);
 let device: FakePlatform;
 
-beforeAll(async () => {
-  server = createDemoServer();
-  ServiceProvider._appConfig = createAppConfig(await server.listen(0));
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  server.data.sessions.set('tok', DEMO_PHONE_NUMBER);
-  device = createFakePlatform();
-  ServiceProvider.usePlatform(device);
-  await ServiceProvider.storeValue('app_token', 'tok');
+beforeEach(() => {
+  device = ServiceProvider.platform as FakePlatform;
 });
 
 const service = () => ServiceProvider.instance.studentProfileService;
@@ -158,7 +147,7 @@ describe('StudentProfileService child requests', () => {
   });
 
   it('makes a created child current from the server’s reply', async () => {
-    server.misbehave('POST', '/app/learning/child/create', {
+    stand.server.misbehave('POST', '/app/learning/child/create', {
       status: 200,
       body: JSON.stringify(created),
     });
@@ -166,7 +155,7 @@ describe('StudentProfileService child requests', () => {
     await settle();
 
     expect(child?.firstName).toBe('Kabir');
-    expect(server.requests[0]).toMatchObject({
+    expect(stand.server.requests[0]).toMatchObject({
       method: 'POST',
       path: '/app/learning/child/create',
       headers: { authorization: 'Bearer tok' },
@@ -198,7 +187,7 @@ describe('StudentProfileService child requests', () => {
   ] as const)(
     '%s refused by the server keeps the current child',
     async (operation, method, path, expected) => {
-      server.misbehave(method, path, { status: 500, body: JSON.stringify(created) });
+      stand.server.misbehave(method, path, { status: 500, body: JSON.stringify(created) });
       const result = await service()[operation](form);
       await settle();
       if (expected === undefined) expect(result).toBeUndefined();
@@ -209,7 +198,10 @@ describe('StudentProfileService child requests', () => {
 
   it('fails on a reply that is not a child, and keeps the stored one', async () => {
     StudentProfileService.swapChild(enrolled);
-    server.misbehave('POST', '/app/learning/child/update/201', { status: 200, body: 'malformed' });
+    stand.server.misbehave('POST', '/app/learning/child/update/201', {
+      status: 200,
+      body: 'malformed',
+    });
     await expect(service().updateChild(form)).rejects.toMatchObject({ name: 'ReplyFormatError' });
     expect(await ServiceProvider.getIntValue('child_id')).toBe(7);
   });
@@ -218,19 +210,22 @@ describe('StudentProfileService child requests', () => {
 describe('StudentProfileService.getSections', () => {
   it('asks nothing for a child without a school code', async () => {
     await expect(service().getSections(new ChildProfile({ className: '3' }))).resolves.toEqual([]);
-    expect(server.requests).toHaveLength(0);
+    expect(stand.server.requests).toHaveLength(0);
   });
 
   it('gives the section names in the reply’s order, and none on a refusal', async () => {
     const child = new ChildProfile({ schoolCode: 'GVPS01', className: '3' });
-    server.misbehave('GET', '/app/learning/getSections/GVPS01/3', {
+    stand.server.misbehave('GET', '/app/learning/getSections/GVPS01/3', {
       status: 200,
       body: '[{"id":2,"name":"B"},{"id":1,"name":"A"},{"id":3}]',
       times: 1,
     });
     await expect(service().getSections(child)).resolves.toEqual(['B', 'A', undefined]);
 
-    server.misbehave('GET', '/app/learning/getSections/GVPS01/3', { status: 404, body: '[]' });
+    stand.server.misbehave('GET', '/app/learning/getSections/GVPS01/3', {
+      status: 404,
+      body: '[]',
+    });
     await expect(service().getSections(child)).resolves.toEqual([]);
   });
 });
@@ -240,7 +235,7 @@ describe('StudentProfileService.updateChildProfilePic', () => {
 
   it('returns the given child at once, then makes the reply’s child current', async () => {
     const child = new ChildProfile({ childId: 201, firstName: 'Kabir' });
-    server.misbehave('POST', '/app/learning/child/uploadProfilePicture/201', {
+    stand.server.misbehave('POST', '/app/learning/child/uploadProfilePicture/201', {
       status: 200,
       body: JSON.stringify({ ...created, profileImage: 'https://pics.test/new.png' }),
     });
@@ -251,7 +246,7 @@ describe('StudentProfileService.updateChildProfilePic', () => {
 
   it('leaves everything as it was when the upload is refused', async () => {
     const child = new ChildProfile({ childId: 201 });
-    server.misbehave('POST', '/app/learning/child/uploadProfilePicture/201', { status: 400 });
+    stand.server.misbehave('POST', '/app/learning/child/uploadProfilePicture/201', { status: 400 });
     await expect(service().updateChildProfilePic(child, file)).resolves.toBe(child);
     await settle();
     expect(storedChild()).toEqual({});

@@ -1,33 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
-import { createAppConfig } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { advance, answered, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
+import { startStandInServer } from '../test/stand_in_server';
 import { ForceUpdateAlertDialog } from '../layout/force_update';
 import { AnimatedSplashScreen } from './app_splash';
 
-let server: DemoServer;
-let base: string;
+const stand = startStandInServer();
 let device: FakePlatform;
 
-beforeAll(async () => {
-  server = createDemoServer();
-  base = await server.listen(0);
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   // The tokens the cases store belong to the sample parent, whose profile the start then fetches.
-  server.data.sessions.set('tok', DEMO_PHONE_NUMBER);
-  server.data.sessions.set('', DEMO_PHONE_NUMBER);
+  stand.server.data.sessions.set('tok', DEMO_PHONE_NUMBER);
+  stand.server.data.sessions.set('', DEMO_PHONE_NUMBER);
   device = createFakePlatform();
   ServiceProvider.usePlatform(device);
   jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
@@ -38,7 +29,7 @@ afterEach(() => {
 });
 
 const CONFIG = '/app/learning/appConfig/LearningIos';
-const configRequests = () => server.requests.filter((r) => r.path === CONFIG);
+const configRequests = () => stand.server.requests.filter((r) => r.path === CONFIG);
 
 function start() {
   const moveToHome = jest.spyOn(Routes, 'moveToHome');
@@ -47,7 +38,9 @@ function start() {
     ServiceProvider.instance.appController,
     'isRedirectionToOnlineExam',
   );
-  const rendered = renderWithProviders(<AnimatedSplashScreen />, { config: createAppConfig(base) });
+  const rendered = renderWithProviders(<AnimatedSplashScreen />, {
+    config: stand.config,
+  });
   return { ...rendered, moveToHome, assessment };
 }
 
@@ -84,7 +77,10 @@ describe('AnimatedSplashScreen', () => {
     ${'a forced update, signed in'}              | ${2}    | ${true}      | ${'tok'} | ${'update'}
     ${'an equal build, signed in (empty token)'} | ${1}    | ${false}     | ${''}    | ${'home'}
   `('goes on for $case', async ({ minimum, forceUpdate, token, goesTo }) => {
-    server.data.remoteConfig.LearningIos = { minimumBuildNumber: minimum, forceUpdate } as never;
+    stand.server.data.remoteConfig.LearningIos = {
+      minimumBuildNumber: minimum,
+      forceUpdate,
+    } as never;
     if (token !== null) await ServiceProvider.storeValue('app_token', token);
     const { moveToHome, assessment } = start();
     await decide();
@@ -99,7 +95,7 @@ describe('AnimatedSplashScreen', () => {
       expect(moveToHome).not.toHaveBeenCalled();
     }
     // The device's details go out on every start made online.
-    await until(() => server.data.devices.length === 1, 'the device information');
+    await until(() => stand.server.data.devices.length === 1, 'the device information');
     await answered(assessment);
   });
 
@@ -110,9 +106,9 @@ describe('AnimatedSplashScreen', () => {
     const { moveToHome, assessment } = start();
     await decide();
     // Only the signed-in start's own profile fetch and what the home asks for.
-    expect(server.requests.filter((r) => !/\/(profile|currentAssessment)/.test(r.path))).toEqual(
-      [],
-    );
+    expect(
+      stand.server.requests.filter((r) => !/\/(profile|currentAssessment)/.test(r.path)),
+    ).toEqual([]);
     expect(moveToHome).toHaveBeenCalledWith(expect.anything(), {
       isUpdateAvailable: false,
       fromSplashScreen: true,
@@ -125,14 +121,14 @@ describe('AnimatedSplashScreen', () => {
     ['a 500', { status: 500 }],
     ['a broken body', { status: 200, body: 'malformed' as const }],
   ])('takes %s to the configuration request as no update check', async (_, misbehaviour) => {
-    server.misbehave('GET', CONFIG, misbehaviour);
+    stand.server.misbehave('GET', CONFIG, misbehaviour);
     start();
     await decide();
     expect(onLogin()).toBe(true);
   });
 
   it('goes on when the configuration request gets no reply in time', async () => {
-    server.misbehave('GET', CONFIG, { hang: true });
+    stand.server.misbehave('GET', CONFIG, { hang: true });
     start();
     await advance(2000);
     await until(() => configRequests().length === 1, 'the configuration request');
@@ -142,7 +138,7 @@ describe('AnimatedSplashScreen', () => {
 
   it('signs out when the server asks, and starts again without the token', async () => {
     const demand = { minimumBuildNumber: 1, forceUpdate: false, loginRequired: true };
-    server.misbehave('GET', CONFIG, { status: 200, body: JSON.stringify(demand), times: 1 });
+    stand.server.misbehave('GET', CONFIG, { status: 200, body: JSON.stringify(demand), times: 1 });
     await ServiceProvider.storeValue('app_token', 'tok');
     await ServiceProvider.storeIntValue('child_id', 101);
     start();
@@ -167,7 +163,10 @@ describe('AnimatedSplashScreen', () => {
 
 describe('forced update page', () => {
   beforeEach(() => {
-    server.data.remoteConfig.LearningIos = { minimumBuildNumber: 9, forceUpdate: true } as never;
+    stand.server.data.remoteConfig.LearningIos = {
+      minimumBuildNumber: 9,
+      forceUpdate: true,
+    } as never;
   });
 
   it('stays when "Close" has no page to uncover', async () => {

@@ -4,7 +4,8 @@ import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { ChildProfile } from '../auth/model/profile_response';
 import { answered } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
-import { choose, entriesOf, requestsTo, typeInto, startStandInServer } from '../test/child_screens';
+import { choose, entriesOf, requestsTo, typeInto } from '../test/child_screens';
+import { startStandInServer } from '../test/stand_in_server';
 import { ServiceProvider } from '../service/service_providers';
 import type { FakePlatform } from '../platform/fake_platform';
 import {

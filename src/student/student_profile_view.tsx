@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChildProfile } from '../auth/model/profile_response';
@@ -13,7 +13,6 @@ import { AlertBoxWithoutHeader } from '../ui/alert_box_without_header';
 import { BVLoader } from '../ui/bv_loader';
 import { Colors } from '../ui/colors';
 import { DropdownListInput } from '../ui/dropdown_list_input';
-import { elevation } from '../ui/elevation';
 import { HexagonClipper } from '../ui/hexagon_clipper';
 import { ImageBorderTrianglePainter } from '../ui/image_bottom_triangle_painter';
 import { InputProgressListTile } from '../ui/input_progress_list_tile';
@@ -21,7 +20,7 @@ import { Board } from './board';
 import { editChild } from './child_edits';
 import { Grade } from './grade';
 import { LatestUpdateSender } from './latest_update_sender';
-import { profileStrip } from './profile_strip';
+import { profileCard, profileStrip } from './profile_strip';
 import { showRequestFailure } from './request_failure';
 import { StudentView } from './student_view';
 
@@ -202,7 +201,7 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
   const hasUuid = childProfile.uuid !== undefined;
 
   return (
-    <View style={styles.card} testID="student-profile">
+    <View style={profileCard} testID="student-profile">
       <View style={styles.header}>
         <Text style={styles.heading}>STUDENT PROFILE</Text>
         {!isNewChild && hasUuid && (
@@ -241,33 +240,25 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
 
       {isNewChild && (
         <View style={dropdownGap}>
-          {boards === undefined ? (
-            <Loader />
-          ) : (
-            <DropdownListInput
-              val={childProfile.board}
-              label="BOARD*"
-              enabled={isEditable}
-              onChange={_onBoardChange}
-              itemList={boards}
-            />
-          )}
+          <LoadedDropdown
+            val={childProfile.board}
+            label="BOARD*"
+            enabled={isEditable}
+            onChange={_onBoardChange}
+            itemList={boards}
+          />
         </View>
       )}
 
       {!hasUuid && (
         <View style={dropdownGap}>
-          {grades === undefined ? (
-            <Loader />
-          ) : (
-            <DropdownListInput
-              val={childProfile.className}
-              label="CLASS*"
-              enabled={isEditable}
-              onChange={_onClassNameChange}
-              itemList={grades}
-            />
-          )}
+          <LoadedDropdown
+            val={childProfile.className}
+            label="CLASS*"
+            enabled={isEditable}
+            onChange={_onClassNameChange}
+            itemList={grades}
+          />
         </View>
       )}
 
@@ -294,17 +285,13 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
             enabled={childProfile.schoolCode !== ''}
             func={_onSchoolCode}
           />
-          {sections === undefined ? (
-            <Loader />
-          ) : (
-            <DropdownListInput
-              val={childProfile.sectionName}
-              label="SECTION"
-              enabled={isEditable}
-              onChange={_onSectionChange}
-              itemList={sections}
-            />
-          )}
+          <LoadedDropdown
+            val={childProfile.sectionName}
+            label="SECTION"
+            enabled={isEditable}
+            onChange={_onSectionChange}
+            itemList={sections}
+          />
           {childProfile.sectionName !== undefined && childProfile.schoolName !== undefined && (
             <InputProgressListTile val={childProfile.schoolName} label="SCHOOL" enabled={false} />
           )}
@@ -324,6 +311,11 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
       <ImageBorderTrianglePainter {...profileStrip} style={styles.strip} />
     </View>
   );
+}
+
+/** A drop-down whose entries are still loading shows the loader in its place. */
+function LoadedDropdown(props: ComponentProps<typeof DropdownListInput>) {
+  return props.itemList === undefined ? <Loader /> : <DropdownListInput {...props} />;
 }
 
 function Loader() {
@@ -367,13 +359,6 @@ function ChildPhoto({ url, isUploading }: { url: string; isUploading: boolean })
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    margin: 10,
-    borderRadius: 4,
-    overflow: 'hidden',
-    ...elevation(2),
-  },
   header: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, gap: 6 },
   heading: { fontSize: 16, fontWeight: 'bold', color: 'grey' },
   uuid: { fontSize: 16, color: 'grey' },

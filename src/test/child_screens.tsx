@@ -1,31 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '../../demo-server/server';
-import { createAppConfig, type AppConfigValues } from '../config/app_config';
-import { ServiceProvider } from '../service/service_providers';
+import type { DemoServer } from '../../demo-server/server';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-/**
- * The stand-in server for the child screens' tests, started once per file; each test starts on fresh
- * sample data with the given parent signed in under the token "tok".
- */
-export function startStandInServer(phoneNumber: string) {
-  const context = {} as { server: DemoServer; config: AppConfigValues };
-  beforeAll(async () => {
-    context.server = createDemoServer();
-    context.config = createAppConfig(await context.server.listen(0));
-  });
-  afterAll(() => context.server.close());
-  beforeEach(async () => {
-    context.server.reset();
-    context.server.data.sessions.set('tok', phoneNumber);
-    ServiceProvider.setAppConfig(context.config);
-    await ServiceProvider.storeValue('app_token', 'tok');
-  });
-  return context;
-}
 
 /** The text field under a label, such as "SCHOOL CODE". */
 export function fieldLabelled(label: string): ReactTestInstance {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from './colors';
 import { showDialog, useCloseDialog } from './dialog_host';
@@ -14,16 +14,36 @@ export function DialogCard({ children }: { children: ReactNode }) {
   );
 }
 
-/** The dialog's single action: "OK", closing the dialog it is in. */
-export function DialogOkAction() {
-  const close = useCloseDialog();
+/** A dialog's title line. */
+export function DialogTitle({ children }: { children: ReactNode }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+interface DialogTextActionProps {
+  label: string;
+  onPress: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** A dialog's one text action, at the end of its bottom row. */
+export function DialogTextAction({ label, onPress, labelStyle }: DialogTextActionProps) {
   return (
     <View style={styles.actions}>
-      <Pressable onPress={() => close()} accessibilityRole="button" style={styles.flatButton}>
-        <Text style={styles.flatButtonLabel}>OK</Text>
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.flatButton}>
+        <Text style={labelStyle ?? styles.flatButtonLabel}>{label}</Text>
       </Pressable>
     </View>
   );
+}
+
+/** The dialog's single action: "OK", closing the dialog it is in. */
+export function DialogOkAction() {
+  const close = useCloseDialog();
+  return <DialogTextAction label="OK" onPress={() => close()} />;
 }
 
 export const dialogText = StyleSheet.create({
@@ -38,9 +58,7 @@ interface AlertBoxProps {
 export function AlertBox({ title, message }: AlertBoxProps) {
   return (
     <DialogCard>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      <DialogTitle>{title}</DialogTitle>
       <Text style={[dialogText.message, styles.body]}>{message}</Text>
       <DialogOkAction />
     </DialogCard>

@@ -4,63 +4,61 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 const ICON_COLOR = '#212121';
 
-/** The close control of a full-screen dialog page. */
-export function CloseButton({ onPress }: { onPress: () => void }) {
+interface IconButtonProps {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  children: ReactNode;
+}
+
+// The bar's controls share one touch target; only the drawing differs.
+function IconButton({ onPress, label, testID, children }: IconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={label}
       hitSlop={8}
       style={styles.iconButton}
-      testID="page-close"
+      testID={testID}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Line x1={6} y1={6} x2={18} y2={18} stroke={ICON_COLOR} strokeWidth={2} />
-        <Line x1={18} y1={6} x2={6} y2={18} stroke={ICON_COLOR} strokeWidth={2} />
+        {children}
       </Svg>
     </Pressable>
+  );
+}
+
+/** The close control of a full-screen dialog page. */
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <IconButton onPress={onPress} label="Close" testID="page-close">
+      <Line x1={6} y1={6} x2={18} y2={18} stroke={ICON_COLOR} strokeWidth={2} />
+      <Line x1={18} y1={6} x2={6} y2={18} stroke={ICON_COLOR} strokeWidth={2} />
+    </IconButton>
   );
 }
 
 /** The back control of a page that is not a full-screen dialog page, such as a dialog's. */
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      style={styles.iconButton}
-      testID="page-back"
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Line x1={4} y1={12} x2={20} y2={12} stroke={ICON_COLOR} strokeWidth={2} />
-        <Line x1={4} y1={12} x2={11} y2={5} stroke={ICON_COLOR} strokeWidth={2} />
-        <Line x1={4} y1={12} x2={11} y2={19} stroke={ICON_COLOR} strokeWidth={2} />
-      </Svg>
-    </Pressable>
+    <IconButton onPress={onPress} label="Back" testID="page-back">
+      <Line x1={4} y1={12} x2={20} y2={12} stroke={ICON_COLOR} strokeWidth={2} />
+      <Line x1={4} y1={12} x2={11} y2={5} stroke={ICON_COLOR} strokeWidth={2} />
+      <Line x1={4} y1={12} x2={11} y2={19} stroke={ICON_COLOR} strokeWidth={2} />
+    </IconButton>
   );
 }
 
 export function ShareButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Share"
-      hitSlop={8}
-      style={styles.iconButton}
-      testID="page-share"
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Line x1={7} y1={12} x2={17} y2={6} stroke={ICON_COLOR} strokeWidth={1.6} />
-        <Line x1={7} y1={12} x2={17} y2={18} stroke={ICON_COLOR} strokeWidth={1.6} />
-        <Circle cx={17} cy={5.5} r={2.8} fill={ICON_COLOR} />
-        <Circle cx={6.5} cy={12} r={2.8} fill={ICON_COLOR} />
-        <Circle cx={17} cy={18.5} r={2.8} fill={ICON_COLOR} />
-      </Svg>
-    </Pressable>
+    <IconButton onPress={onPress} label="Share" testID="page-share">
+      <Line x1={7} y1={12} x2={17} y2={6} stroke={ICON_COLOR} strokeWidth={1.6} />
+      <Line x1={7} y1={12} x2={17} y2={18} stroke={ICON_COLOR} strokeWidth={1.6} />
+      <Circle cx={17} cy={5.5} r={2.8} fill={ICON_COLOR} />
+      <Circle cx={6.5} cy={12} r={2.8} fill={ICON_COLOR} />
+      <Circle cx={17} cy={18.5} r={2.8} fill={ICON_COLOR} />
+    </IconButton>
   );
 }
 

@@ -6,23 +6,15 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '../../demo-server/server';
 import { PageStack, pushPage } from '../common/page_stack';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
+import { startStandInServer } from '../test/stand_in_server';
 import { pdfFolderName } from './pdf_file_name';
 import { FullScreenPdf, PDF_ERROR_TEXT, type FullScreenPdfProps } from './pdf_screen';
 
-let server: DemoServer;
-let base: string;
+const stand = startStandInServer();
 let device: FakePlatform;
-
-beforeAll(async () => {
-  server = createDemoServer();
-  base = await server.listen(0);
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 beforeEach(() => {
   device = createFakePlatform();
@@ -48,7 +40,7 @@ const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 describe('FullScreenPdf: download', () => {
   it('shows the loader, then the stored document, fetched without the sign-in token', async () => {
     device.secureStore.items.set('app_token', 'secret-token');
-    const url = `${base}files/class5/answer_key.pdf`;
+    const url = `${stand.base}files/class5/answer_key.pdf`;
     await openPdf({ urlPath: url });
     expect(screen.getByTestId('bv-loader')).toBeTruthy();
 
@@ -56,13 +48,13 @@ describe('FullScreenPdf: download', () => {
     expect(viewer).toHaveTextContent(`file:///documents/${pdfFolderName(url)}/answer_key.pdf`);
     const stored = device.documents.files.get(`${pdfFolderName(url)}/answer_key.pdf`)!;
     expect(text(stored)).toMatch(/^%PDF-1\.4/);
-    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(stand.server.requests[0].headers.authorization).toBeUndefined();
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
   it('keeps two documents with the same file name apart', async () => {
     for (const folder of ['class5', 'class6']) {
-      await openPdf({ urlPath: `${base}files/${folder}/answer_key.pdf` });
+      await openPdf({ urlPath: `${stand.base}files/${folder}/answer_key.pdf` });
       await screen.findByTestId('pdf-viewer');
       screen.unmount();
     }
@@ -76,7 +68,8 @@ describe('FullScreenPdf: download', () => {
     ['a 404', () => {}, 'files/class5/missing.pdf'],
     [
       'a 500',
-      () => server.misbehave('GET', '/files/class5/sample.pdf', { status: 500, body: 'oops' }),
+      () =>
+        stand.server.misbehave('GET', '/files/class5/sample.pdf', { status: 500, body: 'oops' }),
       'files/class5/sample.pdf',
     ],
     ['no server', () => {}, null],
@@ -85,7 +78,9 @@ describe('FullScreenPdf: download', () => {
     'on %s shows an error, keeps nothing and lets the user close',
     async (_case, arrange, path) => {
       arrange();
-      await openPdf({ urlPath: path ? base + path : 'http://127.0.0.1:1/files/x/sample.pdf' });
+      await openPdf({
+        urlPath: path ? stand.base + path : 'http://127.0.0.1:1/files/x/sample.pdf',
+      });
       expect(await screen.findByText(PDF_ERROR_TEXT)).toBeTruthy();
       expect(screen.queryByTestId('pdf-viewer')).toBeNull();
       expect(device.documents.files.size).toBe(0);
@@ -96,8 +91,8 @@ describe('FullScreenPdf: download', () => {
   );
 
   it('can be closed while the download still waits', async () => {
-    server.misbehave('GET', '/files/class5/sample.pdf', { hang: true });
-    await openPdf({ urlPath: `${base}files/class5/sample.pdf` });
+    stand.server.misbehave('GET', '/files/class5/sample.pdf', { hang: true });
+    await openPdf({ urlPath: `${stand.base}files/class5/sample.pdf` });
     expect(screen.getByTestId('bv-loader')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(pageCount()).toBe(1);
@@ -106,7 +101,7 @@ describe('FullScreenPdf: download', () => {
 
 describe('FullScreenPdf: share and orientation', () => {
   it('shares the stored file with the subject "Share Pdf" when sharing is allowed', async () => {
-    const url = `${base}files/class5/sample.pdf`;
+    const url = `${stand.base}files/class5/sample.pdf`;
     await openPdf({ urlPath: url, allowSharing: true });
     await screen.findByTestId('pdf-viewer');
     fireEvent.press(screen.getByLabelText('Share'));
@@ -121,7 +116,7 @@ describe('FullScreenPdf: share and orientation', () => {
 
   it('switches to the preferred orientation and gives the parent one back on closing', async () => {
     await openPdf({
-      urlPath: `${base}files/class5/sample.pdf`,
+      urlPath: `${stand.base}files/class5/sample.pdf`,
       preferredOrientation: 'landscape',
       parentOrientation: 'portrait',
     });
@@ -132,7 +127,10 @@ describe('FullScreenPdf: share and orientation', () => {
   });
 
   it('with only a parent orientation changes nothing until it closes', async () => {
-    await openPdf({ urlPath: `${base}files/class5/sample.pdf`, parentOrientation: 'landscape' });
+    await openPdf({
+      urlPath: `${stand.base}files/class5/sample.pdf`,
+      parentOrientation: 'landscape',
+    });
     await screen.findByTestId('pdf-viewer');
     expect(device.orientation.allowed).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
@@ -143,9 +141,12 @@ describe('FullScreenPdf: share and orientation', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
       render(
-        <FullScreenPdf urlPath={`${base}files/a/sample.pdf`} preferredOrientation="portrait" />,
+        <FullScreenPdf
+          urlPath={`${stand.base}files/a/sample.pdf`}
+          preferredOrientation="portrait"
+        />,
       ),
     ).toThrow('parent orientation');
-    expect(server.requests).toHaveLength(0);
+    expect(stand.server.requests).toHaveLength(0);
   });
 });

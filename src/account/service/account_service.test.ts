@@ -1,25 +1,13 @@
 /**
  * @jest-environment node
  */
-import { createDemoServer, type DemoServer } from '../../../demo-server/server';
 import { DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
 import { ChildProfile } from '../../auth/model/profile_response';
-import { createAppConfig } from '../../config/app_config';
 import { ServiceProvider } from '../../service/service_providers';
 import { StudentProfileService } from '../../service/student_profile_service';
+import { startStandInServer } from '../../test/stand_in_server';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = createDemoServer();
-  ServiceProvider._appConfig = createAppConfig(await server.listen(0));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  server.data.sessions.set('tok', DEMO_PHONE_NUMBER);
-  await ServiceProvider.storeValue('app_token', 'tok');
-});
+const stand = startStandInServer(DEMO_PHONE_NUMBER);
 
 const service = () => ServiceProvider.instance.accountService;
 
@@ -61,9 +49,9 @@ describe('AccountService.deleteChildProfile', () => {
     'reads %s (status %i) as %p and changes nothing on the device',
     async (body, status, expected) => {
       await ServiceProvider.storeIntValue('child_id', 9);
-      server.misbehave('POST', '/app/learning/profile/delete', { status, body });
+      stand.server.misbehave('POST', '/app/learning/profile/delete', { status, body });
       await expect(service().deleteChildProfile(9)).resolves.toBe(expected);
-      expect(server.requests[0]).toMatchObject({
+      expect(stand.server.requests[0]).toMatchObject({
         headers: { authorization: 'Bearer tok' },
         body: { childId: '9' },
       });
@@ -72,7 +60,7 @@ describe('AccountService.deleteChildProfile', () => {
   );
 
   it.each(['malformed', '{"isDeleted":"yes"}', '[true]'])('fails on the reply %s', async (body) => {
-    server.misbehave('POST', '/app/learning/profile/delete', { status: 200, body });
+    stand.server.misbehave('POST', '/app/learning/profile/delete', { status: 200, body });
     await expect(service().deleteChildProfile(9)).rejects.toMatchObject({
       name: 'ReplyFormatError',
     });

@@ -1,29 +1,20 @@
 /**
  * @jest-environment node
  */
-import { createDemoServer, type DemoServer } from '../../../demo-server/server';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
-import { createAppConfig } from '../../config/app_config';
 import { buildSettings } from '../../config/build_settings';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import type { FakePlatform } from '../../platform/fake_platform';
 import { ServiceProvider } from '../../service/service_providers';
 import { COULD_NOT_SEND_OTP, COULD_NOT_VALIDATE_OTP } from './login_controller';
 
 import { HttpClient } from '../../service/http_client';
+import { startStandInServer } from '../../test/stand_in_server';
 
-let server: DemoServer;
+const stand = startStandInServer();
 let device: FakePlatform;
 
-beforeAll(async () => {
-  server = createDemoServer();
-  ServiceProvider._appConfig = createAppConfig(await server.listen(0));
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
-  device = createFakePlatform();
-  ServiceProvider.usePlatform(device);
+  device = ServiceProvider.platform as FakePlatform;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,7 +29,7 @@ describe('LoginController.triggerOtp', () => {
       await ServiceProvider.storeValue('phone_number', '9123456780');
       const status = await controller().triggerOtp(number);
       expect(status).toMatchObject({ success: false, validationMessage: 'Invalid Phone number' });
-      expect(server.requests).toHaveLength(0);
+      expect(stand.server.requests).toHaveLength(0);
       await expect(ServiceProvider.getValue('phone_number')).resolves.toBe('9123456780');
     },
   );
@@ -64,7 +55,7 @@ describe('LoginController.triggerOtp', () => {
     ['a 500', { status: 500, body: 'boom' }],
     ['an empty 400', { status: 400, body: 'empty' as const }],
   ])('gives a message of its own for %s', async (_, misbehaviour) => {
-    server.misbehave('POST', `${API}trigger`, misbehaviour);
+    stand.server.misbehave('POST', `${API}trigger`, misbehaviour);
     const status = await controller().triggerOtp(DEMO_PHONE_NUMBER);
     expect(status).toMatchObject({ success: false, validationMessage: COULD_NOT_SEND_OTP });
   });
@@ -76,7 +67,7 @@ describe('LoginController.reTriggerOtp and validateOtp', () => {
   it('asks again for the stored number and names it in the status', async () => {
     const status = await controller().reTriggerOtp();
     expect(status).toMatchObject({ success: true, phoneNumber: DEMO_PHONE_NUMBER });
-    expect(server.requests[0].body).toMatchObject({ phoneNumber: DEMO_PHONE_NUMBER });
+    expect(stand.server.requests[0].body).toMatchObject({ phoneNumber: DEMO_PHONE_NUMBER });
   });
 
   it('shows a refusal’s body and leaves the token untouched', async () => {
@@ -95,7 +86,7 @@ describe('LoginController.reTriggerOtp and validateOtp', () => {
     ['a 502', { status: 502 }],
     ['an empty 400', { status: 400, body: 'empty' as const }],
   ])('gives "COULD NOT VALIDATE OTP, PLEASE RETRY" for %s', async (_, misbehaviour) => {
-    server.misbehave('POST', `${API}validate`, misbehaviour);
+    stand.server.misbehave('POST', `${API}validate`, misbehaviour);
     const status = await controller().validateOtp(DEMO_OTP);
     expect(status).toMatchObject({ success: false, validationMessage: COULD_NOT_VALIDATE_OTP });
   });
@@ -106,7 +97,7 @@ describe('LoginController.reTriggerOtp and validateOtp', () => {
     expect(status.phoneNumber).toBe(DEMO_PHONE_NUMBER);
     expect(status.authResponse?.childProfiles).toHaveLength(2);
     const token = status.authResponse!.token!;
-    expect([...server.data.sessions.keys()]).toEqual([token]);
+    expect([...stand.server.data.sessions.keys()]).toEqual([token]);
     await settle();
     expect(device.secureStore.items.get('app_token')).toBe(token);
     expect([...device.keyValueStore.items.values()].join()).not.toContain(token);
@@ -116,7 +107,7 @@ describe('LoginController.reTriggerOtp and validateOtp', () => {
     jest
       .spyOn(ServiceProvider, 'getHttpClientInstance')
       .mockReturnValue(new HttpClient({ connectionTimeoutMs: 200, fetch: device.fetch }));
-    server.misbehave('POST', `${API}validate`, { hang: true });
+    stand.server.misbehave('POST', `${API}validate`, { hang: true });
     await expect(controller().validateOtp(DEMO_OTP)).rejects.toMatchObject({ kind: 'timeout' });
   });
 });
@@ -137,8 +128,11 @@ describe('LoginController account operations', () => {
     device.packageInfo.version = async () => '3.1.0';
     device.packageInfo.buildNumber = async () => '77';
     await controller().updateDeviceInfo();
-    for (let i = 0; i < 50 && server.data.devices.length === 0; i += 1) await settle();
-    expect(server.data.devices[0].body).toMatchObject({ appVersion: '3.1.0', buildNumber: '77' });
+    for (let i = 0; i < 50 && stand.server.data.devices.length === 0; i += 1) await settle();
+    expect(stand.server.data.devices[0].body).toMatchObject({
+      appVersion: '3.1.0',
+      buildNumber: '77',
+    });
   });
 
   it('signs out: drops the token and the current child, keeps the number, shows a splash', async () => {

@@ -1,37 +1,28 @@
 /**
  * @jest-environment node
  */
-import { createDemoServer, type DemoServer } from '../../../demo-server/server';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
-import { createAppConfig } from '../../config/app_config';
 import { HttpHelper } from '../../io/network_helper';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import type { FakePlatform } from '../../platform/fake_platform';
 import { HttpClient } from '../../service/http_client';
 import { ServiceProvider } from '../../service/service_providers';
+import { startStandInServer } from '../../test/stand_in_server';
 import { LoginService } from './login_service';
 
-let server: DemoServer;
-let base: string;
+const stand = startStandInServer();
 let device: FakePlatform;
 let service: LoginService;
 
-beforeAll(async () => {
-  server = createDemoServer();
-  base = await server.listen(0);
-});
-afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  server.reset();
-  device = createFakePlatform();
-  ServiceProvider.usePlatform(device);
+  device = ServiceProvider.platform as FakePlatform;
   const client = new HttpClient({
     connectionTimeoutMs: 1000,
     idleTimeoutMs: 1000,
     fetch: device.fetch,
   });
-  service = new LoginService(new HttpHelper(client, createAppConfig(base)));
+  service = new LoginService(new HttpHelper(client, stand.config));
 });
 
 const API = '/app/learning/';
@@ -44,7 +35,7 @@ async function signIn(): Promise<string> {
 
 describe('LoginService password requests', () => {
   it('takes any 200 to the password request as sent, without reading the body', async () => {
-    server.misbehave('POST', `${API}trigger`, { status: 200, body: 'malformed' });
+    stand.server.misbehave('POST', `${API}trigger`, { status: 200, body: 'malformed' });
     await expect(service.sendOtp(DEMO_PHONE_NUMBER)).resolves.toEqual({
       otpSent: true,
       message: undefined,
@@ -56,7 +47,7 @@ describe('LoginService password requests', () => {
     ['JSON, as text', '{"error":"blocked"}', '{"error":"blocked"}'],
     ['empty', '', 'empty'],
   ])('gives a refusal whose body is %s as the message', async (_, expected, body) => {
-    if (body !== undefined) server.misbehave('POST', `${API}trigger`, { status: 400, body });
+    if (body !== undefined) stand.server.misbehave('POST', `${API}trigger`, { status: 400, body });
     const reply = await service.sendOtp('9000000000');
     expect(reply).toEqual({ otpSent: false, message: expected });
   });
@@ -74,20 +65,19 @@ describe('LoginService password requests', () => {
     ['sendOtp', 'trigger', () => service.sendOtp(DEMO_PHONE_NUMBER)],
     ['validateOtp', 'validate', () => service.validateOtp(DEMO_PHONE_NUMBER, DEMO_OTP)],
   ])('gives none for %s answered with 500', async (_, route, call) => {
-    server.misbehave('POST', `${API}${route}`, { status: 500, body: 'oops' });
+    stand.server.misbehave('POST', `${API}${route}`, { status: 500, body: 'oops' });
     await expect(call()).resolves.toBeUndefined();
   });
 
   it('fails, not answers, when the server cannot be reached', async () => {
-    await server.close();
+    await stand.server.close();
     try {
       await expect(service.sendOtp(DEMO_PHONE_NUMBER)).rejects.toMatchObject({
         name: 'HttpFailure',
         kind: 'connection',
       });
     } finally {
-      server = createDemoServer();
-      base = await server.listen(0);
+      await stand.restart();
     }
   });
 });
@@ -108,7 +98,7 @@ describe('LoginService profile', () => {
   ])('stores ratingGiven %s under "rating_given"', async (ratingGiven, stored) => {
     await signIn();
     await ServiceProvider.storeBoolValue('rating_given', true);
-    server.misbehave('GET', `${API}profile`, {
+    stand.server.misbehave('GET', `${API}profile`, {
       status: 200,
       body: JSON.stringify({ firstName: 'A', ratingGiven }),
     });
@@ -122,16 +112,16 @@ describe('LoginService profile', () => {
   it('gives none without a sign-in, and for a 401', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     await expect(service.fetchProfile()).resolves.toBeUndefined();
-    expect(server.requests).toHaveLength(0);
+    expect(stand.server.requests).toHaveLength(0);
     await ServiceProvider.storeValue('app_token', 'not-a-session');
     await expect(service.fetchProfile()).resolves.toBeUndefined();
-    expect(server.requests.map((r) => r.path)).toEqual([`${API}profile`]);
+    expect(stand.server.requests.map((r) => r.path)).toEqual([`${API}profile`]);
   });
 
   it('fails on a profile body that is not JSON, keeping nothing', async () => {
     await signIn();
     await ServiceProvider.storeBoolValue('rating_given', true);
-    server.misbehave('GET', `${API}profile`, { status: 200, body: 'malformed' });
+    stand.server.misbehave('GET', `${API}profile`, { status: 200, body: 'malformed' });
     await expect(service.fetchProfile()).rejects.toMatchObject({ name: 'ReplyFormatError' });
     await expect(ServiceProvider.getBoolValue('rating_given')).resolves.toBe(true);
   });
@@ -139,7 +129,10 @@ describe('LoginService profile', () => {
 
 describe('LoginService remote configuration and device', () => {
   it('reads the configuration, leaving a missing member absent', async () => {
-    server.data.remoteConfig.LearningIos = { minimumBuildNumber: 7, loginRequired: true } as never;
+    stand.server.data.remoteConfig.LearningIos = {
+      minimumBuildNumber: 7,
+      loginRequired: true,
+    } as never;
     await expect(service.getRemoteAppConfig()).resolves.toEqual({
       minimumBuildNumber: 7,
       forceUpdate: undefined,
@@ -151,21 +144,21 @@ describe('LoginService remote configuration and device', () => {
     await service.getRemoteAppConfig();
     const token = await signIn();
     await service.getRemoteAppConfig();
-    const auth = server.requests
+    const auth = stand.server.requests
       .filter((r) => r.path.startsWith(`${API}appConfig/`))
       .map((r) => r.headers.authorization);
     expect(auth).toEqual([undefined, `Bearer ${token}`]);
   });
 
   it('gives none for a configuration answered with 503', async () => {
-    server.misbehave('GET', `${API}appConfig/LearningIos`, { status: 503 });
+    stand.server.misbehave('GET', `${API}appConfig/LearningIos`, { status: 503 });
     await expect(service.getRemoteAppConfig()).resolves.toBeUndefined();
   });
 
   it('sends the version and build number with the device details, reporting nothing', async () => {
     service.updateDeviceInfo({ version: '2.3.0', buildNumber: '41' });
-    await waitFor(() => server.data.devices.length === 1);
-    expect(server.data.devices[0]).toEqual({
+    await waitFor(() => stand.server.data.devices.length === 1);
+    expect(stand.server.data.devices[0]).toEqual({
       deviceId: 'test-device-id',
       body: {
         deviceType: 'LearningIos',

@@ -42,11 +42,11 @@ export class ServiceProvider {
     return ServiceProvider.single;
   }
 
-  /** The platform facilities in use: the device's, or the fakes a test installed. */
   static setAppConfig(config: AppConfigValues): void {
     ServiceProvider._appConfig = config;
   }
 
+  /** The platform facilities in use: the device's, or the fakes a test installed. */
   static get platform(): PlatformModules {
     if (!ServiceProvider.modules) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,4 +1,4 @@
-import type { Point } from '../ui/geometry';
+import { pointedHexagon, type Point } from '../ui/geometry';
 import { customTileClip, polygonContains } from './custom_tile_clipper';
 
 // The mosaic of the home tiles, from the screen's width W and height H: tiles 1 and 2 side by
@@ -61,14 +61,7 @@ export const LOGO_BOTTOM_MARGIN = 35;
 
 /** The logo's hexagon in its w × h box, with corner inset s. */
 export function logoHexagon(w: number, h: number, s: number): Point[] {
-  return [
-    { x: w / 2, y: 0 },
-    { x: w, y: s },
-    { x: w, y: h - s },
-    { x: w / 2, y: h },
-    { x: 0, y: h - s },
-    { x: 0, y: s },
-  ];
+  return pointedHexagon(w, h, s);
 }
 
 /** The logo box's top-left corner: centred with its bottom margin, so 17.5 above the centre. */

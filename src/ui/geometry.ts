@@ -8,6 +8,18 @@ export interface Offset {
   readonly dy: number;
 }
 
+/** A hexagon pointed at top and bottom in a w × h box; its slanted sides drop by `inset`. */
+export function pointedHexagon(w: number, h: number, inset: number): Point[] {
+  return [
+    { x: w / 2, y: 0 },
+    { x: w, y: inset },
+    { x: w, y: h - inset },
+    { x: w / 2, y: h },
+    { x: 0, y: h - inset },
+    { x: 0, y: inset },
+  ];
+}
+
 /** SVG path data of the closed polygon through the points in order. */
 export function polygonPath(points: readonly Point[]): string {
   if (points.length === 0) return '';

@@ -9,7 +9,7 @@ import {
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Path } from 'react-native-svg';
 
 import { colorToCss } from '../config/app_config';
-import { bounds, polygonPath, type Offset, type Point } from './geometry';
+import { bounds, pointedHexagon, polygonPath, type Offset, type Point } from './geometry';
 import { useSvgId } from './svg_id';
 
 /**
@@ -17,15 +17,7 @@ import { useSvgId } from './svg_id';
  * top. A height below 0.57 × width crosses the side corners; the path is kept as computed.
  */
 export function rhombus(width: number, height: number): Point[] {
-  const k = width * 0.285;
-  return [
-    { x: width / 2, y: 0 },
-    { x: width, y: k },
-    { x: width, y: height - k },
-    { x: width / 2, y: height },
-    { x: 0, y: height - k },
-    { x: 0, y: k },
-  ];
+  return pointedHexagon(width, height, width * 0.285);
 }
 
 /** The outline's shadow: every corner moved by (−2, −2), then scaled by 1 / 0.9 from the origin. */

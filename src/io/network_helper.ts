@@ -1,3 +1,4 @@
+import { debugLog } from '../common/debug_log';
 import { Platform } from 'react-native';
 
 import type { ChildProfile } from '../auth/model/profile_response';
@@ -89,10 +90,6 @@ const isStudentMode = async () =>
 /** Values the server has always received as the text null when the app lacks them. */
 const orNull = (value: string | number | null | undefined) => value ?? 'null';
 const orEmpty = (value: string | number | null | undefined) => value ?? '';
-
-function debugLog(...items: unknown[]): void {
-  if (__DEV__) console.debug(...items);
-}
 
 function required<T>(value: T | null | undefined, what: string): T {
   if (value === null || value === undefined || value === '') {

@@ -1,3 +1,4 @@
+import { debugLog } from '../../common/debug_log';
 import { createElement } from 'react';
 
 import { LoginViewStatus } from '../../auth/login_view_status';
@@ -19,10 +20,6 @@ export const ACCOUNT_NOT_LOADED = new AlertMessage(
   'Something went wrong',
   'Your account could not be loaded. Please try again.',
 );
-
-function debugLog(...items: unknown[]): void {
-  if (__DEV__) console.debug(...items);
-}
 
 /** Account-level operations that screens call without a controller. */
 export class AccountService {

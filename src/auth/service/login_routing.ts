@@ -1,3 +1,4 @@
+import { debugLog } from '../../common/debug_log';
 import type { ReactElement } from 'react';
 
 import { recordUncaughtError } from '../../common/crash_handler';
@@ -44,10 +45,6 @@ export class NotificationRedirectError extends Error {
     super(message);
     this.name = 'NotificationRedirectError';
   }
-}
-
-function debugLog(...items: unknown[]): void {
-  if (__DEV__) console.debug(...items);
 }
 
 // Links: every "https://" removed, the rest split at "/", empty parts kept.

@@ -1,7 +1,7 @@
-import { debugLog } from '../common/debug_log';
 import { Platform } from 'react-native';
 
 import type { ChildProfile } from '../auth/model/profile_response';
+import { debugLog } from '../common/debug_log';
 import type { AppConfigValues } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
 import type { HttpClient, HttpMethod, PreparedRequest } from '../service/http_client';

@@ -1,10 +1,10 @@
-import { debugLog } from '../../common/debug_log';
 import { createElement } from 'react';
 
 import { LoginViewStatus } from '../../auth/login_view_status';
-import { refusesToken } from '../../auth/service/login_service';
 import type { ChildProfile } from '../../auth/model/profile_response';
+import { refusesToken } from '../../auth/service/login_service';
 import { recordUncaughtError } from '../../common/crash_handler';
+import { debugLog } from '../../common/debug_log';
 import { replacePage, type PageNavigation } from '../../common/page_stack';
 import { asJsonObject, decodeJson, optionalBool } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';

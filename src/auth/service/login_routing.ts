@@ -1,7 +1,7 @@
-import { debugLog } from '../../common/debug_log';
 import type { ReactElement } from 'react';
 
 import { recordUncaughtError } from '../../common/crash_handler';
+import { debugLog } from '../../common/debug_log';
 import { replacePage, type PageNavigation } from '../../common/page_stack';
 import { asJsonObject, decodeJson } from '../../io/json_fields';
 import {

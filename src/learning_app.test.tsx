@@ -9,7 +9,7 @@ import { LearningApp, outerNavigationRef } from './learning_app';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { installGlobalErrorHandlers } from './platform/error_hooks';
 import { ServiceProvider } from './service/service_providers';
-import { AccountError } from './ui/account_error';
+import { AccountError } from './ui/pages/account_error';
 
 let device: FakePlatform;
 beforeEach(() => {

@@ -14,8 +14,8 @@ import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_con
 import { Routes, setChildSwitch } from './routes';
 import { ServiceProvider } from './service/service_providers';
 import { StudentProfileService } from './service/student_profile_service';
-import { setAccountPageOpener } from './ui/account_error';
-import { DialogHost } from './ui/dialog_host';
+import { setAccountPageOpener } from './ui/pages/account_error';
+import { DialogHost } from './ui/dialogs/dialog_host';
 import { AnimatedSplashScreen } from './splash/app_splash';
 
 export const APP_TITLE = 'Brivanta Learning';

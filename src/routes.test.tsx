@@ -19,8 +19,8 @@ import { ServiceProvider } from './service/service_providers';
 import { StudentView } from './student/student_view';
 import { AddChildView } from './subscription/add_child_view';
 import { hostNodes } from './test/host_nodes';
-import { InAppWebView } from './ui/in_app_web_view';
-import { FullScreenPdf } from './ui/pdf_screen';
+import { InAppWebView } from './ui/pages/in_app_web_view';
+import { FullScreenPdf } from './ui/pages/pdf_screen';
 import { RotationMode } from './ui/rotation_helper';
 
 let device: FakePlatform;

@@ -35,10 +35,14 @@ import { ServiceProvider } from './service/service_providers';
 import { StoreKeys } from './service/store_keys';
 import { StudentView } from './student/student_view';
 import { AddChildView } from './subscription/add_child_view';
-import { InAppWebView } from './ui/in_app_web_view';
-import { currentMediaOrientation, FullScreenPdf, type MediaOrientation } from './ui/pdf_screen';
+import { InAppWebView } from './ui/pages/in_app_web_view';
+import {
+  currentMediaOrientation,
+  FullScreenPdf,
+  type MediaOrientation,
+} from './ui/pages/pdf_screen';
 import { RotationMode } from './ui/rotation_helper';
-import { VideoPlayerDialog } from './ui/video_player_dialog';
+import { VideoPlayerDialog } from './ui/pages/video_player_dialog';
 
 // Every operation takes the navigation object of the screen that asks and acts on the navigator that
 // holds that screen (for a view inside the home tiles, the home layout's own one); only the video

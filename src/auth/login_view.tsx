@@ -8,11 +8,14 @@ import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
-import { ActionButton } from '../ui/action_button';
-import { BVLoader } from '../ui/bv_loader';
+import { ActionButton } from '../ui/controls/action_button';
+import { BVLoader } from '../ui/controls/bv_loader';
 import { Colors } from '../ui/colors';
-import { Alignment, ImageBorderTrianglePainter } from '../ui/image_bottom_triangle_painter';
-import { digitsOnly, limitLength } from '../ui/input_filters';
+import {
+  Alignment,
+  ImageBorderTrianglePainter,
+} from '../ui/painters/image_bottom_triangle_painter';
+import { digitsOnly, limitLength } from '../ui/fields/input_filters';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { LoginViewStatus } from './login_view_status';
 import { COULD_NOT_SEND_OTP } from './service/login_controller';

@@ -1,7 +1,7 @@
 import { recordUncaughtError } from '../common/crash_handler';
 import { Util } from '../io/util';
-import { HttpFailure } from '../service/http_client';
-import { NoInternetAlert } from '../ui/alert_message';
+import { HttpFailure } from '../io/http_client';
+import { NoInternetAlert } from '../ui/dialogs/alert_message';
 import { LoginViewStatus } from './login_view_status';
 
 /**

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { profileCard, profileStrip } from '../student/profile_strip';
-import { ImageBorderTrianglePainter } from '../ui/image_bottom_triangle_painter';
-import { TextFieldNormal } from '../ui/text_field_normal';
+import { ImageBorderTrianglePainter } from '../ui/painters/image_bottom_triangle_painter';
+import { TextFieldNormal } from '../ui/fields/text_field_normal';
 import type { Guardian } from './guardian';
 
 const noChange = () => {};

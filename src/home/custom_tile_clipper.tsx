@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
-import { polygonPath, type Point } from '../ui/geometry';
-import { useSvgId } from '../ui/svg_id';
+import { polygonPath, type Point } from '../ui/painters/geometry';
+import { useSvgId } from '../ui/painters/svg_id';
 
 /** The slanted outline of tile n in its w × h box; none for a number without a tile. */
 export function customTileClip(n: number, w: number, h: number): Point[] | undefined {

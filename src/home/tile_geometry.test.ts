@@ -1,8 +1,8 @@
 import { appBarTriangle } from '../layout/brivanta_app_bar';
-import { triangle1Corners } from '../ui/triangle_painter_1';
-import { triangle2Corners } from '../ui/triangle_painter_2';
-import { triangle3Corners } from '../ui/triangle_painter_3';
-import { triangle4Corners } from '../ui/triangle_painter_4';
+import { triangle1Corners } from '../ui/painters/triangle_painter_1';
+import { triangle2Corners } from '../ui/painters/triangle_painter_2';
+import { triangle3Corners } from '../ui/painters/triangle_painter_3';
+import { triangle4Corners } from '../ui/painters/triangle_painter_4';
 import { customTileClip, polygonContains } from './custom_tile_clipper';
 import {
   logoHexagon,

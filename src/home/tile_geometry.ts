@@ -1,4 +1,4 @@
-import { pointedHexagon, type Point } from '../ui/geometry';
+import { pointedHexagon, type Point } from '../ui/painters/geometry';
 import { customTileClip, polygonContains } from './custom_tile_clipper';
 
 // The mosaic of the home tiles, from the screen's width W and height H: tiles 1 and 2 side by

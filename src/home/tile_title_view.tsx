@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
-import { TrianglePainter1 } from '../ui/triangle_painter_1';
-import { TrianglePainter4 } from '../ui/triangle_painter_4';
+import { TrianglePainter1 } from '../ui/painters/triangle_painter_1';
+import { TrianglePainter4 } from '../ui/painters/triangle_painter_4';
 
 const ACCENT = 0xfff37122;
 

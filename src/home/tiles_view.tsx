@@ -7,9 +7,9 @@ import { imageAsset } from '../common/image_assets';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ForceUpdateAlertDialog } from '../layout/force_update';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { polygonPath } from '../ui/geometry';
+import { polygonPath } from '../ui/painters/geometry';
 import { portraitModeOnly } from '../ui/rotation_helper';
-import { useSvgId } from '../ui/svg_id';
+import { useSvgId } from '../ui/painters/svg_id';
 import { CustomTileClipper } from './custom_tile_clipper';
 import { PathquestTileView } from './pathquest_tile_view';
 import {

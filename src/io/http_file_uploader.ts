@@ -1,6 +1,6 @@
 import type { ChildProfile } from '../auth/model/profile_response';
 import type { AppConfigValues } from '../config/app_config';
-import { HttpClient, type HttpResponse } from '../service/http_client';
+import { HttpClient, type HttpResponse } from './http_client';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
 import { RequestBuildError } from './io_errors';

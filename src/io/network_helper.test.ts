@@ -4,7 +4,7 @@ import { ChildProfile } from '../auth/model/profile_response';
 import { createAppConfig } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { HttpClient, type PreparedRequest } from '../service/http_client';
+import { HttpClient, type PreparedRequest } from './http_client';
 import { ServiceProvider } from '../service/service_providers';
 import { LaunchError, RequestBuildError } from './io_errors';
 import { HttpHelper, type ScreenIssueData } from './network_helper';

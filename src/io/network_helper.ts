@@ -4,7 +4,7 @@ import type { ChildProfile } from '../auth/model/profile_response';
 import { debugLog } from '../common/debug_log';
 import type { AppConfigValues } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
-import type { HttpClient, HttpMethod, PreparedRequest } from '../service/http_client';
+import type { HttpClient, HttpMethod, PreparedRequest } from './http_client';
 import { ServiceProvider } from '../service/service_providers';
 import { AccessMode, StoreKeys } from '../service/store_keys';
 import { LaunchError, RequestBuildError } from './io_errors';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { HttpClient, HttpFailure, type HttpResponse } from '../service/http_client';
+import { HttpClient, HttpFailure, type HttpResponse } from './http_client';
 import { ReplyFormatError } from './io_errors';
 import { Util } from './util';
 

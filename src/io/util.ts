@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/build_settings';
-import type { HttpResponse } from '../service/http_client';
-import { showAlertMessage, type AlertMessage } from '../ui/alert_message';
+import type { HttpResponse } from './http_client';
+import { showAlertMessage, type AlertMessage } from '../ui/dialogs/alert_message';
 import { ReplyFormatError } from './io_errors';
 import { StringUtil } from './string_util';
 

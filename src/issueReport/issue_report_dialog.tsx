@@ -11,9 +11,9 @@ import {
 
 import type { PageNavigation } from '../common/page_stack';
 import { ServiceProvider } from '../service/service_providers';
-import { AlertBox, DialogCard } from '../ui/alert_box';
+import { AlertBox, DialogCard } from '../ui/dialogs/alert_box';
 import { Colors } from '../ui/colors';
-import { showDialog, useCloseDialog } from '../ui/dialog_host';
+import { showDialog, useCloseDialog } from '../ui/dialogs/dialog_host';
 import type { ScreenIssueData, ScreenIssueDescriptions } from './issue_report_service';
 
 const ORANGE = '#F37122';

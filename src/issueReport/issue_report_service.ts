@@ -2,7 +2,7 @@ import { ReplyFormatError } from '../io/io_errors';
 import { decodeJson } from '../io/json_fields';
 import type { HttpHelper, ScreenIssueData } from '../io/network_helper';
 import { Util } from '../io/util';
-import type { PreparedRequest } from '../service/http_client';
+import type { PreparedRequest } from '../io/http_client';
 
 export type { ScreenIssueData } from '../io/network_helper';
 

@@ -22,11 +22,11 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { Colors } from '../ui/colors';
-import { showDialog } from '../ui/dialog_host';
+import { showDialog } from '../ui/dialogs/dialog_host';
 import { elevation } from '../ui/elevation';
-import { polygonPath, type Point } from '../ui/geometry';
-import { HexagonClipper } from '../ui/hexagon_clipper';
-import { useSvgId } from '../ui/svg_id';
+import { polygonPath, type Point } from '../ui/painters/geometry';
+import { HexagonClipper } from '../ui/painters/hexagon_clipper';
+import { useSvgId } from '../ui/painters/svg_id';
 import { CloseIcon, DropDownIcon, HelpIcon, HomeIcon, PersonIcon, SettingsIcon } from './bar_icons';
 
 export const BRIVANTA_BAR_HEIGHT = 50;

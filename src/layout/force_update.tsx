@@ -6,8 +6,8 @@ import { recordUncaughtError } from '../common/crash_handler';
 import type { PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
 import { Routes } from '../routes';
-import { ActionButton } from '../ui/action_button';
-import { DialogCard, DialogTextAction, DialogTitle } from '../ui/alert_box';
+import { ActionButton } from '../ui/controls/action_button';
+import { DialogCard, DialogTextAction, DialogTitle } from '../ui/dialogs/alert_box';
 import { Colors } from '../ui/colors';
 
 /** The page a build below the server's minimum stays on: the forced update. */

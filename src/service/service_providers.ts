@@ -10,7 +10,7 @@ import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
-import { HttpClient } from './http_client';
+import { HttpClient } from '../io/http_client';
 import { KeyValueFacade } from './key_value_facade';
 import { StudentProfileService } from './student_profile_service';
 

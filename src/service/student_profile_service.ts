@@ -4,7 +4,7 @@ import { ReplyFormatError } from '../io/io_errors';
 import { asJsonObject, decodeJson, optionalText } from '../io/json_fields';
 import type { HttpHelper } from '../io/network_helper';
 import { Util } from '../io/util';
-import type { HttpResponse, PreparedRequest } from './http_client';
+import type { HttpResponse, PreparedRequest } from '../io/http_client';
 import { ServiceProvider } from './service_providers';
 import { AccessMode, StoreKeys } from './store_keys';
 

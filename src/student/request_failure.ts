@@ -1,7 +1,7 @@
-import { HttpFailure } from '../service/http_client';
+import { HttpFailure } from '../io/http_client';
 import { ServiceProvider } from '../service/service_providers';
-import { AlertBoxWithoutHeader } from '../ui/alert_box_without_header';
-import { NoInternetAlert, showAlertMessage } from '../ui/alert_message';
+import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
+import { NoInternetAlert, showAlertMessage } from '../ui/dialogs/alert_message';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
 

@@ -13,11 +13,11 @@ import { GuardianProfileView } from '../guardian/guardian_profile_view';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
-import { DialogCard } from '../ui/alert_box';
-import { BVLoader } from '../ui/bv_loader';
+import { DialogCard } from '../ui/dialogs/alert_box';
+import { BVLoader } from '../ui/controls/bv_loader';
 import { Colors } from '../ui/colors';
-import { showDialog } from '../ui/dialog_host';
-import { showParentalLock } from '../ui/parental_lock';
+import { showDialog } from '../ui/dialogs/dialog_host';
+import { showParentalLock } from '../ui/dialogs/parental_lock';
 import { showRequestFailure } from './request_failure';
 import { StudentProfileView } from './student_profile_view';
 

@@ -13,8 +13,8 @@ import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { showRequestFailure } from '../student/request_failure';
 import { StudentProfileView } from '../student/student_profile_view';
-import { ActionButton } from '../ui/action_button';
-import { AlertBox } from '../ui/alert_box';
+import { ActionButton } from '../ui/controls/action_button';
+import { AlertBox } from '../ui/dialogs/alert_box';
 import { Colors } from '../ui/colors';
 import { portraitModeOnly } from '../ui/rotation_helper';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NoInternetAlert } from '../ui/alert_message';
+import { NoInternetAlert } from '../ui/dialogs/alert_message';
 import { Util } from '../io/util';
 import { renderWithProviders } from './render_with_providers';
 

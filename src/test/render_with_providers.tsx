@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PageStack } from '../common/page_stack';
 import { AppConfig, createAppConfig, type AppConfigValues } from '../config/app_config';
 import { ServiceProvider } from '../service/service_providers';
-import { DialogHost } from '../ui/dialog_host';
+import { DialogHost } from '../ui/dialogs/dialog_host';
 
 /**
  * Renders a screen as the app does: as the first page of a navigator, under the configuration, with

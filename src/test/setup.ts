@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { createFakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
-import { closeAllDialogs } from '../ui/dialog_host';
+import { closeAllDialogs } from '../ui/dialogs/dialog_host';
 
 // Every test starts on an empty fake device; a test that wants to look at it installs its own.
 beforeEach(() => {

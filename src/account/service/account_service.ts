@@ -9,11 +9,11 @@ import { replacePage, type PageNavigation } from '../../common/page_stack';
 import { asJsonObject, decodeJson, optionalBool } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
 import { Util } from '../../io/util';
-import { HttpFailure } from '../../service/http_client';
+import { HttpFailure } from '../../io/http_client';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
 import type * as Splash from '../../splash/app_splash';
-import { AlertMessage, NoInternetAlert, showAlertMessage } from '../../ui/alert_message';
+import { AlertMessage, NoInternetAlert, showAlertMessage } from '../../ui/dialogs/alert_message';
 
 /** For a profile reply that could not be read. */
 export const ACCOUNT_NOT_LOADED = new AlertMessage(

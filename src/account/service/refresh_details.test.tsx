@@ -7,10 +7,10 @@ import { ChildProfile, ProfileResponse } from '../../auth/model/profile_response
 import type { ProfileReply } from '../../auth/service/login_service';
 import type { PageNavigation } from '../../common/page_stack';
 import { ReplyFormatError } from '../../io/io_errors';
-import { HttpFailure } from '../../service/http_client';
+import { HttpFailure } from '../../io/http_client';
 import { ServiceProvider } from '../../service/service_providers';
 import { renderWithProviders } from '../../test/render_with_providers';
-import { NoInternetAlert } from '../../ui/alert_message';
+import { NoInternetAlert } from '../../ui/dialogs/alert_message';
 import { ACCOUNT_NOT_LOADED } from './account_service';
 
 let navigation: PageNavigation;

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../../service/http_client';
+import type { HttpResponse } from '../../io/http_client';
 import { ReplyFormatError } from '../../io/io_errors';
 import { AuthResponse, SendOtpResponse } from './auth_response';
 import { LoginViewStatus } from '../login_view_status';

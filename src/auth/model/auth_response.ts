@@ -1,6 +1,6 @@
 import { decodeJson, asJsonObject, optionalText } from '../../io/json_fields';
 import { Util } from '../../io/util';
-import type { HttpResponse } from '../../service/http_client';
+import type { HttpResponse } from '../../io/http_client';
 
 /** The outcome of asking for a one-time password. */
 export class SendOtpResponse {

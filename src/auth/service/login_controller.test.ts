@@ -7,7 +7,7 @@ import type { FakePlatform } from '../../platform/fake_platform';
 import { ServiceProvider } from '../../service/service_providers';
 import { COULD_NOT_SEND_OTP, COULD_NOT_VALIDATE_OTP } from './login_controller';
 
-import { HttpClient } from '../../service/http_client';
+import { HttpClient } from '../../io/http_client';
 import { startStandInServer } from '../../test/stand_in_server';
 
 const stand = startStandInServer();

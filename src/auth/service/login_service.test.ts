@@ -4,7 +4,7 @@
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
 import { HttpHelper } from '../../io/network_helper';
 import type { FakePlatform } from '../../platform/fake_platform';
-import { HttpClient } from '../../service/http_client';
+import { HttpClient } from '../../io/http_client';
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
 import { LoginService } from './login_service';

@@ -3,7 +3,7 @@ import { ReplyFormatError } from '../../io/io_errors';
 import { decodeJson } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
 import { Util } from '../../io/util';
-import type { HttpResponse, PreparedRequest } from '../../service/http_client';
+import type { HttpResponse, PreparedRequest } from '../../io/http_client';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
 import { SendOtpResponse } from '../model/auth_response';

@@ -4,7 +4,7 @@
 import { nodeFetch } from '../test/node_fetch';
 import { startStandInServer } from '../test/stand_in_server';
 import { HttpClient, HttpFailure } from './http_client';
-import { ServiceProvider } from './service_providers';
+import { ServiceProvider } from '../service/service_providers';
 
 // Short time-outs keep the quick cases quick.
 const client = new HttpClient({ connectionTimeoutMs: 300, idleTimeoutMs: 300, fetch: nodeFetch });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { DialogHost } from './dialog_host';
+import { DialogHost } from '../dialogs/dialog_host';
 import { DropdownListInput } from './dropdown_list_input';
 import { InputProgressListTile } from './input_progress_list_tile';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { imageAsset } from '../common/image_assets';
+import { imageAsset } from '../../common/image_assets';
 
 // The animation's own size: it fills smaller boxes and stays this size in larger ones.
 const loaderSize = 96;

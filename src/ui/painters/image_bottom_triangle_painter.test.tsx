@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { hostNodes } from '../test/host_nodes';
+import { hostNodes } from '../../test/host_nodes';
 
 import {
   Alignment,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { Key, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { imageAsset } from '../common/image_assets';
+import { imageAsset } from '../../common/image_assets';
 import { TextFieldNormal, type InputFormat } from './text_field_normal';
 
 /** The tick of a filled-in form row, or the empty mark of one still to fill. */

@@ -1,4 +1,4 @@
-import { isPlainFileName } from '../platform/file_names';
+import { isPlainFileName } from '../../platform/file_names';
 
 /** The name a document is stored under when its address ends in no usable one. */
 export const FALLBACK_PDF_NAME = 'document.pdf';

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StoredFile } from '../platform/types';
-import { ServiceProvider } from '../service/service_providers';
-import { BVLoader } from './bv_loader';
+import type { StoredFile } from '../../platform/types';
+import { ServiceProvider } from '../../service/service_providers';
+import { BVLoader } from '../controls/bv_loader';
 import { CloseButton, PageAppBar, ShareButton } from './page_app_bar';
 import { pdfFileName, pdfFolderName } from './pdf_file_name';
-import { landscapeModeOnly, portraitModeOnly } from './rotation_helper';
+import { landscapeModeOnly, portraitModeOnly } from '../rotation_helper';
 
 export type MediaOrientation = 'portrait' | 'landscape';
 

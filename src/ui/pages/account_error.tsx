@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { imageAsset } from '../common/image_assets';
-import { raisedButton } from './action_button';
-import { Colors } from './colors';
-import { elevation } from './elevation';
+import { imageAsset } from '../../common/image_assets';
+import { raisedButton } from '../controls/action_button';
+import { Colors } from '../colors';
+import { elevation } from '../elevation';
 
 type AccountPageOpener = () => void | Promise<void>;
 

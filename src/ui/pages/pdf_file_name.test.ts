@@ -1,4 +1,4 @@
-import { isPlainFileName } from '../platform/file_names';
+import { isPlainFileName } from '../../platform/file_names';
 import { FALLBACK_PDF_NAME, pdfFileName, pdfFolderName } from './pdf_file_name';
 
 describe('pdfFileName', () => {

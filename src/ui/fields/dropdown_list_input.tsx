@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DialogCard } from './alert_box';
-import { Colors } from './colors';
-import { showDialog } from './dialog_host';
+import { DialogCard } from '../dialogs/alert_box';
+import { Colors } from '../colors';
+import { showDialog } from '../dialogs/dialog_host';
 import { InputProgressListTile, StatusRow } from './input_progress_list_tile';
 
 interface DropdownListInputProps {

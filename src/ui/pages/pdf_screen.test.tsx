@@ -6,10 +6,10 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageStack, pushPage } from '../common/page_stack';
-import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { ServiceProvider } from '../service/service_providers';
-import { startStandInServer } from '../test/stand_in_server';
+import { PageStack, pushPage } from '../../common/page_stack';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { ServiceProvider } from '../../service/service_providers';
+import { startStandInServer } from '../../test/stand_in_server';
 import { pdfFolderName } from './pdf_file_name';
 import { FullScreenPdf, PDF_ERROR_TEXT, type FullScreenPdfProps } from './pdf_screen';
 

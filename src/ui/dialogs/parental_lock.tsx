@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { DialogCard } from './alert_box';
 import { showDialog, useCloseDialog } from './dialog_host';
-import { NumberFieldNormal, TextEditingController } from './number_field_normal';
+import { NumberFieldNormal, TextEditingController } from '../fields/number_field_normal';
 
 export const WRONG_ANSWER = 'Wrong answer, kindly try again';
 

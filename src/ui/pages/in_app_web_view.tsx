@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PageNavigation } from '../common/page_stack';
-import { Util } from '../io/util';
-import { Routes } from '../routes';
-import { ServiceProvider } from '../service/service_providers';
-import { BVLoader } from './bv_loader';
+import type { PageNavigation } from '../../common/page_stack';
+import { Util } from '../../io/util';
+import { Routes } from '../../routes';
+import { ServiceProvider } from '../../service/service_providers';
+import { BVLoader } from '../controls/bv_loader';
 import { PageAppBar } from './page_app_bar';
 
 export const PROGRESS_BAR_HEIGHT = 7;

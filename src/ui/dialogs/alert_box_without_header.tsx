@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useIsPortrait } from '../config/app_config';
+import { useIsPortrait } from '../../config/app_config';
 import { DialogCard, DialogOkAction, dialogText } from './alert_box';
 import { showDialog } from './dialog_host';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hostNodes } from '../test/host_nodes';
+import { hostNodes } from '../../test/host_nodes';
 import { polygonPath } from './geometry';
 import { HexagonBorderPainter, HexagonClipper, hexagonShadow, rhombus } from './hexagon_clipper';
 

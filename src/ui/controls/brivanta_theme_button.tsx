@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../../config/app_config';
 import { raisedButton } from './action_button';
-import { Colors } from './colors';
-import { elevation } from './elevation';
+import { Colors } from '../colors';
+import { elevation } from '../elevation';
 
 interface BrivantaThemePositiveButtonProps {
   pressed: () => void;

@@ -8,11 +8,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { PageStack, pushPage, type PageNavigation } from '../common/page_stack';
-import { OnlineExamView } from '../common/placeholder_screens';
-import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { Routes } from '../routes';
-import { ServiceProvider } from '../service/service_providers';
+import { PageStack, pushPage, type PageNavigation } from '../../common/page_stack';
+import { OnlineExamView } from '../../common/placeholder_screens';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { Routes } from '../../routes';
+import { ServiceProvider } from '../../service/service_providers';
 import { InAppWebView } from './in_app_web_view';
 
 let device: FakePlatform;

@@ -5,13 +5,15 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUtil } from './common/app_util';
 import { PageStack, type PageNavigation } from './common/page_stack';
 import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
 import { Routes, setChildSwitch } from './routes';
+import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { StudentProfileService } from './service/student_profile_service';
 import { setAccountPageOpener } from './ui/pages/account_error';
@@ -40,6 +42,7 @@ export function LearningApp() {
   // Code without a view reads the configuration from the locator; keep it in step on every render.
   ServiceProvider.setAppConfig(config);
   const theme = useMemo(() => themeFrom(config), [config]);
+  const [queryClient] = useState(createQueryClient);
   useEffect(() => {
     // `AccountError` has no navigation object of its own; the pages that show it sit on the outer
     // navigator, so its way to the account page goes there.
@@ -50,16 +53,18 @@ export function LearningApp() {
     return () => setAccountPageOpener(null);
   }, []);
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={outerNavigationRef}
-        theme={theme}
-        documentTitle={{ formatter: () => APP_TITLE }}
-        onStateChange={(state) => AppUtil().routeObserver.onStateChange(state)}
-      >
-        <PageStack first={<AnimatedSplashScreen />} />
-      </NavigationContainer>
-      <DialogHost />
-    </SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={outerNavigationRef}
+          theme={theme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          onStateChange={(state) => AppUtil().routeObserver.onStateChange(state)}
+        >
+          <PageStack first={<AnimatedSplashScreen />} />
+        </NavigationContainer>
+        <DialogHost />
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }

@@ -4,11 +4,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageStack } from '../common/page_stack';
 import { AppConfig, createAppConfig, type AppConfigValues } from '../config/app_config';
+import { createQueryClient } from '../service/query_client';
 import { ServiceProvider } from '../service/service_providers';
 import { DialogHost } from '../ui/dialogs/dialog_host';
 
@@ -22,15 +24,18 @@ export function renderWithProviders(
 ) {
   ServiceProvider.setAppConfig(config);
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const queryClient = createQueryClient();
   const result = render(
-    <AppConfig config={config}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          <PageStack first={screen} />
-        </NavigationContainer>
-        <DialogHost />
-      </SafeAreaProvider>
-    </AppConfig>,
+    <QueryClientProvider client={queryClient}>
+      <AppConfig config={config}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <PageStack first={screen} />
+          </NavigationContainer>
+          <DialogHost />
+        </SafeAreaProvider>
+      </AppConfig>
+    </QueryClientProvider>,
   );
-  return { ...result, navigation };
+  return { ...result, navigation, queryClient };
 }

@@ -1,0 +1,22 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * Server data in screens is fetched once per opening of the screen that shows it: no retries, no
+ * refetch on focus or reconnect, and nothing kept once the last screen using it has closed, so the
+ * next opening asks the server again. A screen that wants more says so in its own query.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: true,
+        staleTime: Infinity,
+        gcTime: 0,
+      },
+      mutations: { retry: false },
+    },
+  });
+}

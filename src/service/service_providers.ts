@@ -2,12 +2,15 @@ import { AccountService } from '../account/service/account_service';
 import { LoginController } from '../auth/service/login_controller';
 import { LoginService } from '../auth/service/login_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
+import { DigitalContentController } from '../digitalContent/service/digital_content_controller';
+import { DigitalContentService } from '../digitalContent/service/digital_content_service';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
 import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
+import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
@@ -36,6 +39,8 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _digitalContentService: DigitalContentService | null = null;
+  private _digitalContentController: DigitalContentController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -132,6 +137,22 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get digitalContentService(): DigitalContentService {
+    if (!this._digitalContentService) {
+      this._digitalContentService = new DigitalContentService(this.httpHelper, (message) =>
+        AlertBoxWithoutHeader.showAlert({ message }),
+      );
+    }
+    return this._digitalContentService;
+  }
+
+  get digitalContentController(): DigitalContentController {
+    if (!this._digitalContentController) {
+      this._digitalContentController = new DigitalContentController(this.digitalContentService);
+    }
+    return this._digitalContentController;
   }
 
   static getHttpClientInstance(): HttpClient {

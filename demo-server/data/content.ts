@@ -233,7 +233,9 @@ function expert(firstId: number): SubjectRecord[] {
     {
       subject: 'Science',
       teacherName: null,
-      concepts: [concept(902, 'Water', 'Expert', [video(firstId + 2, 'Where rain comes from', tag)])],
+      concepts: [
+        concept(902, 'Water', 'Expert', [video(firstId + 2, 'Where rain comes from', tag)]),
+      ],
     },
   ];
 }

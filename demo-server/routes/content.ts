@@ -184,7 +184,8 @@ function card(topic: string, n: number): string | undefined {
 function page(topic: string, n: number): string {
   const lines = Array.from(
     { length: 9 },
-    (_, i) => `<rect x="60" y="${210 + i * 48}" width="${480 - (i % 3) * 70}" height="14" ` +
+    (_, i) =>
+      `<rect x="60" y="${210 + i * 48}" width="${480 - (i % 3) * 70}" height="14" ` +
       `rx="7" fill="#CFD8DC"/>`,
   ).join('');
   return svg(
@@ -199,7 +200,8 @@ function page(topic: string, n: number): string {
 }
 
 function thumbnail(kind: string): string {
-  const colour = { video: '#1565C0', pdf: '#6D4C41', image_slider_pdf: '#D84315' }[kind] ?? '#546E7A';
+  const colour =
+    { video: '#1565C0', pdf: '#6D4C41', image_slider_pdf: '#D84315' }[kind] ?? '#546E7A';
   return svg(
     320,
     200,
@@ -254,7 +256,8 @@ function registerMedia(app: FastifyInstance): void {
     if (picture) {
       const [, kind, topic, n] = picture;
       const body = kind === 'card' ? card(topic, Number(n)) : page(topic, Number(n));
-      if (body) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(body);
+      if (body)
+        return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(body);
     }
     const thumb = /^thumb_([a-z_]+)\.svg$/.exec(name);
     if (thumb) return reply.type('image/svg+xml').send(thumbnail(thumb[1]));

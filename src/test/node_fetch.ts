@@ -28,8 +28,14 @@ export const nodeFetch: FetchFunction = async (input, init) => {
       for (const [name, value] of Object.entries(message.headers)) {
         if (typeof value === 'string') responseHeaders.set(name, value);
       }
-      const stream = Readable.toWeb(message) as unknown as ReadableStream<Uint8Array>;
-      resolve(new Response(stream, { status: message.statusCode, headers: responseHeaders }));
+      const status = message.statusCode ?? 0;
+      // A Response of these statuses may not carry a body at all, not even an empty one.
+      const nullBody = status === 204 || status === 205 || status === 304;
+      if (nullBody) message.resume();
+      const stream = nullBody
+        ? null
+        : (Readable.toWeb(message) as unknown as ReadableStream<Uint8Array>);
+      resolve(new Response(stream, { status, headers: responseHeaders }));
     });
     init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')), {
       once: true,

@@ -14,19 +14,18 @@ export interface ConceptTextBook {
   readonly pages: readonly ConceptTextBookPage[];
 }
 
-export const ConceptTextBook = {
-  fromJson(value: unknown): ConceptTextBook {
-    const json = asJsonObject(value, 'a textbook');
-    return {
-      id: optionalInt(json, 'id'),
-      type: optionalText(json, 'type'),
-      pages: requiredList(json, 'conceptTextBookPageList').map((page) => {
-        const p = asJsonObject(page, 'a textbook page');
-        return { pageNo: optionalInt(p, 'pageNo'), url: optionalText(p, 'url') };
-      }),
-    };
-  },
-};
+/** Reads one textbook object of the reply. */
+export function readConceptTextBook(value: unknown): ConceptTextBook {
+  const json = asJsonObject(value, 'a textbook');
+  return {
+    id: optionalInt(json, 'id'),
+    type: optionalText(json, 'type'),
+    pages: requiredList(json, 'conceptTextBookPageList').map((page) => {
+      const p = asJsonObject(page, 'a textbook page');
+      return { pageNo: optionalInt(p, 'pageNo'), url: optionalText(p, 'url') };
+    }),
+  };
+}
 
 /** The position in the page list where a concept starts: its 1-based start page, or the first. */
 export function startPageIndex(startPage: number | undefined): number {

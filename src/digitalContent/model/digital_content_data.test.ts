@@ -1,5 +1,11 @@
 import { ReplyFormatError } from '../../io/io_errors';
-import { Content, LearningResponse, Subject } from './digital_content_data';
+import {
+  contentEquals,
+  contentFromDigitalContent,
+  contentHash,
+  getConsolidatedDigitalContent,
+  readLearningResponse,
+} from './digital_content_data';
 import {
   DigitalContentType,
   digitalContentMatches,
@@ -53,11 +59,11 @@ const reply = (conceptJson: Json = concept(), extra: Json = {}): Json => ({
 });
 
 const firstItem = (json: Json) =>
-  LearningResponse.fromJson(json).subjects[0].concepts[0].digitalContents[0];
+  readLearningResponse(json).subjects[0].concepts[0].digitalContents[0];
 
 describe('reading the content reply', () => {
   it('reads subjects, concepts, items and textbooks in reply order', () => {
-    const read = LearningResponse.fromJson(
+    const read = readLearningResponse(
       reply(concept({ textbookResponseItems: [book('WORKBOOK', 3)] }), {
         errorOnContentAllowedByStudent: 'Locked',
       }),
@@ -81,7 +87,7 @@ describe('reading the content reply', () => {
 
   it('keeps the access message of a reply without subjects, and shows lower-case subjects', () => {
     expect(
-      LearningResponse.fromJson({
+      readLearningResponse({
         errorOnContentAllowedByStudent: '',
         sectionSubjectDigitalContentResponses: [],
       }),
@@ -91,7 +97,7 @@ describe('reading the content reply', () => {
         { subject: 'hindi', conceptDigitalContentResponses: [] },
       ],
     };
-    expect(LearningResponse.fromJson(hindi).subjects.map((s) => s.subject)).toEqual(['hindi']);
+    expect(readLearningResponse(hindi).subjects.map((s) => s.subject)).toEqual(['hindi']);
   });
 
   it.each([
@@ -150,11 +156,14 @@ describe('reading the content reply', () => {
       'a fraction where whole seconds belong',
       reply(concept({ digitalContentResponseItems: [item({ maxDuration: 95.5 })] })),
     ],
-    ['a number among the links', reply(concept({ digitalContentResponseItems: [item({ links: [1] })] }))],
+    [
+      'a number among the links',
+      reply(concept({ digitalContentResponseItems: [item({ links: [1] })] })),
+    ],
     ['an access message that is no text', reply(concept(), { errorOnContentAllowedByStudent: 1 })],
     ['a list in place of the reply', [] as unknown as Json],
   ])('fails the whole read for %s', (_, json) => {
-    expect(() => LearningResponse.fromJson(json)).toThrow(ReplyFormatError);
+    expect(() => readLearningResponse(json)).toThrow(ReplyFormatError);
   });
 
   it('ignores keys it does not know and keeps unknown content types', () => {
@@ -167,7 +176,7 @@ describe('reading the content reply', () => {
 
 describe('content rows', () => {
   const subject = () =>
-    LearningResponse.fromJson({
+    readLearningResponse({
       sectionSubjectDigitalContentResponses: [
         {
           subject: 'Maths',
@@ -190,7 +199,7 @@ describe('content rows', () => {
     }).subjects[0];
 
   it('lists each concept textbooks first, then its items, in reply order', () => {
-    const rows = Subject.getConsolidatedDigitalContent(subject());
+    const rows = getConsolidatedDigitalContent(subject());
     expect(rows.map((r) => [r.concept, r.title, r.digitalContentType])).toEqual([
       ['First', 'TEXTBOOK', 'TextBook'],
       ['First', 'WORKBOOK', 'TextBook'],
@@ -206,23 +215,21 @@ describe('content rows', () => {
 
   it('rebuilds the rows on every call', () => {
     const s = subject();
-    expect(Subject.getConsolidatedDigitalContent(s)).not.toBe(
-      Subject.getConsolidatedDigitalContent(s),
-    );
+    expect(getConsolidatedDigitalContent(s)).not.toBe(getConsolidatedDigitalContent(s));
   });
 
   it('compares rows by link alone', () => {
     const s = subject();
-    const [a] = Subject.getConsolidatedDigitalContent(s).slice(2);
-    const sameMedia = Content.fromDigitalContent(s.concepts[2], {
+    const [a] = getConsolidatedDigitalContent(s).slice(2);
+    const sameMedia = contentFromDigitalContent(s.concepts[2], {
       ...s.concepts[0].digitalContents[0],
       title: 'other title',
     });
-    const otherMedia = Content.fromDigitalContent(s.concepts[0], s.concepts[0].digitalContents[1]);
-    expect(Content.equals(a, sameMedia)).toBe(true);
-    expect(Content.hashCode(a)).toBe(Content.hashCode(sameMedia));
-    expect(Content.equals(a, otherMedia)).toBe(false);
-    expect(Content.equals(a, 'l1')).toBe(false);
+    const otherMedia = contentFromDigitalContent(s.concepts[0], s.concepts[0].digitalContents[1]);
+    expect(contentEquals(a, sameMedia)).toBe(true);
+    expect(contentHash(a)).toBe(contentHash(sameMedia));
+    expect(contentEquals(a, otherMedia)).toBe(false);
+    expect(contentEquals(a, 'l1')).toBe(false);
   });
 });
 

@@ -8,7 +8,7 @@ import {
 } from '../../io/json_fields';
 import { ReplyFormatError } from '../../io/io_errors';
 import { SubjectUtil } from '../../ui/subject';
-import { ConceptTextBook } from './concept_text_book';
+import { readConceptTextBook, type ConceptTextBook } from './concept_text_book';
 import { TEXT_BOOK_TYPE } from './digital_content_type_enum';
 import { optionalNumber, required, requiredList } from './content_fields';
 
@@ -73,89 +73,81 @@ function texts(json: JsonObject, key: string): string[] {
   });
 }
 
-export const DigitalContent = {
-  fromJson(value: unknown): DigitalContent {
-    const json = asJsonObject(value, 'a content item');
-    const viewTime = optionalInt(json, 'viewTime');
-    return {
-      digitalContentId: optionalInt(json, 'digitalContentId'),
-      title: optionalText(json, 'title'),
-      digitalContentType: optionalText(json, 'digitalContentType'),
-      link: optionalText(json, 'link'),
-      links: texts(json, 'links'),
-      completionDate: optionalInt(json, 'completionDate'),
-      completedWorkType: optionalText(json, 'completedWorkType'),
-      views: optionalInt(json, 'views'),
-      viewedByPerson: optionalBool(json, 'viewedByPerson'),
-      thumbnailUrl: optionalText(json, 'thumbnailUrl'),
-      duration: optionalText(json, 'duration'),
-      maxDuration: required(optionalInt(json, 'maxDuration'), 'maxDuration'),
-      viewDuration: required(optionalInt(json, 'viewDuration'), 'viewDuration'),
-      viewTime: viewTime === undefined ? undefined : new Date(viewTime),
-      actualDuration: optionalNumber(json, 'actualDuration'),
-      tagName: optionalText(json, 'tagName'),
-    };
-  },
-};
+export function readDigitalContent(value: unknown): DigitalContent {
+  const json = asJsonObject(value, 'a content item');
+  const viewTime = optionalInt(json, 'viewTime');
+  return {
+    digitalContentId: optionalInt(json, 'digitalContentId'),
+    title: optionalText(json, 'title'),
+    digitalContentType: optionalText(json, 'digitalContentType'),
+    link: optionalText(json, 'link'),
+    links: texts(json, 'links'),
+    completionDate: optionalInt(json, 'completionDate'),
+    completedWorkType: optionalText(json, 'completedWorkType'),
+    views: optionalInt(json, 'views'),
+    viewedByPerson: optionalBool(json, 'viewedByPerson'),
+    thumbnailUrl: optionalText(json, 'thumbnailUrl'),
+    duration: optionalText(json, 'duration'),
+    maxDuration: required(optionalInt(json, 'maxDuration'), 'maxDuration'),
+    viewDuration: required(optionalInt(json, 'viewDuration'), 'viewDuration'),
+    viewTime: viewTime === undefined ? undefined : new Date(viewTime),
+    actualDuration: optionalNumber(json, 'actualDuration'),
+    tagName: optionalText(json, 'tagName'),
+  };
+}
 
-export const Concept = {
-  fromJson(value: unknown): Concept {
-    const json = asJsonObject(value, 'a concept');
-    const conceptTextBooks = requiredList(json, 'textbookResponseItems').map(ConceptTextBook.fromJson);
-    const startPage = optionalInt(json, 'startPage');
-    // A textbook opens at the concept's start page, so without one the row cannot be opened.
-    if (conceptTextBooks.length > 0) required(startPage, 'startPage');
-    return {
-      conceptId: optionalInt(json, 'conceptId'),
-      concept: optionalText(json, 'concept'),
-      conceptNumber: optionalText(json, 'conceptNumber'),
-      chapterName: optionalText(json, 'chapterName'),
-      examType: optionalText(json, 'examType'),
-      startPage,
-      conceptTextBooks,
-      digitalContents: requiredList(json, 'digitalContentResponseItems').map(DigitalContent.fromJson),
-    };
-  },
-};
+export function readConcept(value: unknown): Concept {
+  const json = asJsonObject(value, 'a concept');
+  const conceptTextBooks = requiredList(json, 'textbookResponseItems').map(readConceptTextBook);
+  const startPage = optionalInt(json, 'startPage');
+  // A textbook opens at the concept's start page, so without one the row cannot be opened.
+  if (conceptTextBooks.length > 0) required(startPage, 'startPage');
+  return {
+    conceptId: optionalInt(json, 'conceptId'),
+    concept: optionalText(json, 'concept'),
+    conceptNumber: optionalText(json, 'conceptNumber'),
+    chapterName: optionalText(json, 'chapterName'),
+    examType: optionalText(json, 'examType'),
+    startPage,
+    conceptTextBooks,
+    digitalContents: requiredList(json, 'digitalContentResponseItems').map(readDigitalContent),
+  };
+}
 
-export const Subject = {
-  fromJson(json: JsonObject, subject: string): Subject {
-    return {
-      subject,
-      teacherName: optionalText(json, 'teacherName'),
-      concepts: requiredList(json, 'conceptDigitalContentResponses').map(Concept.fromJson),
-    };
-  },
+function readSubject(json: JsonObject, subject: string): Subject {
+  return {
+    subject,
+    teacherName: optionalText(json, 'teacherName'),
+    concepts: requiredList(json, 'conceptDigitalContentResponses').map(readConcept),
+  };
+}
 
-  /** Per concept in order: its textbooks first, then its items. Rebuilt on every call. */
-  getConsolidatedDigitalContent(subject: Subject): Content[] {
-    return subject.concepts.flatMap((concept) => [
-      ...concept.conceptTextBooks.map((book) => Content.fromTextBook(concept, book)),
-      ...concept.digitalContents.map((item) => Content.fromDigitalContent(concept, item)),
-    ]);
-  },
-};
+/** Per concept in order: its textbooks first, then its items. Rebuilt on every call. */
+export function getConsolidatedDigitalContent(subject: Subject): Content[] {
+  return subject.concepts.flatMap((concept) => [
+    ...concept.conceptTextBooks.map((book) => contentFromTextBook(concept, book)),
+    ...concept.digitalContents.map((item) => contentFromDigitalContent(concept, item)),
+  ]);
+}
 
 /** The access message of a decoded reply object: null and a missing key both mean none. */
 export function accessMessageOf(json: JsonObject): string | undefined {
   return optionalText(json, 'errorOnContentAllowedByStudent');
 }
 
-export const LearningResponse = {
-  /** Reads a decoded content reply; throws a ReplyFormatError for one of the wrong shape. */
-  fromJson(value: unknown): LearningResponse {
-    const json = asJsonObject(value, 'the content reply');
-    const errorOnContentAllowedByStudent = accessMessageOf(json);
-    const subjects: Subject[] = [];
-    for (const item of requiredList(json, 'sectionSubjectDigitalContentResponses')) {
-      const subjectJson = asJsonObject(item, 'a subject');
-      const name = required(optionalText(subjectJson, 'subject'), 'subject');
-      if (!SubjectUtil.isAllowedForDisplay(name)) continue;
-      subjects.push(Subject.fromJson(subjectJson, name));
-    }
-    return { subjects, errorOnContentAllowedByStudent };
-  },
-};
+/** Reads a decoded content reply; throws a ReplyFormatError for one of the wrong shape. */
+export function readLearningResponse(value: unknown): LearningResponse {
+  const json = asJsonObject(value, 'the content reply');
+  const errorOnContentAllowedByStudent = accessMessageOf(json);
+  const subjects: Subject[] = [];
+  for (const item of requiredList(json, 'sectionSubjectDigitalContentResponses')) {
+    const subjectJson = asJsonObject(item, 'a subject');
+    const name = required(optionalText(subjectJson, 'subject'), 'subject');
+    if (!SubjectUtil.isAllowedForDisplay(name)) continue;
+    subjects.push(readSubject(subjectJson, name));
+  }
+  return { subjects, errorOnContentAllowedByStudent };
+}
 
 /**
  * One openable thing of a concept: a content item, or a textbook (type "TextBook"). A plain record,
@@ -185,42 +177,40 @@ export interface Content {
   readonly startPage?: number;
 }
 
-export const Content = {
-  fromDigitalContent(concept: Concept, item: DigitalContent): Content {
-    return {
-      digitalContentId: item.digitalContentId,
-      title: item.title,
-      digitalContentType: item.digitalContentType,
-      link: item.link,
-      links: item.links,
-      concept: concept.concept,
-      views: item.views,
-      viewedByPerson: item.viewedByPerson,
-      thumbnailUrl: item.thumbnailUrl,
-      duration: item.duration,
-      maxDuration: item.maxDuration,
-      viewDuration: item.viewDuration,
-      viewTime: item.viewTime,
-      actualDuration: item.actualDuration,
-    };
-  },
+export function contentFromDigitalContent(concept: Concept, item: DigitalContent): Content {
+  return {
+    digitalContentId: item.digitalContentId,
+    title: item.title,
+    digitalContentType: item.digitalContentType,
+    link: item.link,
+    links: item.links,
+    concept: concept.concept,
+    views: item.views,
+    viewedByPerson: item.viewedByPerson,
+    thumbnailUrl: item.thumbnailUrl,
+    duration: item.duration,
+    maxDuration: item.maxDuration,
+    viewDuration: item.viewDuration,
+    viewTime: item.viewTime,
+    actualDuration: item.actualDuration,
+  };
+}
 
-  fromTextBook(concept: Concept, book: ConceptTextBook): Content {
-    return {
-      title: book.type,
-      digitalContentType: TEXT_BOOK_TYPE,
-      concept: concept.concept,
-      conceptTextBook: book,
-      startPage: concept.startPage,
-    };
-  },
+export function contentFromTextBook(concept: Concept, book: ConceptTextBook): Content {
+  return {
+    title: book.type,
+    digitalContentType: TEXT_BOOK_TYPE,
+    concept: concept.concept,
+    conceptTextBook: book,
+    startPage: concept.startPage,
+  };
+}
 
-  /** Rows of one media are equal; textbook rows (no link) are equal to each other. */
-  equals(row: Content, other: unknown): boolean {
-    return typeof other === 'object' && other !== null && (other as Content).link === row.link;
-  },
+/** Rows of one media are equal; textbook rows (no link) are equal to each other. */
+export function contentEquals(row: Content, other: unknown): boolean {
+  return typeof other === 'object' && other !== null && (other as Content).link === row.link;
+}
 
-  hashCode(row: Content): string {
-    return row.link ?? '';
-  },
-};
+export function contentHash(row: Content): string {
+  return row.link ?? '';
+}

@@ -16,7 +16,10 @@ export const TEXT_BOOK_TYPE = 'TextBook';
  * Whether an item of this type text is listed under the filter; letter case counts, and HTML also
  * lists the mobile lessons. ALL is no filter, so it matches nothing itself.
  */
-export function digitalContentMatches(type: string | undefined, filter: DigitalContentType): boolean {
+export function digitalContentMatches(
+  type: string | undefined,
+  filter: DigitalContentType,
+): boolean {
   if (filter === DigitalContentType.ALL) return false;
   return type === filter || (filter === DigitalContentType.HTML && type === 'HTML_MOBILE');
 }

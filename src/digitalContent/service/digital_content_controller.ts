@@ -9,7 +9,9 @@ import { contentValueOf, type DigitalContentService } from './digital_content_se
 export class DigitalContentController {
   constructor(readonly digitalContentService: DigitalContentService) {}
 
-  async getDigitalContent({ bvExpert = false }: { bvExpert?: boolean } = {}): Promise<LearningResponse> {
+  async getDigitalContent({
+    bvExpert = false,
+  }: { bvExpert?: boolean } = {}): Promise<LearningResponse> {
     return contentValueOf(await this.digitalContentService.digitalContent(bvExpert));
   }
 

@@ -10,7 +10,11 @@ import {
 import { Util } from '../../io/util';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
-import { accessMessageOf, LearningResponse } from '../model/digital_content_data';
+import {
+  accessMessageOf,
+  readLearningResponse,
+  type LearningResponse,
+} from '../model/digital_content_data';
 
 /** The school's lock on content: shown in place of opening anything. */
 export const ACCESS_LOCKED_MESSAGE =
@@ -54,8 +58,11 @@ export class DigitalContentService {
     const outcome = await readReply(this.httpHelper.httpClient, request, async (reply) => {
       const json = asJsonObject(decodeJson(await Util.parseJsonResponse(reply)));
       // Started, not awaited: later guards read the store's mirror, which has it at once.
-      void ServiceProvider.storeValue(StoreKeys.errorOnContentAllowedByStudent, accessMessageOf(json));
-      return LearningResponse.fromJson(json);
+      void ServiceProvider.storeValue(
+        StoreKeys.errorOnContentAllowedByStudent,
+        accessMessageOf(json),
+      );
+      return readLearningResponse(json);
     });
     if (outcome.kind === 'refused' && outcome.status === 204) return { kind: 'childNotFound' };
     return outcome;

@@ -13,6 +13,7 @@ import { LoginView } from './auth/login_view';
 import { PageStack, popPage, pushPage, type PageNavigation } from './common/page_stack';
 import * as Screens from './common/placeholder_screens';
 import { AppLayoutScreen } from './layout/app_layout';
+import { VideoPlayerScreen } from './player/video_player_screen';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { Routes, setChildSwitch } from './routes';
 import { ServiceProvider } from './service/service_providers';
@@ -314,7 +315,7 @@ describe('Routes: nested navigators', () => {
     await run(async () => Routes.openVideoPlayer(tiles, 'https://video.test/a.mp4'));
     expect(outer.getRootState()!.routes.map((r) => r.name)).toEqual(['Page', 'Dialog']);
     expect(tiles.getState()!.routes).toHaveLength(1);
-    expect(propsOf(Screens.VideoPlayerScreen)).toEqual({
+    expect(propsOf(VideoPlayerScreen)).toEqual({
       link: 'https://video.test/a.mp4',
       digitalContentId: undefined,
       viewDuration: 0,
@@ -334,13 +335,13 @@ describe('Routes: nested navigators', () => {
       Routes.openVideoPlayer(start, 'https://video.test/b.mp4', {
         digitalContentId: 12,
         rotationMode: RotationMode.PORTRAIT,
-        viewDuration: 30_000,
+        viewDuration: 30,
       }),
     );
-    expect(propsOf(Screens.VideoPlayerScreen)).toEqual({
+    expect(propsOf(VideoPlayerScreen)).toEqual({
       link: 'https://video.test/b.mp4',
       digitalContentId: 12,
-      viewDuration: 30_000,
+      viewDuration: 30,
       rotationMode: RotationMode.PORTRAIT,
     });
     fireEvent.press(screen.getByLabelText('Back'));

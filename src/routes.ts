@@ -24,12 +24,12 @@ import {
   StudentReportView,
   TimetableView,
   UniversalDigitalContentViewer,
-  VideoPlayerScreen,
   type CourseBatchItem,
   type CourseResponseItem,
   type DigitalContentItem,
 } from './common/placeholder_screens';
 import { AppLayoutScreen } from './layout/app_layout';
+import { VideoPlayerScreen } from './player/video_player_screen';
 import { AudioPlayerService, Sounds } from './service/audio_player_service';
 import { ServiceProvider } from './service/service_providers';
 import { StoreKeys } from './service/store_keys';

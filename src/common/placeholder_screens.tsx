@@ -1,4 +1,3 @@
-import type { RotationMode } from '../ui/rotation_helper';
 import { PlaceholderPage } from './placeholder_page';
 
 // The screens that routes open but that are not in this build yet, each with the values its route
@@ -12,17 +11,6 @@ export type DigitalContentItem = unknown;
 
 export function LiveCourseEndSessionView(_: { batchScheduleItemId: number }) {
   return <PlaceholderPage screen="LiveCourseEndSessionView" />;
-}
-
-export function VideoPlayerScreen(_: {
-  link: string;
-  digitalContentId?: number;
-  /** Where to start playing, in milliseconds. */
-  viewDuration: number;
-  rotationMode: RotationMode;
-}) {
-  // The dialog around the player has the way back.
-  return <PlaceholderPage screen="VideoPlayerScreen" withBack={false} />;
 }
 
 export function BVExpertContent() {

@@ -1,7 +1,10 @@
+import { appLifecycle } from './app_lifecycle';
+import { audioPlayers } from './audio_players';
 import { crashReporter } from './crash_reporter';
 import { deviceInfo } from './device_info';
 import { documents } from './documents';
 import { fetchWithStreams } from './fetch';
+import { keepAwake } from './keep_awake';
 import { imagePicker } from './image_picker';
 import { keyValueStore } from './key_value_store';
 import { onlineCheck } from './online_check';
@@ -14,6 +17,7 @@ import { sounds } from './sounds';
 import { systemOverlays } from './system_overlays';
 import type { PlatformModules } from './types';
 import { urlLauncher } from './url_launcher';
+import { videoView } from './video_view';
 import { webView } from './web_view';
 
 export type * from './types';
@@ -36,4 +40,8 @@ export const devicePlatform: PlatformModules = {
   documents,
   pdfViewer,
   webView,
+  videoView,
+  audioPlayers,
+  keepAwake,
+  appLifecycle,
 };

@@ -9,8 +9,8 @@ import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { renderWithProviders } from '../test/render_with_providers';
 import { RotationMode } from '../ui/rotation_helper';
+import { MEDIA_LOAD_TIMEOUT_MS } from './media_load';
 import {
-  MEDIA_LOAD_TIMEOUT_MS,
   VIDEO_ERROR_TEXT,
   VideoPlayerScreen,
   type VideoPlayerScreenProps,

@@ -4,9 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ServiceProvider } from '../service/service_providers';
+import { MEDIA_LOAD_TIMEOUT_MS } from './media_load';
 import { Colors } from '../ui/colors';
-import { currentMediaOrientation } from '../ui/pages/pdf_screen';
-import { landscapeRightModeOnly, RotationMode, setRotation } from '../ui/rotation_helper';
+import {
+  currentMediaOrientation,
+  landscapeRightModeOnly,
+  RotationMode,
+  setRotation,
+} from '../ui/rotation_helper';
 
 export interface VideoPlayerScreenProps {
   /** Network address of the video. */
@@ -20,8 +25,6 @@ export interface VideoPlayerScreenProps {
 }
 
 export const VIDEO_ERROR_TEXT = 'This video could not be played. Please try again later.';
-/** A video that has not loaded by then is taken as one that cannot be played. */
-export const MEDIA_LOAD_TIMEOUT_MS = 20000;
 const KEEP_AWAKE_TAG = 'video-player';
 
 /**

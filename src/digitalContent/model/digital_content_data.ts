@@ -169,7 +169,8 @@ export interface Content {
   readonly maxDuration?: number;
   /** Whole seconds watched so far. */
   readonly viewDuration?: number;
-  readonly viewTime?: Date;
+  /** When last watched, in milliseconds since 1970 UTC: a number keeps the row a plain value. */
+  readonly viewTime?: number;
   /** Seconds, with fraction. */
   readonly actualDuration?: number;
   readonly conceptTextBook?: ConceptTextBook;
@@ -191,7 +192,7 @@ export function contentFromDigitalContent(concept: Concept, item: DigitalContent
     duration: item.duration,
     maxDuration: item.maxDuration,
     viewDuration: item.viewDuration,
-    viewTime: item.viewTime,
+    viewTime: item.viewTime?.getTime(),
     actualDuration: item.actualDuration,
   };
 }

@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { PageNavigation } from '../common/page_stack';
-import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import {
+  createFakePlatform,
+  type FakeAudioPlayback,
+  type FakePlatform,
+} from '../platform/fake_platform';
 import { MEDIA_LOAD_TIMEOUT_MS } from '../player/media_load';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
@@ -169,7 +173,7 @@ describe('audio that cannot be played', () => {
   it('shows the message when the address is refused', async () => {
     const original = device.audioPlayers.create.bind(device.audioPlayers);
     device.audioPlayers.create = () => {
-      const audio = original();
+      const audio = original() as FakeAudioPlayback;
       audio.failPlay = true;
       return audio;
     };

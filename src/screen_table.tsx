@@ -79,6 +79,10 @@ export const screenTable: ScreenTable = {
   OlympiadResultView: placeholder('OlympiadResultView'),
   StudentReportView: placeholder('StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
-  DigitalContentView: placeholder('DigitalContentView'),
+  // The plain list of the content until the library takes its place.
+  DigitalContentView: lazyScreen(
+    () => import('./digitalContent/content_preview_list'),
+    'ContentPreviewList',
+  ),
   FeedView: placeholder('FeedView'),
 };

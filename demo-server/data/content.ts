@@ -88,7 +88,8 @@ function item(
 }
 
 const video = (id: number, title: string, extra: Partial<ContentItemRecord> = {}) =>
-  item(id, title, 'VIDEO', media('lesson.webm'), {
+  // One address per item, as a real media host has: players cache by address.
+  item(id, title, 'VIDEO', `${media('lesson.webm')}?item=${id}`, {
     duration: '0:06',
     maxDuration: 6,
     actualDuration: 6,

@@ -219,7 +219,7 @@ const QUIZ_PAGE =
 
 /** Sends the bytes, or the part a Range header asks for: video elements seek with ranges. */
 function sendBytes(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string) {
-  reply.header('accept-ranges', 'bytes').header('cache-control', 'max-age=3600').type(type);
+  reply.header('accept-ranges', 'bytes').header('cache-control', 'no-store').type(type);
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   if (!range) return reply.send(bytes);
   const start = range[1] === '' ? Math.max(0, bytes.length - Number(range[2])) : Number(range[1]);

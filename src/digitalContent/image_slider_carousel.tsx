@@ -73,7 +73,12 @@ export function ImageSliderCarousel({ links }: { links: readonly string[] }) {
         onMomentumScrollEnd={onScrollEnd}
         renderItem={({ item, index: i }) => (
           <View style={[styles.slide, { height: slideHeight }]} testID={`slide-${i}`}>
-            <NetworkPicture uri={item} style={styles.picture} label={`Card ${i + 1}`} />
+            <NetworkPicture
+              uri={item}
+              style={styles.picture}
+              contentFit="contain"
+              label={`Card ${i + 1}`}
+            />
           </View>
         )}
       />

@@ -42,7 +42,7 @@ describe('loading content', () => {
       'HTML',
       'VIDEO',
     ]);
-    expect(rows[1].link).toBe(`${stand.base}files/content/lesson.webm`);
+    expect(rows[1].link).toBe(`${stand.base}files/content/lesson.webm?item=1001`);
     expect(stand.server.requests[0]).toMatchObject({
       method: 'GET',
       path: V2,

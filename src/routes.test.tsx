@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Dimensions, Text } from 'react-native';
 
+import { OnlineExamView } from './online_exam/online_exam_view';
 import { ConfirmOtpView } from './auth/confirm_otp_view';
 import { LoginView } from './auth/login_view';
 import { PageStack, popPage, pushPage, type PageNavigation } from './common/page_stack';
@@ -22,6 +23,13 @@ import { hostNodes } from './test/host_nodes';
 import { InAppWebView } from './ui/pages/in_app_web_view';
 import { FullScreenPdf } from './ui/pages/pdf_screen';
 import { RotationMode } from './ui/rotation_helper';
+
+// The exam list fetches on opening; these tests look only at where navigation puts it.
+jest.mock('./online_exam/online_exam_view', () => ({
+  OnlineExamView: function OnlineExamView() {
+    return null;
+  },
+}));
 
 let device: FakePlatform;
 beforeEach(() => {
@@ -227,14 +235,14 @@ describe('Routes: replacements', () => {
     [
       'moveToOnlineExamView',
       (n) => Routes.moveToOnlineExamView(n),
-      Screens.OnlineExamView,
+      OnlineExamView,
       { examinationType: undefined },
       ['icon_focus.mp3'],
     ],
     [
       'moveToOnlineExamView (type)',
       (n) => Routes.moveToOnlineExamView(n, { examinationType: 'FA1' }),
-      Screens.OnlineExamView,
+      OnlineExamView,
       { examinationType: 'FA1' },
       ['icon_focus.mp3'],
     ],

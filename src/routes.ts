@@ -18,7 +18,6 @@ import {
   LiveCourseEndSessionView,
   NotificationCenterView,
   OlympiadResultView,
-  OnlineExamView,
   PathquestView,
   RegisteredCourseTabView,
   StudentReportView,
@@ -29,6 +28,7 @@ import {
   type CourseResponseItem,
   type DigitalContentItem,
 } from './common/placeholder_screens';
+import { OnlineExamView } from './online_exam/online_exam_view';
 import { AppLayoutScreen } from './layout/app_layout';
 import { AudioPlayerService, Sounds } from './service/audio_player_service';
 import { ServiceProvider } from './service/service_providers';

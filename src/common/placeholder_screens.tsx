@@ -41,10 +41,6 @@ export function NotificationCenterView(_: { childId?: number; unreadCount: numbe
   return <PlaceholderPage screen="NotificationCenterView" />;
 }
 
-export function OnlineExamView(_: { examinationType?: string }) {
-  return <PlaceholderPage screen="OnlineExamView" />;
-}
-
 export function UniversalDigitalContentViewer(_: { item: DigitalContentItem }) {
   return <PlaceholderPage screen="UniversalDigitalContentViewer" />;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { OnlineExamView } from '../online_exam/online_exam_view';
 import { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
 import * as Screens from '../common/placeholder_screens';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
@@ -9,6 +10,13 @@ import { hostNodes } from '../test/host_nodes';
 import { renderWithProviders } from '../test/render_with_providers';
 import { CurrentAssessmentResponse } from './app_model';
 import { AppLayoutScreen } from './app_layout';
+
+// The exam list fetches on opening; these tests look only at where navigation puts it.
+jest.mock('../online_exam/online_exam_view', () => ({
+  OnlineExamView: function OnlineExamView() {
+    return null;
+  },
+}));
 
 let device: FakePlatform;
 let answer: (value: CurrentAssessmentResponse) => void;
@@ -68,11 +76,7 @@ describe('AppLayoutScreen', () => {
   });
 
   it.each([
-    [
-      new CurrentAssessmentResponse(true, 'SA1'),
-      Screens.OnlineExamView,
-      { examinationType: 'SA1' },
-    ],
+    [new CurrentAssessmentResponse(true, 'SA1'), OnlineExamView, { examinationType: 'SA1' }],
     [new CurrentAssessmentResponse(false, 'SA1'), Screens.TimetableView, {}],
   ])('opens tile 1 by the current assessment %j', async (reply, view, props) => {
     layout();

@@ -11,10 +11,10 @@ import { pushPage, PageStack, type PageNavigation } from '../common/page_stack';
 import {
   DigitalContentView,
   FeedView,
-  OnlineExamView,
   PathquestView,
   TimetableView,
 } from '../common/placeholder_screens';
+import { OnlineExamView } from '../online_exam/online_exam_view';
 import { TileView } from '../home/tiles_view';
 import { ServiceProvider } from '../service/service_providers';
 import { portraitModeOnly } from '../ui/rotation_helper';

@@ -4,10 +4,10 @@ import type { RouteTargets } from '../auth/service/login_routing';
 import {
   DigitalContentView,
   FeedView,
-  OnlineExamView,
   StudentReportView,
   TimetableView,
 } from '../common/placeholder_screens';
+import { OnlineExamView } from '../online_exam/online_exam_view';
 import { getRedirectView } from '../notification/notification_redirect';
 import { Routes } from '../routes';
 import { AppLayoutScreen } from './app_layout';

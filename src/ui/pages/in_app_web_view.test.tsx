@@ -9,11 +9,18 @@ import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { PageStack, pushPage, type PageNavigation } from '../../common/page_stack';
-import { OnlineExamView } from '../../common/placeholder_screens';
+import { OnlineExamView } from '../../online_exam/online_exam_view';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { Routes } from '../../routes';
 import { ServiceProvider } from '../../service/service_providers';
 import { InAppWebView } from './in_app_web_view';
+
+// The exam list fetches on opening; these tests look only at where navigation puts it.
+jest.mock('../../online_exam/online_exam_view', () => ({
+  OnlineExamView: function OnlineExamView() {
+    return null;
+  },
+}));
 
 let device: FakePlatform;
 beforeEach(() => {
@@ -72,7 +79,6 @@ describe('InAppWebView: submit addresses', () => {
     await openWebPage(onPop);
     await reach(address);
     expect(pageCount()).toBe(3);
-    expect(screen.getByText('OnlineExamView')).toBeTruthy();
     expect(screen.UNSAFE_getByType(OnlineExamView).props).toEqual({ examinationType: undefined });
     expect(screen.queryByTestId('in-app-web-view', { includeHiddenElements: true })).toBeNull();
     expect(device.sounds.played).toEqual(['icon_focus.mp3']);

@@ -8,19 +8,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { PageStack, pushPage, type PageNavigation } from '../../common/page_stack';
-import { OnlineExamView } from '../../online_exam/online_exam_view';
+import {
+  PageStack,
+  pushPage,
+  ScreenTableContext,
+  type PageNavigation,
+} from '../../common/page_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { Routes } from '../../routes';
+import { screenTable } from '../../screen_table';
 import { ServiceProvider } from '../../service/service_providers';
 import { InAppWebView } from './in_app_web_view';
-
-// The exam list fetches on opening; these tests look only at where navigation puts it.
-jest.mock('../../online_exam/online_exam_view', () => ({
-  OnlineExamView: function OnlineExamView() {
-    return null;
-  },
-}));
 
 let device: FakePlatform;
 beforeEach(() => {
@@ -29,6 +27,9 @@ beforeEach(() => {
 });
 
 const outer = createNavigationContainerRef<ParamListBase>();
+
+// The exam list fetches on opening; these tests look only at where the page sends the user.
+const screens = { ...screenTable, OnlineExamView: () => <Text>OnlineExamView</Text> };
 
 const seen: { below?: PageNavigation } = {};
 function Below() {
@@ -47,9 +48,11 @@ async function settle() {
 /** start → page below → the web page, pushed as the olympiad exam opens it. */
 async function openWebPage(onPop?: (result: unknown) => void) {
   render(
-    <NavigationContainer ref={outer}>
-      <PageStack first={<Text>start</Text>} />
-    </NavigationContainer>,
+    <ScreenTableContext.Provider value={screens}>
+      <NavigationContainer ref={outer}>
+        <PageStack first={<Text>start</Text>} />
+      </NavigationContainer>
+    </ScreenTableContext.Provider>,
   );
   await act(async () => pushPage(outer as never, <Below />));
   await act(async () =>
@@ -79,7 +82,10 @@ describe('InAppWebView: submit addresses', () => {
     await openWebPage(onPop);
     await reach(address);
     expect(pageCount()).toBe(3);
-    expect(screen.UNSAFE_getByType(OnlineExamView).props).toEqual({ examinationType: undefined });
+    expect(screen.getByText('OnlineExamView')).toBeTruthy();
+    const top = outer.getRootState()!.routes[2];
+    expect(top.name).toBe('OnlineExamView');
+    expect(top.params).toMatchObject({ examinationType: undefined });
     expect(screen.queryByTestId('in-app-web-view', { includeHiddenElements: true })).toBeNull();
     expect(device.sounds.played).toEqual(['icon_focus.mp3']);
   });

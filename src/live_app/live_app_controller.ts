@@ -1,6 +1,6 @@
 import type { ReplyFailure } from '../io/reply';
-import { isWebAddress } from '../io/web_address';
 import type { UrlLauncher } from '../platform/types';
+import { isLoadableWebAddress } from '../platform/web_page_policy';
 import type { LiveAppService } from './live_app_service';
 
 export const NO_LIVE_APP_PAGE = 'The live app could not be opened. Please try again later.';
@@ -24,7 +24,7 @@ export class LiveAppController {
     const outcome = await this.service.fetchLiveAppJoinAuthResponse();
     if (outcome.kind !== 'ok') return { kind: 'requestFailed', failure: outcome };
     const url = outcome.value.url;
-    if (!isWebAddress(url)) {
+    if (!url || !isLoadableWebAddress(url)) {
       this.recordError(new Error(`Could not launch ${url ?? 'a live app without an address'}`));
       return { kind: 'notOpened', message: NO_LIVE_APP_PAGE };
     }

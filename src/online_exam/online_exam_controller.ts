@@ -1,7 +1,7 @@
 import type { AuthResponse } from '../auth/model/auth_response';
 import { LaunchError } from '../io/io_errors';
 import type { ReplyOutcome } from '../io/reply';
-import { isWebAddress } from '../io/web_address';
+import { isLoadableWebAddress } from '../platform/web_page_policy';
 import type { ExamItem, OnlineExamRequestResponse } from './exam_item';
 import type { OnlineExamService, StudentData } from './online_exam_service';
 
@@ -31,7 +31,8 @@ export class OnlineExamController {
     authResponse: AuthResponse,
     openWebPage: (url: string) => void,
   ): Promise<void> {
-    if (!isWebAddress(authResponse.url)) throw new LaunchError(NOT_A_WEB_PAGE);
+    if (!authResponse.url || !isLoadableWebAddress(authResponse.url))
+      throw new LaunchError(NOT_A_WEB_PAGE);
     await this.service.fetchOnlineExamJoinLink(authResponse, openWebPage);
   }
 

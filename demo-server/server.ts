@@ -10,6 +10,7 @@ import { registerContentRoutes } from './routes/content';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
+import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
@@ -101,6 +102,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerChildRoutes(app, () => server.data);
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
+  registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
   registerContentRoutes(app, () => server.data);
 

@@ -54,7 +54,7 @@ export const check: Check = {
     await page.waitForFunction(
       () => {
         const v = document.querySelector('video');
-        return !!v && v.currentTime > 3 && !v.paused;
+        return !!v && v.currentTime > 4 && !v.paused;
       },
       undefined,
       { timeout: 15000 },

@@ -13,6 +13,7 @@ import { AppUtil } from './common/app_util';
 import { PageStack, type PageNavigation } from './common/page_stack';
 import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
 import { Routes, setChildSwitch } from './routes';
+import { PushNotificationController } from './notification/push_notification_controller';
 import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { StudentProfileService } from './service/student_profile_service';
@@ -50,7 +51,13 @@ export function LearningApp() {
       Routes.checkAndMoveToStudentProfile(outerNavigationRef as unknown as PageNavigation),
     );
     setChildSwitch((childId) => StudentProfileService.switchToGivenChild(childId));
-    return () => setAccountPageOpener(null);
+    const links = ServiceProvider.instance.deepLinkController;
+    links.initPlatformState();
+    new PushNotificationController().initializeNotification();
+    return () => {
+      setAccountPageOpener(null);
+      links.dispose();
+    };
   }, []);
   return (
     <QueryClientProvider client={queryClient}>

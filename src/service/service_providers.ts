@@ -6,6 +6,14 @@ import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
+import { buildSettings } from '../config/build_settings';
+import { DeepLinkController } from '../notification/deep_link_controller';
+import {
+  FirebaseNotifications,
+  type NotificationTargets,
+} from '../notification/firebase_notifications';
+import { NotificationController } from '../notification/notification_controller';
+import { NotificationService } from '../notification/notification_service';
 import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
 import { AppController } from './app_controller';
@@ -36,6 +44,10 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _firebaseNotifications: FirebaseNotifications | null = null;
+  private _notificationService: NotificationService | null = null;
+  private _notificationController: NotificationController | null = null;
+  private _deepLinkController: DeepLinkController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -132,6 +144,51 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get firebaseNotifications(): FirebaseNotifications {
+    if (!this._firebaseNotifications) {
+      const { pushMessaging, packageInfo } = ServiceProvider.platform;
+      this._firebaseNotifications = new FirebaseNotifications(
+        pushMessaging,
+        packageInfo,
+        () => this.notificationController,
+        () => {
+          // Loaded on first use: the screens it opens take their services from here.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          const targets: typeof import('../notification/notification_targets') = require('../notification/notification_targets');
+          return targets.notificationTargets as NotificationTargets;
+        },
+      );
+    }
+    return this._firebaseNotifications;
+  }
+
+  get notificationService(): NotificationService {
+    if (!this._notificationService) {
+      this._notificationService = new NotificationService(
+        ServiceProvider.platform.localNotifications,
+        this.httpHelper,
+      );
+    }
+    return this._notificationService;
+  }
+
+  get notificationController(): NotificationController {
+    if (!this._notificationController) {
+      this._notificationController = new NotificationController(this.notificationService);
+    }
+    return this._notificationController;
+  }
+
+  get deepLinkController(): DeepLinkController {
+    if (!this._deepLinkController) {
+      this._deepLinkController = new DeepLinkController(
+        ServiceProvider.platform.appLinks,
+        buildSettings.appLinkHost,
+      );
+    }
+    return this._deepLinkController;
   }
 
   static getHttpClientInstance(): HttpClient {

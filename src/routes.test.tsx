@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentType } from 'react';
 import { Dimensions, Text } from 'react-native';
 
@@ -15,6 +16,7 @@ import * as Screens from './common/placeholder_screens';
 import { AppLayoutScreen } from './layout/app_layout';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { Routes, setChildSwitch } from './routes';
+import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { StudentView } from './student/student_view';
 import { AddChildView } from './subscription/add_child_view';
@@ -43,9 +45,11 @@ const outer = createNavigationContainerRef<ParamListBase>();
 
 function renderApp(first = <Probe name="start" />) {
   render(
-    <NavigationContainer ref={outer}>
-      <PageStack first={first} />
-    </NavigationContainer>,
+    <QueryClientProvider client={createQueryClient()}>
+      <NavigationContainer ref={outer}>
+        <PageStack first={first} />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   return probes.start;
 }

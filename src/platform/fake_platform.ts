@@ -253,7 +253,7 @@ export function createFakePlatform(): FakePlatform {
     },
     webView,
     pushMessaging: {
-      token: 'fake-push-token',
+      token: undefined,
       permissionRequests: 0,
       handlers: null,
       background: null,

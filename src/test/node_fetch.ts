@@ -28,7 +28,12 @@ export const nodeFetch: FetchFunction = async (input, init) => {
       for (const [name, value] of Object.entries(message.headers)) {
         if (typeof value === 'string') responseHeaders.set(name, value);
       }
-      const stream = Readable.toWeb(message) as unknown as ReadableStream<Uint8Array>;
+      // A reply of these statuses has no body, and a Response refuses to be made with one.
+      const bodiless = [204, 205, 304].includes(message.statusCode ?? 0);
+      if (bodiless) message.resume();
+      const stream = bodiless
+        ? null
+        : (Readable.toWeb(message) as unknown as ReadableStream<Uint8Array>);
       resolve(new Response(stream, { status: message.statusCode, headers: responseHeaders }));
     });
     init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')), {

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-import { Text } from 'react-native';
-
 import { ChildProfile } from '../auth/model/profile_response';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { routeTarget } from '../navigation/route_params';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { startStandInServer } from '../test/stand_in_server';
@@ -21,8 +19,12 @@ let push: FirebaseNotifications;
 
 const targets: NotificationTargets = {
   redirectView: (category, data) =>
-    createElement(Text, { testID: `${category} ${data ?? 'no data'}` }),
-  pushOnOuterNavigator: (view) => void opened.push((view.props as { testID: string }).testID),
+    routeTarget('InAppWebView', {
+      url: `${category} ${data ?? 'no data'}`,
+      title: '',
+      showAppBar: true,
+    }),
+  pushOnOuterNavigator: (target) => void opened.push((target.params as { url: string }).url),
   async switchToGivenChild(childId) {
     if (failingSwitch) throw new Error(`No child ${childId}`);
     switched.push(childId);

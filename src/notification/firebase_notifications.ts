@@ -1,9 +1,8 @@
-import type { ReactElement } from 'react';
-
 import type { ChildProfile } from '../auth/model/profile_response';
 import { recordUncaughtError } from '../common/crash_handler';
 import { debugLog } from '../common/debug_log';
 import type { HttpHelper } from '../io/network_helper';
+import type { RouteTarget } from '../navigation/route_params';
 import type { PackageInfo, PushMessaging } from '../platform/types';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
@@ -22,9 +21,9 @@ export interface NotificationTargets {
   redirectView(
     category: NotificationCategory,
     inAppRedirectJsonData: string | undefined,
-  ): ReactElement | undefined;
-  /** Pushes the screen above every page, the home layout's own ones included. */
-  pushOnOuterNavigator(view: ReactElement): void;
+  ): RouteTarget | undefined;
+  /** Opens the screen above every page, the home layout's own ones included. */
+  pushOnOuterNavigator(target: RouteTarget): void;
   /** Makes the child current; fails when it is not the signed-in parent's. */
   switchToGivenChild(childId: number): Promise<void>;
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { notificationDataOf } from '../../demo-server/routes/notifications';
-import { OnlineExamView } from '../common/placeholder_screens';
 import { TileView } from '../home/tiles_view';
 import { ServiceProvider } from '../service/service_providers';
 import { renderWithProviders } from '../test/render_with_providers';
@@ -22,8 +21,17 @@ async function settle(rounds = 10) {
   }
 }
 
+let navigation: ReturnType<typeof renderWithProviders>['navigation'];
+
+/** The route on top of the tiles' navigator, with the values it was opened with. */
+function topRoute() {
+  const { routes } = navigation.getRootState()!;
+  const { name, params } = routes[routes.length - 1];
+  return { name, examinationType: (params as { examinationType?: string }).examinationType };
+}
+
 function renderTiles() {
-  return renderWithProviders(
+  ({ navigation } = renderWithProviders(
     <TileView
       onTap={() => {}}
       isUpdateAvailable={false}
@@ -31,7 +39,7 @@ function renderTiles() {
       fromSplashScreen
     />,
     { config: stand.config },
-  );
+  ));
 }
 
 beforeEach(() => ServiceProvider.storeIntValue('child_id', 101));
@@ -46,7 +54,7 @@ describe('the pending in-app message on the home', () => {
     fireEvent.press(button);
     await settle();
     expect(screen.queryByText('SEE EXAM DATES')).toBeNull();
-    expect(screen.UNSAFE_getByType(OnlineExamView).props.examinationType).toBe('FA1');
+    expect(topRoute()).toEqual({ name: 'OnlineExamView', examinationType: 'FA1' });
     expect(marks()).toEqual([7001]);
     expect(markRequests()).toHaveLength(1);
   });
@@ -91,7 +99,7 @@ describe('the pending in-app message on the home', () => {
     renderTiles();
     fireEvent.press(await screen.findByText('SEE EXAM DATES'));
     await settle();
-    expect(screen.UNSAFE_getByType(OnlineExamView).props.examinationType).toBeUndefined();
+    expect(topRoute()).toEqual({ name: 'OnlineExamView', examinationType: undefined });
     expect(marks()).toEqual([]);
     expect(markRequests()).toHaveLength(1);
   });

@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-import { Text } from 'react-native';
-
 import {
   buildTapPayload,
   getRedirectView,
@@ -11,8 +8,8 @@ import {
   type RedirectScreens,
 } from './notification_redirect';
 
-const screen = (name: string) => createElement(Text, { testID: name });
-const screens: RedirectScreens = {
+const screen = (name: string) => name;
+const screens: RedirectScreens<string> = {
   timetable: () => screen('timetable'),
   feed: () => screen('feed'),
   digitalContent: () => screen('digitalContent'),
@@ -21,7 +18,7 @@ const screens: RedirectScreens = {
   home: () => screen('home'),
 };
 const opened = (category: NotificationCategory, data?: string) =>
-  (getRedirectView(category, data, screens)?.props as { testID?: string } | undefined)?.testID;
+  getRedirectView(category, data, screens);
 
 describe('notification screens', () => {
   it.each([

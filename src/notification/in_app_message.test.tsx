@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { notificationDataOf } from '../../demo-server/routes/notifications';
+import { replaceRoute } from '../common/page_stack';
 import { TileView } from '../home/tiles_view';
 import { ServiceProvider } from '../service/service_providers';
 import { renderWithProviders } from '../test/render_with_providers';
@@ -102,6 +103,23 @@ describe('the pending in-app message on the home', () => {
     expect(topRoute()).toEqual({ name: 'OnlineExamView', examinationType: undefined });
     expect(marks()).toEqual([]);
     expect(markRequests()).toHaveLength(1);
+  });
+
+  it('asks again for a new home, for the child now current', async () => {
+    renderTiles();
+    await screen.findByText('SEE EXAM DATES');
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await ServiceProvider.storeIntValue('child_id', 102);
+    await act(async () =>
+      replaceRoute(navigation as never, 'AppLayoutScreen', {
+        isUpdateAvailable: false,
+        shouldCheckRating: false,
+        fromSplashScreen: false,
+      }),
+    );
+    await settle();
+    expect(screen.queryByTestId('in-app-message')).toBeNull();
+    expect(stand.server.requests.filter((r) => r.path.includes('/inApp/102/'))).toHaveLength(1);
   });
 
   it.each([

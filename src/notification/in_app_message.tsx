@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordUncaughtError } from '../common/crash_handler';
@@ -39,8 +39,10 @@ export function examTypeOfMessage(message: InAppNotificationMsg): string | undef
 export function usePendingInAppMessage(): void {
   const navigation = useNavigation<PageNavigation>();
   const service = ServiceProvider.instance.notificationService;
+  // Each screen asks for itself: a new home (another child's) must not take an older home's answer.
+  const asker = useId();
   const query = useQuery({
-    queryKey: ['pendingInAppNotification'],
+    queryKey: ['pendingInAppNotification', asker],
     // A query's value may not be undefined: no message is null.
     queryFn: async () => (await service.getPendingInAppNotification()) ?? null,
   });

@@ -43,10 +43,13 @@ function Probe({ name }: { name: string }) {
 
 const outer = createNavigationContainerRef<ParamListBase>();
 
+// The exam list fetches on opening; these tests look only at which route opens.
+const screens = { ...screenTable, OnlineExamView: () => <Text>OnlineExamView</Text> };
+
 function renderApp(first = <Probe name="start" />) {
   render(
     <QueryClientProvider client={createQueryClient()}>
-      <ScreenTableContext.Provider value={screenTable}>
+      <ScreenTableContext.Provider value={screens}>
         <NavigationContainer ref={outer}>
           <PageStack first={first} />
         </NavigationContainer>

@@ -6,6 +6,10 @@ import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
+import { LiveAppController } from '../live_app/live_app_controller';
+import { LiveAppService } from '../live_app/live_app_service';
+import { OnlineExamController } from '../online_exam/online_exam_controller';
+import { OnlineExamService } from '../online_exam/online_exam_service';
 import { buildSettings } from '../config/build_settings';
 import { DeepLinkController } from '../notification/deep_link_controller';
 import {
@@ -44,6 +48,10 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _onlineExamService: OnlineExamService | null = null;
+  private _onlineExamController: OnlineExamController | null = null;
+  private _liveAppService: LiveAppService | null = null;
+  private _liveAppController: LiveAppController | null = null;
   private _firebaseNotifications: FirebaseNotifications | null = null;
   private _notificationService: NotificationService | null = null;
   private _notificationController: NotificationController | null = null;
@@ -146,6 +154,37 @@ export class ServiceProvider {
     return this._issueReportController;
   }
 
+  get onlineExamService(): OnlineExamService {
+    if (!this._onlineExamService) this._onlineExamService = new OnlineExamService(this.httpHelper);
+    return this._onlineExamService;
+  }
+
+  get onlineExamController(): OnlineExamController {
+    if (!this._onlineExamController) {
+      this._onlineExamController = new OnlineExamController(
+        this.onlineExamService,
+        recordPlatformError,
+      );
+    }
+    return this._onlineExamController;
+  }
+
+  get liveAppService(): LiveAppService {
+    if (!this._liveAppService) this._liveAppService = new LiveAppService(this.httpHelper);
+    return this._liveAppService;
+  }
+
+  get liveAppController(): LiveAppController {
+    if (!this._liveAppController) {
+      this._liveAppController = new LiveAppController(
+        this.liveAppService,
+        () => ServiceProvider.platform.urlLauncher,
+        recordPlatformError,
+      );
+    }
+    return this._liveAppController;
+  }
+
   get firebaseNotifications(): FirebaseNotifications {
     if (!this._firebaseNotifications) {
       const { pushMessaging, packageInfo } = ServiceProvider.platform;
@@ -195,6 +234,8 @@ export class ServiceProvider {
     return new HttpClient({
       connectionTimeoutMs: 5000,
       idleTimeoutMs: 5000,
+      // A reply that trickles in never trips the idle limit; no API reply takes longer than this.
+      totalTimeoutMs: 30_000,
       fetch: ServiceProvider.platform.fetch,
     });
   }
@@ -239,4 +280,10 @@ export class ServiceProvider {
     }
     return ServiceProvider.facade;
   }
+}
+
+/** Hands an error nobody shows to the crash reporter of the platform in use. */
+function recordPlatformError(error: unknown): void {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  ServiceProvider.platform.crashReporter.recordError(failure, failure.stack).catch(() => {});
 }

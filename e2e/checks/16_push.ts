@@ -54,7 +54,9 @@ export const check: Check = {
 
     await page.getByRole('button', { name: 'SEE EXAM DATES' }).click();
     await message.waitFor({ state: 'detached' });
-    await page.getByText('OnlineExamView').first().waitFor({ timeout: 10000 });
+    // Aarav's exam list, on its FA1 tab.
+    await page.getByText('EXAM DETAILS').first().waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'FA1' }).waitFor();
     for (let i = 0; i < 50 && notificationDataOf(server.data).viewedMarks.length === 0; i++) {
       await page.waitForTimeout(100);
     }
@@ -65,7 +67,7 @@ export const check: Check = {
 
     // The switch to Diya fails (the profile cannot be had): no screen of hers, nor of Aarav, opens.
     server.misbehave('GET', '/app/learning/profile', { status: 500, times: 1 });
-    const pages = await page.getByText('OnlineExamView').count();
+    const diyasExams = page.getByTestId('verification-cards');
     await deliver(page, REMINDER);
     const banner = page.getByTestId('local-notification');
     await banner.waitFor({ timeout: 5000 });
@@ -73,7 +75,7 @@ export const check: Check = {
     await screenshot(page, 'push_3_notification');
     await banner.click();
     await page.waitForTimeout(1500);
-    if ((await page.getByText('OnlineExamView').count()) !== pages) {
+    if ((await diyasExams.count()) !== 0) {
       throw new Error('a screen opened although the child could not be switched');
     }
     if ((await storedChild(page)) !== '101') throw new Error('the current child changed');
@@ -86,12 +88,9 @@ export const check: Check = {
       await page.waitForTimeout(100);
     }
     if ((await storedChild(page)) !== '102') throw new Error('the current child is not Diya');
-    await page.waitForFunction(
-      (before) =>
-        [...document.querySelectorAll('[data-testid="placeholder-page"]')].length > before,
-      pages,
-      { timeout: 10000 },
-    );
+    // Diya's exam list: her school has not verified her yet, and the list says how to get there.
+    await diyasExams.waitFor({ timeout: 10000 });
+    await diyasExams.getByText(/^Hi Diya, please ask your school/).waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'push_4_diyas_exams');
   },

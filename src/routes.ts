@@ -16,6 +16,7 @@ import {
   CalendarView,
   CourseDetailView,
   LiveCourseEndSessionView,
+  LiveCourseView,
   NotificationCenterView,
   OlympiadResultView,
   OnlineExamView,
@@ -71,6 +72,14 @@ export function setChildSwitch(operation: ChildSwitch): void {
 export const Routes = {
   moveToCourseScoreView(navigation: PageNavigation, batchScheduleItemId: number): void {
     pushPage(navigation, page(LiveCourseEndSessionView, { batchScheduleItemId }));
+  },
+
+  moveToLiveCourse(
+    navigation: PageNavigation,
+    batchScheduleItemId: number,
+    loggerCallbackFrequency: number,
+  ): void {
+    pushPage(navigation, page(LiveCourseView, { batchScheduleItemId, loggerCallbackFrequency }));
   },
 
   /** A modal dialog over every page of the outermost navigator; a tap beside the player closes it. */

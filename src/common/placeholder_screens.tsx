@@ -10,6 +10,13 @@ export type CourseResponseItem = unknown;
 export type CourseBatchItem = unknown;
 export type DigitalContentItem = unknown;
 
+export function LiveCourseView(_: {
+  batchScheduleItemId: number;
+  loggerCallbackFrequency: number;
+}) {
+  return <PlaceholderPage screen="LiveCourseView" />;
+}
+
 export function LiveCourseEndSessionView(_: { batchScheduleItemId: number }) {
   return <PlaceholderPage screen="LiveCourseEndSessionView" />;
 }

@@ -6,6 +6,8 @@ import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
+import { CourseController } from '../pathquest/service/course_controller';
+import { CourseService } from '../pathquest/service/course_service';
 import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
 import { AppController } from './app_controller';
@@ -36,6 +38,8 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _courseService: CourseService | null = null;
+  private _courseController: CourseController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -132,6 +136,27 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get courseService(): CourseService {
+    if (!this._courseService) this._courseService = new CourseService(this.httpHelper);
+    return this._courseService;
+  }
+
+  get courseController(): CourseController {
+    if (!this._courseController) {
+      this._courseController = new CourseController(this.courseService, (navigation, params) => {
+        // Read when a page opens, not at load: the routes sit above this composition root.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { Routes }: typeof import('../routes') = require('../routes');
+        Routes.moveToLiveCourse(
+          navigation,
+          params.batchScheduleItemId,
+          params.loggerCallbackFrequency,
+        );
+      });
+    }
+    return this._courseController;
   }
 
   static getHttpClientInstance(): HttpClient {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's derived values share its name */
 import { tz } from '@date-fns/tz';
 import { format, isSameDay } from 'date-fns';
 

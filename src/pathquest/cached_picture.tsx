@@ -10,22 +10,30 @@ export function CachedPicture({
   style,
   contentFit = 'contain',
   testID,
+  fitWidth,
 }: {
   uri: string | undefined;
   style: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** Once shown, the box takes the picture's own proportions at the given width. */
+  fitWidth?: number;
 }) {
   const [loading, setLoading] = useState(uri !== undefined);
+  const [aspect, setAspect] = useState<number | null>(null);
+  const fitted = fitWidth !== undefined && aspect !== null ? { height: fitWidth / aspect } : null;
   return (
-    <View style={style} testID={testID}>
+    <View style={[style, fitted]} testID={testID}>
       {uri !== undefined && (
         <Image
           source={{ uri }}
           cachePolicy="memory-disk"
           contentFit={contentFit}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setLoading(false)}
+          onLoad={({ source }) => {
+            setLoading(false);
+            if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
+          }}
           onError={() => setLoading(false)}
         />
       )}

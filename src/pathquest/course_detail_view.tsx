@@ -76,6 +76,7 @@ export function CourseDetailView({
           <CachedPicture
             uri={course.courseImageUrl}
             style={{ width, height: height / 2 }}
+            fitWidth={width}
             testID="course-picture"
           />
           <View style={styles.description}>

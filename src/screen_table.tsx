@@ -47,7 +47,7 @@ export const screenTable: ScreenTable = {
   CourseDetailView: lazyScreen(() => import('./pathquest/course_detail_view'), 'CourseDetailView'),
   PathquestView: lazyScreen(() => import('./pathquest/pathquest_view'), 'PathquestView'),
   NotificationCenterView: placeholder('NotificationCenterView'),
-  OnlineExamView: placeholder('OnlineExamView'),
+  OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
   TimetableView: placeholder('TimetableView'),
   CalendarView: placeholder('CalendarView'),

@@ -38,12 +38,16 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/sparkfinch/course_registration_character.png': require('../../assets/sparkfinch/course_registration_character.png'),
   'assets/images/sparkfinch_alert_box_image.png': require('../../assets/images/sparkfinch_alert_box_image.png'),
   'assets/images/close.png': require('../../assets/images/close.png'),
-  'assets/icon/play.png': require('../../assets/icon/play.png'),
   'assets/courses/course_register_sparkfinch.png': require('../../assets/courses/course_register_sparkfinch.png'),
   'assets/images/account_page_character_01.png': require('../../assets/images/account_page_character_01.png'),
   'assets/images/account_page_character_02.png': require('../../assets/images/account_page_character_02.png'),
   'assets/icon/delete_icon.png': require('../../assets/icon/delete_icon.png'),
   'assets/icon/delete_icon_pop_up.png': require('../../assets/icon/delete_icon_pop_up.png'),
+  'assets/feed/panel_online_exam.gif': require('../../assets/feed/panel_online_exam.gif'),
+  'assets/feed/panel_online_exam_webposter.gif': require('../../assets/feed/panel_online_exam_webposter.gif'),
+  'assets/icon/play.png': require('../../assets/icon/play.png'),
+  'assets/images/verification_step_1.png': require('../../assets/images/verification_step_1.png'),
+  'assets/images/verification_step_2.png': require('../../assets/images/verification_step_2.png'),
 };
 
 /** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */

@@ -88,6 +88,11 @@ export const Routes = {
     });
   },
 
+  /** An HTML lesson in the in-app web page, as a dismissible dialog over the current page. */
+  showQuizInDialogWebView(navigation: PageNavigation, url: string): void {
+    openRoute(navigation, 'InAppWebViewDialog', { url });
+  },
+
   openLearningVideos(navigation: PageNavigation): void {
     openRoute(navigation, 'BVExpertContent', {});
   },
@@ -144,13 +149,18 @@ export const Routes = {
     {
       fromSplashScreen = false,
       isUpdateAvailable = false,
-    }: { fromSplashScreen?: boolean; isUpdateAvailable?: boolean } = {},
+      shouldCheckRating = false,
+    }: {
+      fromSplashScreen?: boolean;
+      isUpdateAvailable?: boolean;
+      shouldCheckRating?: boolean;
+    } = {},
   ): void {
     // There is one home layout: it becomes the outer navigator's only page, also when a page of
     // the home's own navigator (its bar, the update box) asks.
     replaceRoute(startOverNavigation(navigation), 'AppLayoutScreen', {
       isUpdateAvailable,
-      shouldCheckRating: false,
+      shouldCheckRating,
       fromSplashScreen,
     });
   },
@@ -214,13 +224,19 @@ export const Routes = {
   /**
    * Goes back to the home layout: every page above it closes, on the asking navigator (the home's
    * own, for a page opened from the tiles' bar) and on the outer one. A fresh home is made only when
-   * the outer navigator has none.
+   * the outer navigator has none, or when the tiles are to check the rating prompt: the home takes
+   * its flags once, so the one home layout is made again with that flag.
    */
-  popToHome(navigation: PageNavigation): void {
+  popToHome(
+    navigation: PageNavigation,
+    { shouldCheckRating = false }: { shouldCheckRating?: boolean } = {},
+  ): void {
     popToFirstPage(navigation);
     const outer = outerNavigation(navigation);
     popToFirstPage(outer);
-    if (outer.getState()?.routes[0]?.name !== 'AppLayoutScreen') Routes.moveToHome(outer);
+    if (shouldCheckRating || outer.getState()?.routes[0]?.name !== 'AppLayoutScreen') {
+      Routes.moveToHome(outer, { shouldCheckRating });
+    }
   },
 
   moveToCalendar(navigation: PageNavigation): void {

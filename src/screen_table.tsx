@@ -31,6 +31,7 @@ const LazyFlashCards = lazyScreen(
   () => import('./digitalContent/flash_card_slider'),
   'FlashCardSlider',
 );
+const LazyWebView = lazyScreen(() => import('./ui/pages/in_app_web_view'), 'InAppWebView');
 const LazyTextBook = lazyScreen(() => import('./digitalContent/text_book_view'), 'TextBookView');
 
 export const screenTable: ScreenTable = {
@@ -41,7 +42,12 @@ export const screenTable: ScreenTable = {
   AppLayoutScreen,
   AddChildView,
   StudentView,
-  InAppWebView: lazyScreen(() => import('./ui/pages/in_app_web_view'), 'InAppWebView'),
+  InAppWebView: LazyWebView,
+  InAppWebViewDialog: ({ url }) => (
+    <VideoPlayerDialog>
+      <LazyWebView url={url} title="" showAppBar={false} />
+    </VideoPlayerDialog>
+  ),
   FullScreenPdf: lazyScreen(() => import('./ui/pages/pdf_screen'), 'FullScreenPdf'),
   // The dialog around a viewer has the way back.
   VideoPlayerScreen: (props) => (
@@ -69,7 +75,10 @@ export const screenTable: ScreenTable = {
   ),
   LiveCourseEndSessionView: placeholder('LiveCourseEndSessionView'),
   LiveCourseView: placeholder('LiveCourseView'),
-  BVExpertContent: placeholder('BVExpertContent'),
+  BVExpertContent: lazyScreen(
+    () => import('./bv_expert_content/bv_expert_content'),
+    'BVExpertContent',
+  ),
   CourseDetailView: lazyScreen(() => import('./pathquest/course_detail_view'), 'CourseDetailView'),
   PathquestView: lazyScreen(() => import('./pathquest/pathquest_view'), 'PathquestView'),
   NotificationCenterView: placeholder('NotificationCenterView'),
@@ -80,10 +89,9 @@ export const screenTable: ScreenTable = {
   OlympiadResultView: placeholder('OlympiadResultView'),
   StudentReportView: placeholder('StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
-  // The plain list of the content until the library takes its place.
   DigitalContentView: lazyScreen(
-    () => import('./digitalContent/content_preview_list'),
-    'ContentPreviewList',
+    () => import('./digitalContent/digital_content'),
+    'DigitalContentView',
   ),
   FeedView: placeholder('FeedView'),
 };

@@ -47,6 +47,9 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/feed/panel_online_exam.gif': require('../../assets/feed/panel_online_exam.gif'),
   'assets/feed/panel_online_exam_webposter.gif': require('../../assets/feed/panel_online_exam_webposter.gif'),
   'assets/icon/play.png': require('../../assets/icon/play.png'),
+  'assets/icon/audio_thumbnail.png': require('../../assets/icon/audio_thumbnail.png'),
+  'assets/icon/quiz_icon.png': require('../../assets/icon/quiz_icon.png'),
+  'assets/icon/quiz_icon_filter.png': require('../../assets/icon/quiz_icon_filter.png'),
   'assets/images/verification_step_1.png': require('../../assets/images/verification_step_1.png'),
   'assets/images/verification_step_2.png': require('../../assets/images/verification_step_2.png'),
 };

@@ -25,6 +25,8 @@ export interface RouteParams {
   AddChildView: { isUpdateAvailable: boolean };
   StudentView: { showParentalLock: boolean };
   InAppWebView: { url: string; title: string; showAppBar: boolean };
+  /** A web page (an HTML lesson) as a dismissible dialog over the current page. */
+  InAppWebViewDialog: { url: string };
   FullScreenPdf: {
     urlPath: string;
     preferredOrientation?: MediaOrientation;
@@ -84,4 +86,5 @@ export const DIALOG_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'DigitalContentPDFScreen',
   'FlashCardSlider',
   'TextBookView',
+  'InAppWebViewDialog',
 ]);

@@ -74,25 +74,25 @@ export class DigitalContentService {
 
   /**
    * Runs `action` when the school allows content, else shows the school's message (an empty one
-   * too). Returns at once; a failure of the read, the action or the message shows the lock text.
+   * too). A failure of the read, the action or the message shows the lock text. Callers need not
+   * wait; the promise settles (never rejects) once the action ran or the message has closed, so
+   * that an opener can ignore presses until then.
    */
-  tapIfAllowed(action: () => void): void {
-    const lockedOut = () => {
-      this.showMessage(ACCESS_LOCKED_MESSAGE).catch(recordError);
-    };
-    this.getErrorOnContentAllowedByStudent().then(
+  tapIfAllowed(action: () => void): Promise<void> {
+    const lockedOut = () => this.showMessage(ACCESS_LOCKED_MESSAGE).catch(recordError);
+    return this.getErrorOnContentAllowedByStudent().then(
       (message) => {
         try {
           if (message === undefined) action();
-          else this.showMessage(message).catch(lockedOut);
+          else return this.showMessage(message).catch(lockedOut);
         } catch (error) {
           recordError(error);
-          lockedOut();
+          return lockedOut();
         }
       },
       (error: unknown) => {
         recordError(error);
-        lockedOut();
+        return lockedOut();
       },
     );
   }

@@ -1,0 +1,355 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+
+import { recordUncaughtError } from '../common/crash_handler';
+import { imageAsset } from '../common/image_assets';
+import type { PageNavigation } from '../common/page_stack';
+import { startOverNavigation } from '../common/start_over_navigation';
+import { colorToCss } from '../config/app_config';
+import { ConceptThumbnailWithActionControl } from '../digitalContent/concept_thumbnail';
+import { openVideoWithAccessControl, useGuardedOpener } from '../digitalContent/content_openers';
+import {
+  getConsolidatedDigitalContent,
+  type Content,
+  type Subject,
+} from '../digitalContent/model/digital_content_data';
+import { isChildNotFound } from '../digitalContent/service/digital_content_service';
+import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { HomeIcon } from '../layout/bar_icons';
+import { Routes } from '../routes';
+import { ServiceProvider } from '../service/service_providers';
+import { CurrentScreen, StoreKeys } from '../service/store_keys';
+import { BVLoader } from '../ui/controls/bv_loader';
+import { errorMessage } from '../ui/data/failure_message';
+import { LoadErrorView } from '../ui/data/server_data_view';
+import { portraitModeOnly, RotationMode } from '../ui/rotation_helper';
+import { SubjectUtil } from '../ui/subject';
+import { bvRecommenderText, pendingVideo, videoLine, watchedFraction } from './pending_video';
+
+const ORANGE = '#F37122';
+const DARK_GREY = '#424242';
+const WHITE = '#FFFFFF';
+export const CHILD_DELETED_MESSAGE = 'Oops! Please Refresh Child Got Deleted';
+
+function LearningVideosBar() {
+  return (
+    <BrivantaBar
+      title={<Text style={styles.barTitle}>Learning Videos</Text>}
+      isHomeScreen={false}
+    />
+  );
+}
+
+/** Stays at the bottom of the page until its action is used. */
+function ChildDeletedSnackBar() {
+  const navigation = useNavigation<PageNavigation>();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    ServiceProvider.instance.accountService
+      .refreshDetails(startOverNavigation(navigation), false)
+      .catch(recordUncaughtError)
+      .finally(() => setRefreshing(false));
+  };
+  return (
+    <View style={styles.snackBar} testID="child-deleted-snack-bar" accessibilityRole="alert">
+      <Text style={styles.snackText}>{CHILD_DELETED_MESSAGE}</Text>
+      <Pressable
+        onPress={refresh}
+        accessibilityRole="button"
+        accessibilityState={{ busy: refreshing }}
+        hitSlop={8}
+      >
+        <Text style={styles.snackAction}>Refresh</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The "Learning Videos": the expert videos of the current child, a tab per subject, in portrait.
+ * A child the server does not know gets a way to refresh the account; any other failed load the
+ * error picture with a message and RETRY.
+ */
+export function BVExpertContent() {
+  const controller = useMemo(() => ServiceProvider.instance.digitalContentController, []);
+  const query = useQuery({
+    queryKey: ['digitalContent', 'expert'],
+    queryFn: () => controller.getDigitalContent({ bvExpert: true }),
+  });
+
+  useEffect(() => {
+    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.bvExpert);
+    portraitModeOnly();
+  }, []);
+
+  if (query.data) {
+    return (
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <BVExpertTab subjects={query.data.subjects} />
+      </SafeAreaView>
+    );
+  }
+  const failed = query.isError && !query.isFetching;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <LearningVideosBar />
+      {failed && !isChildNotFound(query.error) ? (
+        <View style={styles.errorPage} testID="learning-videos-error">
+          <Image
+            source={imageAsset('assets/images/error_screen.gif')}
+            contentFit="contain"
+            style={styles.errorPicture}
+          />
+          <LoadErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
+        </View>
+      ) : (
+        <BVLoader />
+      )}
+      {failed && isChildNotFound(query.error) && <ChildDeletedSnackBar />}
+    </SafeAreaView>
+  );
+}
+
+export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
+  const navigation = useNavigation<PageNavigation>();
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const selected: Subject | undefined = subjects[index];
+  const routes = useMemo(
+    () => subjects.map((s, i) => ({ key: String(i), title: s.subject })),
+    [subjects],
+  );
+
+  const goBack = () => Routes.popToHome(navigation, { shouldCheckRating: true });
+
+  return (
+    <View style={styles.page} testID="learning-videos">
+      <View style={styles.bar}>
+        <View style={styles.homeBox}>
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Home"
+            hitSlop={8}
+            testID="learning-videos-home"
+          >
+            <HomeIcon size={24} color={ORANGE} />
+          </Pressable>
+        </View>
+        <View style={styles.tabs}>
+          {subjects.length === 0 ? (
+            <Text style={styles.centredText}>No Content Available</Text>
+          ) : (
+            subjects.map((subject, i) => (
+              <Pressable
+                key={i}
+                onPress={() => setIndex(i)}
+                accessibilityRole="tab"
+                accessibilityLabel={subject.subject}
+                accessibilityState={{ selected: subject === selected }}
+                style={[
+                  styles.tab,
+                  {
+                    backgroundColor:
+                      subject === selected
+                        ? colorToCss(SubjectUtil.getTabColor(subject.subject))
+                        : WHITE,
+                  },
+                ]}
+                testID={`expert-tab-${i}`}
+              >
+                <Image
+                  source={imageAsset(
+                    'assets/timetable/' + SubjectUtil.getSubjectIconName(subject.subject),
+                  )}
+                  contentFit="contain"
+                  style={styles.tabIcon}
+                />
+              </Pressable>
+            ))
+          )}
+        </View>
+      </View>
+      {subjects.length > 0 && (
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderTabBar={() => null}
+          swipeEnabled={false}
+          animationEnabled={false}
+          lazy
+          initialLayout={{ width: layout.width }}
+          renderScene={({ route }) => {
+            const subject = subjects[Number(route.key)];
+            return subject ? <BVExpertTabBody subject={subject} /> : null;
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+export function BVExpertTabBody({ subject }: { subject: Subject }) {
+  const rows = useMemo(() => getConsolidatedDigitalContent(subject), [subject]);
+  const videos = useMemo(() => rows.filter((r) => r.digitalContentType === 'VIDEO'), [rows]);
+  const pending = useMemo(() => pendingVideo(rows), [rows]);
+  const navigation = useNavigation<PageNavigation>();
+  const guarded = useGuardedOpener();
+  const play = useCallback(
+    (row: Content) =>
+      guarded(() => openVideoWithAccessControl(navigation, row, RotationMode.PORTRAIT)),
+    [guarded, navigation],
+  );
+  const header = (
+    <View>
+      {pending && <ContinueWatching row={pending} subject={subject} onPlay={play} />}
+      <Text style={styles.allVideos}>{`ALL VIDEOS (${rows.length} Videos)`}</Text>
+    </View>
+  );
+
+  if (rows.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.centredText}>No Digital Content Available</Text>
+      </View>
+    );
+  }
+  return (
+    <ImageBackground
+      source={imageAsset(SubjectUtil.backgroundImagePath(subject.subject))}
+      resizeMode="cover"
+      style={styles.body}
+    >
+      <FlatList
+        data={videos}
+        keyExtractor={(_, i) => String(i)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <BVConceptThumbnail content={item} onPlay={play} />}
+        contentContainerStyle={styles.list}
+        testID="learning-videos-list"
+      />
+    </ImageBackground>
+  );
+}
+
+function ContinueWatching({
+  row,
+  subject,
+  onPlay,
+}: {
+  row: Content;
+  subject: Subject;
+  onPlay: (row: Content) => void;
+}) {
+  return (
+    <View testID="continue-watching">
+      <Text style={styles.sectionTitle}>Continue Watching</Text>
+      <Text style={styles.continueLine}>{videoLine(row)}</Text>
+      <Text style={styles.teacher}>{subject.teacherName ?? ''}</Text>
+      <View style={styles.continuePicture}>
+        <ConceptThumbnailWithActionControl content={row} onPress={() => onPlay(row)} />
+      </View>
+      <View style={styles.progressTrack} accessibilityRole="progressbar">
+        <View
+          style={[styles.progressValue, { width: `${watchedFraction(row) * 100}%` }]}
+          testID="continue-progress"
+        />
+      </View>
+      <View
+        style={[
+          styles.divider,
+          { boxShadow: `0px 1px 3px ${colorToCss(SubjectUtil.getColor(subject.subject))}` },
+        ]}
+      />
+    </View>
+  );
+}
+
+export function BVConceptThumbnail({
+  content,
+  onPlay,
+}: {
+  content: Content;
+  onPlay: (row: Content) => void;
+}) {
+  return (
+    <View style={styles.row} testID="learning-video-row">
+      <View style={styles.rowPicture}>
+        <ConceptThumbnailWithActionControl content={content} onPress={() => onPlay(content)} />
+      </View>
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowLine} numberOfLines={2}>
+          {videoLine(content)}
+        </Text>
+        <Text style={styles.rowViews}>{bvRecommenderText(content)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  barTitle: { fontSize: 18, fontWeight: 'bold', color: DARK_GREY },
+  errorPage: { flex: 1, alignItems: 'center' },
+  errorPicture: { width: '100%', flex: 1, maxHeight: 360 },
+  snackBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#323232',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  snackText: { color: WHITE, flex: 1, fontSize: 14 },
+  snackAction: { color: ORANGE, fontWeight: 'bold', fontSize: 14 },
+  bar: { height: 40, flexDirection: 'row', backgroundColor: WHITE },
+  homeBox: { flex: 2, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
+  tabs: { flex: 12, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  tab: {
+    flex: 1,
+    height: 40,
+    borderLeftWidth: 2,
+    borderLeftColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 5,
+  },
+  tabIcon: { width: 30, height: 30 },
+  centredText: { textAlign: 'center', fontSize: 14, color: '#212121', flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  list: { padding: 12, paddingBottom: 24 },
+  sectionTitle: { fontWeight: 'bold', color: DARK_GREY, fontSize: 16, marginBottom: 4 },
+  continueLine: { fontSize: 18, fontWeight: 'bold', letterSpacing: 0.33, color: '#212121' },
+  teacher: { color: DARK_GREY, marginBottom: 8 },
+  continuePicture: { height: 150, width: '100%' },
+  progressTrack: { height: 4, backgroundColor: 'rgba(243, 113, 34, 0.25)', marginTop: 6 },
+  progressValue: { height: 4, backgroundColor: ORANGE },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  allVideos: { fontWeight: 'bold', color: DARK_GREY, fontSize: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', height: 100, marginBottom: 10 },
+  rowPicture: { flex: 3, marginRight: 10 },
+  rowTexts: { flex: 4, justifyContent: 'center' },
+  rowLine: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  rowViews: { fontSize: 14, color: '#212121' },
+});

@@ -175,7 +175,41 @@ function aarav(): ChildContent {
             video(1011, 'How seeds grow'),
             item(1012, 'Parts of a plant', 'PDF', media('plant_parts.pdf')),
           ]),
+          concept(512, 'Animals around us', 'Chapter 2', [
+            video(1013, 'Pets at home', { views: 4 }),
+            item(1014, 'Animal homes', 'PDF', media('animal_homes.pdf')),
+            audio(1015, 'Animal sounds'),
+            video(1016, 'Life in the forest', { tagName: 'BV Expert Video', views: 31 }),
+            item(1017, 'Animal quiz', 'HTML_MOBILE', media('quiz.html')),
+            video(1018, 'Birds and their nests', { tagName: 'bv expert video' }),
+            slides(1019, 'Animal flash cards', 'shapes'),
+          ]),
+          concept(
+            513,
+            'Water',
+            'Chapter 3',
+            [item(1020, 'Saving water', 'PDF', media('saving_water.pdf'))],
+            [{ ...book(702, 'shapes', 4), type: 'WORKBOOK' }],
+            2,
+          ),
+          concept(514, 'Air', 'Chapter 4', [audio(1021, 'The wind song')]),
         ],
+      },
+      {
+        subject: 'English',
+        teacherName: 'Ms. Priya Nair',
+        concepts: [
+          concept(521, 'Reading time', 'Unit 1', [
+            video(1031, 'The thirsty crow'),
+            item(1032, 'Word search', 'HTML', media('quiz.html')),
+          ]),
+          concept(522, 'Naming words', 'Unit 2', [video(1033, 'Nouns all around')]),
+        ],
+      },
+      {
+        subject: 'Social Studies',
+        teacherName: 'Mr. Ravi Kumar',
+        concepts: longSubjectConcepts(),
       },
     ],
     expertSubjects: expert(3001),
@@ -218,16 +252,46 @@ function diya(): ChildContent {
   };
 }
 
+// A subject of several hundred rows: 60 concepts of eight items each.
+function longSubjectConcepts(): ConceptRecord[] {
+  const kinds = ['VIDEO', 'PDF', 'VIDEO', 'AUDIO', 'VIDEO', 'HTML', 'VIDEO', 'PDF'];
+  return Array.from({ length: 60 }, (_, c) =>
+    concept(
+      1100 + c,
+      `Our world, part ${c + 1}`,
+      `Chapter ${c + 1}`,
+      kinds.map((kind, k) => {
+        const id = 5000 + c * kinds.length + k;
+        const title = `Lesson ${c + 1}.${k + 1}`;
+        if (kind === 'VIDEO') return video(id, title);
+        if (kind === 'AUDIO') return audio(id, title);
+        if (kind === 'HTML') return item(id, title, kind, media('quiz.html'));
+        return item(id, title, kind, media(`lesson_${c + 1}_${k + 1}.pdf`));
+      }),
+    ),
+  );
+}
+
 function expert(firstId: number): SubjectRecord[] {
   const tag = { tagName: 'BV Expert Video' };
+  // Watched at 10:00 and 11:00 on one day, each with more than 10 s left.
+  const watched = (viewDuration: number, maxDuration: number, hour: number) => ({
+    ...tag,
+    viewedByPerson: true,
+    views: 18,
+    viewDuration,
+    maxDuration,
+    viewTime: Date.UTC(2026, 11, 20, hour - 5, 30),
+  });
   return [
     {
       subject: 'Maths',
-      teacherName: null,
+      teacherName: 'Mrs. Kavita Rao',
       concepts: [
         concept(901, 'Fun with numbers', 'Expert', [
-          video(firstId, 'Tricks for adding', tag),
-          video(firstId + 1, 'Shapes in the kitchen', { ...tag, viewDuration: 3 }),
+          video(firstId, 'Learning Video Tricks for adding', watched(1, 20, 10)),
+          video(firstId + 1, 'Shapes in the kitchen', watched(2, 20, 11)),
+          video(firstId + 3, 'Counting in fives', tag),
         ]),
       ],
     },
@@ -235,7 +299,14 @@ function expert(firstId: number): SubjectRecord[] {
       subject: 'Science',
       teacherName: null,
       concepts: [
-        concept(902, 'Water', 'Expert', [video(firstId + 2, 'Where rain comes from', tag)]),
+        concept(
+          902,
+          'Water',
+          'Expert',
+          [video(firstId + 2, 'Where rain comes from', tag)],
+          [book(firstId + 50, 'shapes', 3)],
+          1,
+        ),
       ],
     },
   ];

@@ -102,29 +102,26 @@ export function useGuardedOpener(): (open: () => boolean | Promise<boolean>) => 
     };
   }, [navigation]);
 
-  return useCallback(
-    (open) => {
-      if (busy.current) return;
-      busy.current = true;
-      let opened: boolean | Promise<boolean> = false;
-      void ServiceProvider.instance.digitalContentService
-        .tapIfAllowed(() => {
-          if (alive.current) opened = open();
-        })
-        .then(() => opened)
-        .then(
-          // A page that opened lets presses in again when this screen is back on top.
-          (didOpen) => {
-            if (!didOpen) busy.current = false;
-          },
-          (error: unknown) => {
-            busy.current = false;
-            recordError(error);
-          },
-        );
-    },
-    [],
-  );
+  return useCallback((open) => {
+    if (busy.current) return;
+    busy.current = true;
+    let opened: boolean | Promise<boolean> = false;
+    void ServiceProvider.instance.digitalContentService
+      .tapIfAllowed(() => {
+        if (alive.current) opened = open();
+      })
+      .then(() => opened)
+      .then(
+        // A page that opened lets presses in again when this screen is back on top.
+        (didOpen) => {
+          if (!didOpen) busy.current = false;
+        },
+        (error: unknown) => {
+          busy.current = false;
+          recordError(error);
+        },
+      );
+  }, []);
 }
 
 function recordError(error: unknown): void {

@@ -31,7 +31,12 @@ async function settle() {
 describe('loading content', () => {
   it('reads the school content of the current child with the bearer token', async () => {
     const read = await controller().getDigitalContent();
-    expect(read.subjects.map((s) => s.subject)).toEqual(['Maths', 'Science']);
+    expect(read.subjects.map((s) => s.subject)).toEqual([
+      'Maths',
+      'Science',
+      'English',
+      'Social Studies',
+    ]);
     const rows = getConsolidatedDigitalContent(read.subjects[0]);
     expect(rows.map((r) => r.digitalContentType)).toEqual([
       'TextBook',

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -54,7 +55,10 @@ export function TabBody({
 }) {
   const navigation = useNavigation<PageNavigation>();
   const [filter, setFilter] = useState(startFilter);
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  // The window's width until the body has measured its own.
+  const [measured, setWidth] = useState(0);
+  const width = measured || window.width;
   const guarded = useGuardedOpener();
 
   useEffect(() => {
@@ -98,7 +102,7 @@ export function TabBody({
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID="tab-body"
     >
-      {width > 0 && (
+      {
         <FlatList
           data={rows}
           keyExtractor={(row) => row.key}
@@ -106,11 +110,11 @@ export function TabBody({
           // Scrolls even when the content is shorter than the page.
           alwaysBounceVertical
           contentContainerStyle={styles.list}
-          initialNumToRender={8}
+          initialNumToRender={12}
           windowSize={5}
           testID="library-grid"
         />
-      )}
+      }
       <View style={styles.filterLayer} pointerEvents="box-none">
         <DigitalContentFilterBox
           filter={filter}

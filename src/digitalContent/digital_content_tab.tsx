@@ -16,7 +16,7 @@ import { DigitalContentType } from './model/digital_content_type_enum';
 
 export const NO_DIGITAL_CONTENT = 'No Digital Content Available';
 const ACCENT = '#F37122';
-const WHITE = '#FFFFFF';
+const WHITE = '#ffffff';
 
 /** The fill of a subject tab: its subject's tab colour once tapped, else white. */
 export function subjectTabColor(subject: Subject, selected: Subject | undefined): string {

@@ -14,17 +14,32 @@ async function signIn(page: Page, baseUrl: string) {
   await page.keyboard.type(DEMO_OTP, { delay: 50 });
   await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
   await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
+  // Aarav's pending in-app message pops up over the tiles; a tap beside it puts it away.
+  await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
 }
 
-async function openContentTile(page: Page) {
+async function tapContentTile(page: Page) {
   const tile = await page.getByTestId('tile-2').last().boundingBox();
   if (!tile) throw new Error('no DIGITAL CONTENT tile');
   await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
-  await page.getByTestId('content-preview-list').last().waitFor({ timeout: 15000 });
 }
 
+async function openContentTile(page: Page) {
+  await tapContentTile(page);
+  await page.getByTestId('digital-content-tab').last().waitFor({ timeout: 15000 });
+}
+
+/** Taps the picture of the library cell captioned `title`. */
 async function openRow(page: Page, title: string) {
-  await page.getByTestId('content-preview-list').last().getByText(title, { exact: true }).click();
+  await page
+    .getByTestId('concept-thumbnail')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
 }
 
 async function back(page: Page) {
@@ -34,7 +49,7 @@ async function back(page: Page) {
     .click();
 }
 
-// The content tile lists the child's content; each kind opens its viewer, the video and the audio
+// The content library opens each kind of content in its viewer, the video and the audio
 // report how far they played, and a failed load offers a retry.
 export const check: Check = {
   name: 'content viewers: video, PDF, flash cards, textbook and audio open and report',
@@ -44,7 +59,7 @@ export const check: Check = {
     const page = await newPage();
     await signIn(page, baseUrl);
     await openContentTile(page);
-    await page.getByText('SHAPES AROUND US').waitFor({ timeout: 10000 });
+    await page.getByText('SHAPES AROUND US').first().waitFor({ timeout: 10000 });
     await screenshot(page, 'content_1_list');
 
     // The video resumes at the child's 2 s and plays on.
@@ -61,7 +76,7 @@ export const check: Check = {
     );
     await screenshot(page, 'content_2_video');
     await back(page);
-    await page.getByTestId('content-preview-list').last().waitFor();
+    await page.getByTestId('digital-content-tab').last().waitFor();
     await page.waitForTimeout(500);
     const reports = server.requests.filter((r) => r.path.endsWith('/1001/digitalContentView'));
     const seconds = reports.map((r) => Number((r.body as { duration?: string }).duration));
@@ -107,23 +122,24 @@ export const check: Check = {
 
     // A video the server cannot give shows a message with the way back.
     server.misbehave('GET', '/files/content/lesson.webm', { status: 404, body: 'Not found' });
+    await page.getByRole('tab', { name: 'Science' }).click();
     await openRow(page, 'HOW SEEDS GROW');
     await page.getByText('This video could not be played').waitFor({ timeout: 15000 });
     await screenshot(page, 'content_7_video_failed');
     await page.getByRole('button', { name: 'GO BACK' }).click();
 
-    // A failed load offers a retry, which brings the list.
-    await back(page);
+    // A failed load offers a retry, which brings the library.
+    await page.getByTestId('library-home').click();
     await page.getByTestId('tile-area').last().waitFor();
     server.misbehave('GET', '/app/learning/digitalContent/v2/101', {
       status: 500,
       body: '<html><body>Server error</body></html>',
       times: 1,
     });
-    await openContentTile(page);
+    await tapContentTile(page);
     await page.getByTestId('load-error').waitFor({ timeout: 10000 });
     await screenshot(page, 'content_8_load_failed');
     await page.getByRole('button', { name: 'RETRY' }).click();
-    await page.getByText('SHAPES AROUND US').waitFor({ timeout: 10000 });
+    await page.getByText('SHAPES AROUND US').first().waitFor({ timeout: 10000 });
   },
 };

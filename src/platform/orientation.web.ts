@@ -7,6 +7,10 @@ let allowed: readonly string[] = [];
 export const orientation = {
   async setAllowedOrientations(orientations) {
     allowed = [...orientations];
+    // Where browser checks read what the app asked for.
+    if (typeof document !== 'undefined') {
+      document.documentElement.dataset.allowedOrientations = allowed.join(' ');
+    }
   },
 } satisfies OrientationControl;
 

@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import type { Check } from '../harness';
+
+const PORTRAIT = { width: 390, height: 844 };
+// The phone turned right, as the library asks.
+const LANDSCAPE = { width: 844, height: 390 };
+const EXAM_LIST = '/app/learning/assessment/BRV-2026-0042';
+
+async function putInAppMessageAway(page: Page) {
+  const message = page.getByTestId('in-app-message');
+  try {
+    await message.waitFor({ timeout: 4000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await message.waitFor({ state: 'detached' });
+}
+
+async function signIn(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
+  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const otp = page.getByTestId('confirm-otp-view');
+  await otp.waitFor({ timeout: 15000 });
+  await otp.locator('input').first().click();
+  await page.keyboard.type(DEMO_OTP, { delay: 50 });
+  await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
+  await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
+  await putInAppMessageAway(page);
+}
+
+async function tapContentTile(page: Page) {
+  const tile = await page.getByTestId('tile-2').last().boundingBox();
+  if (!tile) throw new Error('no DIGITAL CONTENT tile');
+  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+}
+
+/** Tile 1, whose place on the screen its picture marks. */
+async function tapSchoolTile(page: Page) {
+  const area = await page.getByTestId('tile-area').last().boundingBox();
+  if (!area) throw new Error('no tile area');
+  await page.mouse.click(area.x + 60, area.y + 150);
+}
+
+async function expectOrientation(page: Page, allowed: string) {
+  await page.waitForFunction(
+    (expected) => document.documentElement.dataset.allowedOrientations === expected,
+    allowed,
+    { timeout: 5000 },
+  );
+}
+
+async function headers(page: Page) {
+  return page.getByTestId('tab-body').last().getByRole('heading').allTextContents();
+}
+
+// Tile 2 opens the library in landscape: subjects in tabs, numbered concepts in grids, the type
+// filters at the right; a video plays and closes back to the library; home is the tiles again in
+// portrait. The Learning Videos open from the exam list when no exam is scheduled.
+export const check: Check = {
+  name: 'the content library and the Learning Videos',
+  async run({ baseUrl, newPage, screenshot, server, allowConsoleError }) {
+    allowConsoleError(/status of 500/);
+    const page = await newPage();
+    await signIn(page, baseUrl);
+
+    await tapContentTile(page);
+    await page.getByTestId('digital-content-tab').waitFor({ timeout: 15000 });
+    await expectOrientation(page, 'landscapeRight');
+    await page.setViewportSize(LANDSCAPE);
+    await page.getByText('SHAPES AROUND US').first().waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'library_1_maths');
+
+    await page.getByRole('tab', { name: 'Science' }).click();
+    await page.getByText('4. Air').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'library_2_science');
+
+    await page.getByRole('button', { name: 'Videos' }).click();
+    await page.waitForFunction(
+      () =>
+        !Array.from(document.querySelectorAll('[role="heading"]')).some((h) =>
+          h.textContent?.includes('Water'),
+        ),
+      undefined,
+      { timeout: 5000 },
+    );
+    const videoHeaders = await headers(page);
+    if (videoHeaders.join('|') !== '1. Plants|2. Animals around us') {
+      throw new Error(`the VIDEO filter shows ${JSON.stringify(videoHeaders)}`);
+    }
+    await page.waitForTimeout(600);
+    await screenshot(page, 'library_3_videos');
+
+    await page.getByRole('button', { name: 'Play Pets at home' }).click();
+    await page.locator('[data-testid="video-element"]').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'library_4_video');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('digital-content-tab').waitFor();
+    // The library is as it was left: Science under the VIDEO filter, in landscape.
+    await page.getByText('2. Animals around us').waitFor();
+    await expectOrientation(page, 'landscapeRight');
+    if (!server.requests.some((r) => r.method === 'POST' && r.path.endsWith('/101/1013'))) {
+      throw new Error('the video did not count a view');
+    }
+
+    await page.getByTestId('library-home').click();
+    await page.getByTestId('tile-area').waitFor({ timeout: 10000 });
+    await expectOrientation(page, 'portraitUp portraitDown');
+    await page.setViewportSize(PORTRAIT);
+    await putInAppMessageAway(page);
+    if ((await page.getByTestId('tile-area').count()) !== 1) throw new Error('two home layouts');
+    await screenshot(page, 'library_5_home');
+
+    // A load that fails offers a retry.
+    server.misbehave('GET', '/app/learning/digitalContent/v2/101', {
+      status: 500,
+      body: '<html><body>Server error</body></html>',
+      times: 1,
+    });
+    await tapContentTile(page);
+    await page.getByTestId('load-error').waitFor({ timeout: 10000 });
+    await screenshot(page, 'library_6_failed');
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await page.getByTestId('digital-content-tab').waitFor({ timeout: 10000 });
+    await page.getByTestId('library-home').click();
+    await page.getByTestId('tile-area').waitFor({ timeout: 10000 });
+    await putInAppMessageAway(page);
+
+    // No exam today: the exam list offers the Learning Videos.
+    server.misbehave('GET', EXAM_LIST, {
+      status: 200,
+      body: JSON.stringify({
+        onlineExamRequestResponseItems: [],
+        examinationTypes: [],
+        message: null,
+        feedbackCompleted: false,
+      }),
+    });
+    await tapSchoolTile(page);
+    await page.getByText('WATCH LEARNING VIDEOS').click({ timeout: 15000 });
+    await page.getByTestId('learning-videos').waitFor({ timeout: 15000 });
+    await page.getByText('Continue Watching').waitFor();
+    await page.getByText('ALL VIDEOS (3 Videos)').waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'library_7_learning_videos');
+
+    await page.getByRole('tab', { name: 'Science' }).click();
+    await page.getByText('ALL VIDEOS (2 Videos)').waitFor();
+    await page.getByRole('button', { name: 'Play Where rain comes from' }).first().click();
+    await page.locator('[data-testid="video-element"]').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'library_8_expert_video');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('learning-videos').waitFor();
+    await expectOrientation(page, 'portraitUp portraitDown');
+  },
+};

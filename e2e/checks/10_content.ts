@@ -131,6 +131,10 @@ export const check: Check = {
     // A failed load offers a retry, which brings the library.
     await page.getByTestId('library-home').click();
     await page.getByTestId('tile-area').last().waitFor();
+    // The home is made again, and its in-app message pops up again.
+    await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
     server.misbehave('GET', '/app/learning/digitalContent/v2/101', {
       status: 500,
       body: '<html><body>Server error</body></html>',

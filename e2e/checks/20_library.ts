@@ -55,7 +55,7 @@ async function expectOrientation(page: Page, allowed: string) {
 }
 
 async function headers(page: Page) {
-  return page.getByTestId('tab-body').last().getByRole('heading').allTextContents();
+  return page.getByTestId('tab-body').last().getByTestId('concept-header').allTextContents();
 }
 
 // Tile 2 opens the library in landscape: subjects in tabs, numbered concepts in grids, the type

@@ -2,15 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
@@ -230,11 +222,12 @@ export function BVExpertTabBody({ subject }: { subject: Subject }) {
     );
   }
   return (
-    <ImageBackground
-      source={imageAsset(SubjectUtil.backgroundImagePath(subject.subject))}
-      resizeMode="cover"
-      style={styles.body}
-    >
+    <View style={styles.body}>
+      <Image
+        source={imageAsset(SubjectUtil.backgroundImagePath(subject.subject))}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <FlatList
         data={videos}
         keyExtractor={(_, i) => String(i)}
@@ -243,7 +236,7 @@ export function BVExpertTabBody({ subject }: { subject: Subject }) {
         contentContainerStyle={styles.list}
         testID="learning-videos-list"
       />
-    </ImageBackground>
+    </View>
   );
 }
 

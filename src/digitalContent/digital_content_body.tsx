@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
-  ImageBackground,
   StyleSheet,
   Text,
   View,
@@ -85,7 +85,7 @@ export function TabBody({
   const renderItem = useCallback(
     ({ item }: { item: LibraryRow }) =>
       item.kind === 'header' ? (
-        <Text style={styles.header} accessibilityRole="header">
+        <Text style={styles.header} accessibilityRole="header" testID="concept-header">
           {item.text}
         </Text>
       ) : (
@@ -95,13 +95,16 @@ export function TabBody({
   );
 
   return (
-    <ImageBackground
-      source={imageAsset(SubjectUtil.backgroundImagePath(subject.subject))}
-      resizeMode="cover"
+    <View
       style={styles.page}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID="tab-body"
     >
+      <Image
+        source={imageAsset(SubjectUtil.backgroundImagePath(subject.subject))}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       {
         <FlatList
           data={rows}
@@ -123,7 +126,7 @@ export function TabBody({
           width={FILTER_STRIP_WIDTH}
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

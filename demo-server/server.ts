@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCalendarRoutes } from './routes/calendar';
 import { registerChildRoutes } from './routes/children';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
@@ -100,6 +101,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerChildRoutes(app, () => server.data);
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
+  registerCalendarRoutes(app, () => server.data);
   registerDocumentRoutes(app);
 
   if (options.webRoot && existsSync(options.webRoot)) {

@@ -125,13 +125,6 @@ describe('Routes: pushes', () => {
       [],
     ],
     [
-      'moveToCalendar',
-      (n) => Routes.moveToCalendar(n),
-      Screens.CalendarView,
-      {},
-      ['icon_focus.mp3'],
-    ],
-    [
       'moveToBlankNotificationCenter',
       (n) => Routes.moveToBlankNotificationCenter(n),
       Screens.NotificationCenterView,
@@ -184,7 +177,7 @@ describe('Routes: pushes', () => {
 
   it('flags every pushed page as a full-screen dialog page that cannot be swiped away', async () => {
     const navigation = renderApp();
-    await run(async () => Routes.moveToCalendar(navigation));
+    await run(async () => Routes.moveToOlympiadResult(navigation, 9));
     // iOS presents pages above the first one as modal screens.
     const [pushed] = hostNodes('RNSModalScreen');
     expect(pushed.props).toMatchObject({
@@ -199,8 +192,8 @@ describe('Routes: pushes', () => {
   it('goes on navigating when the tap sound fails', async () => {
     device.sounds.failing.add('icon_focus.mp3');
     const navigation = renderApp();
-    await run(async () => Routes.moveToCalendar(navigation));
-    expect(screen.getByText('CalendarView')).toBeTruthy();
+    await run(async () => Routes.moveToOnlineExamView(navigation));
+    expect(screen.getByText('OnlineExamView')).toBeTruthy();
     expect(device.crashReporter.lines).toEqual(['Unable to load asset: sounds/icon_focus.mp3']);
   });
 });

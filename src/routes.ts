@@ -13,7 +13,6 @@ import {
 } from './common/page_stack';
 import {
   BVExpertContent,
-  CalendarView,
   CourseDetailView,
   LiveCourseEndSessionView,
   NotificationCenterView,
@@ -29,6 +28,7 @@ import {
   type CourseResponseItem,
   type DigitalContentItem,
 } from './common/placeholder_screens';
+import { CalendarView } from './calendar/calendar_view';
 import { AppLayoutScreen } from './layout/app_layout';
 import { AudioPlayerService, Sounds } from './service/audio_player_service';
 import { ServiceProvider } from './service/service_providers';

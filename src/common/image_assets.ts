@@ -38,6 +38,7 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/account_page_character_02.png': require('../../assets/images/account_page_character_02.png'),
   'assets/icon/delete_icon.png': require('../../assets/icon/delete_icon.png'),
   'assets/icon/delete_icon_pop_up.png': require('../../assets/icon/delete_icon_pop_up.png'),
+  'assets/calendar/calendar.gif': require('../../assets/calendar/calendar.gif'),
 };
 
 /** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */

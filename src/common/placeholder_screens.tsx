@@ -53,10 +53,6 @@ export function TimetableView() {
   return <PlaceholderPage screen="TimetableView" />;
 }
 
-export function CalendarView() {
-  return <PlaceholderPage screen="CalendarView" />;
-}
-
 export function OlympiadResultView(_: { batchScheduleItemId: number }) {
   return <PlaceholderPage screen="OlympiadResultView" />;
 }

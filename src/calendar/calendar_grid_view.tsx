@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import { colorToCss } from '../config/app_config';
 import { monthsLong } from '../config/date_format';
 import {
   dayKey,
+  dayKeyOf,
   eventsByDay,
   getEventColor,
   monthOf,
@@ -28,6 +29,7 @@ interface GridDays {
   eventsByDay: ReadonlyMap<string, readonly Event[]>;
   /** The month the grid shows. */
   focused: CalendarMonth;
+  today: string;
   cellSize: number;
 }
 
@@ -48,12 +50,15 @@ export function CalendarGridView({
 }) {
   // Built once per grid: each marker is then one lookup.
   const [maps] = useState(() => eventsByDay(eventList));
+  // Opens on today's month by the app's clock, which also tells which cell is today.
+  const [today] = useState(() => dayKeyOf(new Date()));
   const [focused, setFocused] = useState<CalendarMonth>(() => monthOf(new Date()));
-  const [width, setWidth] = useState(0);
+  // The grid spans the screen's width: a day takes a seventh of it on each side.
+  const { width } = useWindowDimensions();
 
   const days = useMemo<GridDays>(
-    () => ({ ...maps, focused, cellSize: width / 7 }),
-    [maps, focused, width],
+    () => ({ ...maps, focused, today, cellSize: width / 7 }),
+    [maps, focused, today, width],
   );
 
   const onMonthChange = (date: DateData) => {
@@ -64,23 +69,18 @@ export function CalendarGridView({
   };
 
   return (
-    <View
-      style={styles.grid}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      testID="calendar-grid"
-    >
-      {width > 0 && (
-        <GridContext.Provider value={days}>
-          <Calendar
-            firstDay={0}
-            enableSwipeMonths
-            onMonthChange={onMonthChange}
-            dayComponent={DayCell}
-            customHeader={GridHeader}
-            theme={GRID_THEME}
-          />
-        </GridContext.Provider>
-      )}
+    <View style={styles.grid} testID="calendar-grid">
+      <GridContext.Provider value={days}>
+        <Calendar
+          initialDate={today}
+          firstDay={0}
+          enableSwipeMonths
+          onMonthChange={onMonthChange}
+          dayComponent={DayCell}
+          customHeader={GridHeader}
+          theme={GRID_THEME}
+        />
+      </GridContext.Provider>
     </View>
   );
 }
@@ -101,11 +101,10 @@ const GRID_THEME = {
 
 interface DayCellProps {
   date?: DateData;
-  state?: string;
   onPress?: (date?: DateData) => void;
 }
 
-function DayCell({ date, state, onPress }: DayCellProps) {
+function DayCell({ date, onPress }: DayCellProps) {
   const grid = useContext(GridContext);
   if (!grid || !date) return null;
   const size = { width: grid.cellSize, height: grid.cellSize };
@@ -123,7 +122,7 @@ function DayCell({ date, state, onPress }: DayCellProps) {
   }
   const key = dayKey(date.year, date.month, date.day);
   const hasEvents = (grid.titlesByDay.get(key)?.length ?? 0) > 0;
-  const isToday = state === 'today';
+  const isToday = key === grid.today;
   return (
     <View
       style={[styles.cell, size, isToday && styles.today]}

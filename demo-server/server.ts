@@ -10,6 +10,7 @@ import { registerChildRoutes } from './routes/children';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
+import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
@@ -102,6 +103,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
   registerCalendarRoutes(app, () => server.data);
+  registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
 
   if (options.webRoot && existsSync(options.webRoot)) {

@@ -12,7 +12,7 @@ sys.path.insert(0, os.path.join(os.path.dirname(HERE), 'tiles'))
 
 from make_tile_pictures import Canvas, write_gif  # noqa: E402
 
-W, H = 390, 170
+W, H = 390, 190
 FRAMES = 6
 PALETTE = [
     (255, 247, 238),  # 0 warm background
@@ -34,7 +34,7 @@ def scene(t):
     # soft stripes behind the desk calendar
     for i in range(6):
         c.rect(0, 20 + i * 26, W, 24 + i * 26, 9 if (i + t) % 3 == 0 else 0)
-    x0, y0, x1, y1 = 110, 18, 280, 158
+    x0, y0, x1, y1 = 110, 18, 280, 180
     c.rect(x0 + 4, y0 + 4, x1 + 4, y1 + 4, 8)  # shadow
     c.rect(x0, y0, x1, y1, 6)
     c.rect(x0, y0, x1, y0 + 26, 1)  # the month band

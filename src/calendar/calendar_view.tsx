@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   crumbSeparator: { marginHorizontal: 6, color: Colors.text },
   crumbTitle: { fontWeight: 'bold', color: Colors.text, fontSize: 14 },
   pageContent: { paddingBottom: 24 },
-  banner: { width: '100%', height: 170 },
+  banner: { width: '100%', aspectRatio: 390 / 190 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14, minHeight: 48 },
   tabLabel: { fontWeight: 'bold', color: '#37474f', fontSize: 15, paddingBottom: 10 },

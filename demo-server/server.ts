@@ -10,6 +10,7 @@ import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
 import { registerShellRoutes } from './routes/shell';
+import { registerTimetableRoutes } from './routes/timetable';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
 export interface LoggedRequest {
@@ -100,6 +101,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerChildRoutes(app, () => server.data);
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
+  registerTimetableRoutes(app, () => server.data);
   registerDocumentRoutes(app);
 
   if (options.webRoot && existsSync(options.webRoot)) {

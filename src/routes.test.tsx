@@ -22,6 +22,10 @@ import { hostNodes } from './test/host_nodes';
 import { InAppWebView } from './ui/pages/in_app_web_view';
 import { FullScreenPdf } from './ui/pages/pdf_screen';
 import { RotationMode } from './ui/rotation_helper';
+import { TimetableView } from './timeTable/timetable_view';
+
+// The timetable's own requests and alerts are its own tests' business.
+jest.mock('./timeTable/timetable_view', () => ({ TimetableView: () => null }));
 
 let device: FakePlatform;
 beforeEach(() => {
@@ -245,7 +249,7 @@ describe('Routes: replacements', () => {
       { url: 'https://exam.test/e', title: 'Online Exam', showAppBar: true },
       [],
     ],
-    ['moveToTimetable', (n) => Routes.moveToTimetable(n), Screens.TimetableView, {}, []],
+    ['moveToTimetable', (n) => Routes.moveToTimetable(n), TimetableView, {}, []],
   ])('%s takes the place of the current page', async (_name, go, component, props, sounds) => {
     const start = renderApp();
     await run(async () => pushPage(start, <Probe name="current" />));
@@ -265,7 +269,7 @@ describe('Routes: replacements', () => {
     await run(async () => pushPage(probes['timetable before'], <Probe name="calendar" />));
     await run(async () => Routes.moveToSchool(probes.calendar));
     expect(routeCount()).toBe(2);
-    expect(screen.getByText('TimetableView')).toBeTruthy();
+    expect(propsOf(TimetableView)).toEqual({});
     for (const gone of ['calendar', 'timetable before']) {
       expect(screen.queryByText(gone, { includeHiddenElements: true })).toBeNull();
     }

@@ -22,13 +22,13 @@ import {
   PathquestView,
   RegisteredCourseTabView,
   StudentReportView,
-  TimetableView,
   UniversalDigitalContentViewer,
   VideoPlayerScreen,
   type CourseBatchItem,
   type CourseResponseItem,
   type DigitalContentItem,
 } from './common/placeholder_screens';
+import { TimetableView } from './timeTable/timetable_view';
 import { AppLayoutScreen } from './layout/app_layout';
 import { AudioPlayerService, Sounds } from './service/audio_player_service';
 import { ServiceProvider } from './service/service_providers';

@@ -49,10 +49,6 @@ export function UniversalDigitalContentViewer(_: { item: DigitalContentItem }) {
   return <PlaceholderPage screen="UniversalDigitalContentViewer" />;
 }
 
-export function TimetableView() {
-  return <PlaceholderPage screen="TimetableView" />;
-}
-
 export function CalendarView() {
   return <PlaceholderPage screen="CalendarView" />;
 }

@@ -9,6 +9,10 @@ import { hostNodes } from '../test/host_nodes';
 import { renderWithProviders } from '../test/render_with_providers';
 import { CurrentAssessmentResponse } from './app_model';
 import { AppLayoutScreen } from './app_layout';
+import { TimetableView } from '../timeTable/timetable_view';
+
+// The timetable's own requests and alerts are its own tests' business.
+jest.mock('../timeTable/timetable_view', () => ({ TimetableView: () => null }));
 
 let device: FakePlatform;
 let answer: (value: CurrentAssessmentResponse) => void;
@@ -73,7 +77,7 @@ describe('AppLayoutScreen', () => {
       Screens.OnlineExamView,
       { examinationType: 'SA1' },
     ],
-    [new CurrentAssessmentResponse(false, 'SA1'), Screens.TimetableView, {}],
+    [new CurrentAssessmentResponse(false, 'SA1'), TimetableView, {}],
   ])('opens tile 1 by the current assessment %j', async (reply, view, props) => {
     layout();
     await act(async () => answer(reply));
@@ -84,7 +88,7 @@ describe('AppLayoutScreen', () => {
   it('opens the timetable for tile 1 before the server has answered', async () => {
     layout();
     await tap(100, 100);
-    expect(screen.UNSAFE_getByType(Screens.TimetableView)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(TimetableView)).toBeTruthy();
   });
 
   it('pushes a page per tap, opens tiles 3 and 4, and nothing for a tap in a gap', async () => {

@@ -13,8 +13,8 @@ import {
   FeedView,
   OnlineExamView,
   PathquestView,
-  TimetableView,
 } from '../common/placeholder_screens';
+import { TimetableView } from '../timeTable/timetable_view';
 import { TileView } from '../home/tiles_view';
 import { ServiceProvider } from '../service/service_providers';
 import { portraitModeOnly } from '../ui/rotation_helper';

@@ -6,8 +6,8 @@ import {
   FeedView,
   OnlineExamView,
   StudentReportView,
-  TimetableView,
 } from '../common/placeholder_screens';
+import { TimetableView } from '../timeTable/timetable_view';
 import { getRedirectView } from '../notification/notification_redirect';
 import { Routes } from '../routes';
 import { AppLayoutScreen } from './app_layout';

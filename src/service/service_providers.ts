@@ -8,6 +8,8 @@ import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
 import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
+import { TimetableController } from '../timeTable/timetable_controller';
+import { TimetableService } from '../timeTable/timetable_service';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
@@ -36,6 +38,8 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _timetableService: TimetableService | null = null;
+  private _timetableController: TimetableController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -132,6 +136,18 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get timetableService(): TimetableService {
+    if (!this._timetableService) this._timetableService = new TimetableService(this.httpHelper);
+    return this._timetableService;
+  }
+
+  get timetableController(): TimetableController {
+    if (!this._timetableController) {
+      this._timetableController = new TimetableController(this.timetableService);
+    }
+    return this._timetableController;
   }
 
   static getHttpClientInstance(): HttpClient {

@@ -1,7 +1,17 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { outerNavigationRef } from '../learning_app';
+import { outerNavigationRef } from '../navigation/navigation_refs';
 import { rootNavigation, type PageNavigation } from './page_stack';
+
+/**
+ * The application's outer navigator: the home layout's own navigator is a tree of its own, so it is
+ * taken from the application when it runs, else from the given navigation's ancestors.
+ */
+export function outerNavigation(navigation: PageNavigation): PageNavigation {
+  return outerNavigationRef.isReady()
+    ? (outerNavigationRef as unknown as PageNavigation)
+    : rootNavigation(navigation);
+}
 
 /**
  * A view context on the application's outer navigator in which opening a page, by push or by
@@ -11,9 +21,7 @@ import { rootNavigation, type PageNavigation } from './page_stack';
  * when it runs, else from the given navigation's ancestors.
  */
 export function startOverNavigation(navigation: PageNavigation): PageNavigation {
-  const root: PageNavigation = outerNavigationRef.isReady()
-    ? (outerNavigationRef as unknown as PageNavigation)
-    : rootNavigation(navigation);
+  const root = outerNavigation(navigation);
   const dispatch = (action: NavigationAction | ((state: never) => NavigationAction)) => {
     const resolved =
       typeof action === 'function'

@@ -154,6 +154,8 @@ export class ServiceProvider {
     return new HttpClient({
       connectionTimeoutMs: 5000,
       idleTimeoutMs: 5000,
+      // A reply that trickles in never trips the idle limit; no API reply takes longer than this.
+      totalTimeoutMs: 30_000,
       fetch: ServiceProvider.platform.fetch,
     });
   }

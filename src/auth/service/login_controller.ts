@@ -1,13 +1,13 @@
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
-import { replacePage, type PageNavigation } from '../../common/page_stack';
+import { replaceRoute, type PageNavigation } from '../../common/page_stack';
+import { startOverNavigation } from '../../common/start_over_navigation';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
 import { LoginViewStatus } from '../login_view_status';
 import { ChildSummary, type ChildProfile, type ProfileResponse } from '../model/profile_response';
+import { loginRouteTargets } from './login_route_targets';
 import { LoginRouting, type RouteName } from './login_routing';
-import type * as HomeRoutes from '../../layout/home_routes';
-import type * as Splash from '../../splash/app_splash';
 import type { LoginService, ProfileReply } from './login_service';
 
 export const INVALID_PHONE_NUMBER = 'Invalid Phone number';
@@ -122,15 +122,13 @@ export class LoginController {
   }
 
   /**
-   * Signs out and puts a new splash in place of the caller's page, on the navigator nearest to it;
-   * that splash then finds no token and opens the phone-number screen.
+   * Signs out and leaves a new splash as the outer navigator's only page; that splash then finds no
+   * token and opens the phone-number screen.
    */
   async logout(navigation: PageNavigation): Promise<void> {
     for (const key of SIGN_OUT_KEYS) void ServiceProvider.storeValue(key, null);
-    // Loaded here: the splash itself takes this controller from the locator.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AnimatedSplashScreen } = require('../../splash/app_splash') as typeof Splash;
-    replacePage(navigation, <AnimatedSplashScreen />);
+    // Nothing of the account stays mounted below the new splash, from whichever page it was asked.
+    replaceRoute(startOverNavigation(navigation), 'AnimatedSplashScreen', {});
   }
 
   /** Fetches the profile, then registers this device for each of its children. */
@@ -152,9 +150,6 @@ export class LoginController {
   // The routing after sign-in and at start.
 
   private get routing(): LoginRouting {
-    // Loaded here: the screens it opens take this controller from the locator.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { loginRouteTargets } = require('../../layout/home_routes') as typeof HomeRoutes;
     return new LoginRouting(this, loginRouteTargets);
   }
 

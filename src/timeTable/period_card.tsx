@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 12 },
   pillSlot: { width: 110, alignItems: 'flex-start' },
-  loader: { width: 80, height: PILL_HEIGHT },
+  loader: { width: 80, height: 44 },
   pill: { flexDirection: 'row', minWidth: 44, minHeight: 44, alignItems: 'center' },
   pillBox: { height: PILL_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
   pillText: { color: '#fafafa', fontSize: 10, fontWeight: '400', letterSpacing: -0.1 },

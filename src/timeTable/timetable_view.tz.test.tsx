@@ -70,8 +70,9 @@ async function open(now = NOW, reply: Misbehaviour = weekReply(WEEK)) {
   for (const path of [TIMETABLE, NO_SECTION_TIMETABLE]) {
     stand.server.misbehave('GET', path, reply);
   }
-  renderWithProviders(<TimetableView />, { config: stand.config });
+  const rendered = renderWithProviders(<TimetableView />, { config: stand.config });
   await until(() => screen.queryByTestId('bv-loader') === null, 'the timetable');
+  return rendered;
 }
 
 async function tapPill(id: number) {
@@ -257,6 +258,19 @@ describe('joining a period', () => {
     else expect(screen.queryByText('OK')).toBeNull();
     expect(pillShown(id)).toBe(true);
     expect(joinRequests(id)).toBe(0);
+  });
+
+  it('leaves a page opened over the timetable in place of reopening it', async () => {
+    stand.server.misbehave('GET', joinPath(1), { status: 200, body: '{}' });
+    const { navigation } = await open();
+    await tapPill(1);
+    await until(() => screen.queryByText('No ongoing live sessions!') !== null, 'the reply');
+    await closeAlert();
+    fireEvent.press(screen.getByRole('button', { name: 'CALENDAR' }));
+    await advance(5000);
+    const routes = navigation.getRootState()!.routes.map((route) => route.name);
+    expect(routes.at(-1)).toBe('CalendarView');
+    expect(timetableRequests()).toBe(1);
   });
 
   it('does nothing once the screen has closed', async () => {

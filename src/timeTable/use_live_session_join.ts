@@ -90,7 +90,10 @@ export function useLiveSessionJoin(controller: TimetableController, navigation: 
         return;
       }
       setJoining(id, false);
-      if (decision.reload) later(() => Routes.moveToTimetable(navigation));
+      // Only while the timetable is the page in view: a page opened over it meanwhile stays.
+      if (decision.reload) {
+        later(() => navigation.isFocused() && Routes.moveToTimetable(navigation));
+      }
     },
     [joinSession, later, navigation, setJoining, showAlert],
   );

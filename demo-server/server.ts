@@ -9,6 +9,8 @@ import { registerChildRoutes } from './routes/children';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerShellRoutes } from './routes/shell';
 import { registerTimetableRoutes } from './routes/timetable';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
@@ -102,6 +104,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
   registerTimetableRoutes(app, () => server.data);
+  registerNotificationRoutes(app, () => server.data);
+  registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
 
   if (options.webRoot && existsSync(options.webRoot)) {

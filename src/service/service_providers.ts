@@ -6,6 +6,18 @@ import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
+import { LiveAppController } from '../live_app/live_app_controller';
+import { LiveAppService } from '../live_app/live_app_service';
+import { OnlineExamController } from '../online_exam/online_exam_controller';
+import { OnlineExamService } from '../online_exam/online_exam_service';
+import { buildSettings } from '../config/build_settings';
+import { DeepLinkController } from '../notification/deep_link_controller';
+import {
+  FirebaseNotifications,
+  type NotificationTargets,
+} from '../notification/firebase_notifications';
+import { NotificationController } from '../notification/notification_controller';
+import { NotificationService } from '../notification/notification_service';
 import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
 import { TimetableController } from '../timeTable/timetable_controller';
@@ -40,6 +52,14 @@ export class ServiceProvider {
   private _issueReportController: IssueReportController | null = null;
   private _timetableService: TimetableService | null = null;
   private _timetableController: TimetableController | null = null;
+  private _onlineExamService: OnlineExamService | null = null;
+  private _onlineExamController: OnlineExamController | null = null;
+  private _liveAppService: LiveAppService | null = null;
+  private _liveAppController: LiveAppController | null = null;
+  private _firebaseNotifications: FirebaseNotifications | null = null;
+  private _notificationService: NotificationService | null = null;
+  private _notificationController: NotificationController | null = null;
+  private _deepLinkController: DeepLinkController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -150,6 +170,82 @@ export class ServiceProvider {
     return this._timetableController;
   }
 
+  get onlineExamService(): OnlineExamService {
+    if (!this._onlineExamService) this._onlineExamService = new OnlineExamService(this.httpHelper);
+    return this._onlineExamService;
+  }
+
+  get onlineExamController(): OnlineExamController {
+    if (!this._onlineExamController) {
+      this._onlineExamController = new OnlineExamController(
+        this.onlineExamService,
+        recordPlatformError,
+      );
+    }
+    return this._onlineExamController;
+  }
+
+  get liveAppService(): LiveAppService {
+    if (!this._liveAppService) this._liveAppService = new LiveAppService(this.httpHelper);
+    return this._liveAppService;
+  }
+
+  get liveAppController(): LiveAppController {
+    if (!this._liveAppController) {
+      this._liveAppController = new LiveAppController(
+        this.liveAppService,
+        () => ServiceProvider.platform.urlLauncher,
+        recordPlatformError,
+      );
+    }
+    return this._liveAppController;
+  }
+
+  get firebaseNotifications(): FirebaseNotifications {
+    if (!this._firebaseNotifications) {
+      const { pushMessaging, packageInfo } = ServiceProvider.platform;
+      this._firebaseNotifications = new FirebaseNotifications(
+        pushMessaging,
+        packageInfo,
+        () => this.notificationController,
+        () => {
+          // Loaded on first use: the screens it opens take their services from here.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          const targets: typeof import('../notification/notification_targets') = require('../notification/notification_targets');
+          return targets.notificationTargets as NotificationTargets;
+        },
+      );
+    }
+    return this._firebaseNotifications;
+  }
+
+  get notificationService(): NotificationService {
+    if (!this._notificationService) {
+      this._notificationService = new NotificationService(
+        ServiceProvider.platform.localNotifications,
+        this.httpHelper,
+      );
+    }
+    return this._notificationService;
+  }
+
+  get notificationController(): NotificationController {
+    if (!this._notificationController) {
+      this._notificationController = new NotificationController(this.notificationService);
+    }
+    return this._notificationController;
+  }
+
+  get deepLinkController(): DeepLinkController {
+    if (!this._deepLinkController) {
+      this._deepLinkController = new DeepLinkController(
+        ServiceProvider.platform.appLinks,
+        buildSettings.appLinkHost,
+      );
+    }
+    return this._deepLinkController;
+  }
+
   static getHttpClientInstance(): HttpClient {
     return new HttpClient({
       connectionTimeoutMs: 5000,
@@ -200,4 +296,10 @@ export class ServiceProvider {
     }
     return ServiceProvider.facade;
   }
+}
+
+/** Hands an error nobody shows to the crash reporter of the platform in use. */
+function recordPlatformError(error: unknown): void {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  ServiceProvider.platform.crashReporter.recordError(failure, failure.stack).catch(() => {});
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorToCss } from '../config/app_config';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { elevation } from '../ui/elevation';
-import { ImageBorderPainter } from '../ui/painters/image_border_painter';
+import { ImageBorderPainter } from '../online_exam/image_border_painter';
 import { RightArrow, RightArrowInverse } from '../ui/painters/right_arrow';
 import { SubjectUtil } from '../ui/subject';
 import type { TimeTableItemResponse } from './timetable_model';

@@ -32,7 +32,7 @@ import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertBox } from '../ui/dialogs/alert_box';
 import { elevation } from '../ui/elevation';
 import { AccountError } from '../ui/pages/account_error';
-import { ImageBorderPainter } from '../ui/painters/image_border_painter';
+import { ImageBorderPainter } from '../online_exam/image_border_painter';
 import { PeriodCard } from './period_card';
 import type { SectionTimeTableResponse, TimeTableItemResponse } from './timetable_model';
 import { indianWeekday, sameDay } from './timetable_rules';

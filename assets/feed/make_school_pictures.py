@@ -1,5 +1,5 @@
 #!/usr/bin/env python3
-"""Draws the school hub's own pictures: the three tile GIFs, the live-class banner and the play icon.
+"""Draws the school hub's own pictures: the report card and calendar tiles and the live-class banner.
 
 Run from the repository root: python3 assets/feed/make_school_pictures.py
 Drawn from simple shapes with the home tiles' palette writer; nothing is copied from elsewhere.
@@ -37,17 +37,6 @@ FRAMES = 6
 
 def bob(t):
     return [0, -2, -4, -5, -4, -2][t]
-
-
-def exam(t):
-    c = Canvas(S, S, 3)
-    d = bob(t)
-    c.rect(45, 30 + d, 115, 130 + d, 0)
-    for y, w in ((50, 50), (70, 50), (90, 40)):
-        c.rect(55, y + d, 55 + w, y + 6 + d, 1)
-    c.circle(100, 114 + d, 8, 5)
-    c.polygon([(118, 40), (130, 52), (90, 110), (78, 98)], 4)
-    return c
 
 
 def report(t):
@@ -96,22 +85,13 @@ def banner():
     return c
 
 
-def play():
-    c = Canvas(100, 100, 0)
-    c.circle(50, 50, 46, 1)
-    c.polygon([(38, 28), (38, 72), (76, 50)], 13)
-    return c
-
-
 def main():
     for name, scene in (
-        ('panel_online_exam.gif', exam),
         ('report_card.gif', report),
         ('calendar.gif', calendar),
     ):
         write_gif(os.path.join(HERE, name), [scene(t) for t in range(FRAMES)], PALETTE, 20)
     write_png(os.path.join(ASSETS, 'images', 'liveWeb.png'), banner(), PALETTE)
-    write_png(os.path.join(ASSETS, 'icon', 'play.png'), play(), PALETTE, transparent=0)
 
 
 if __name__ == '__main__':

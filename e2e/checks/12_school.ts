@@ -44,6 +44,10 @@ export const check: Check = {
     const page = await newPage();
     await signIn(page, baseUrl);
     await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
+    // Aarav's pending in-app message pops up over the tiles; a tap beside it puts it away.
+    await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
 
     await page.getByTestId('bar-child').click();
     await page.getByTestId('switcher-child-102').click();

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChildRoutes } from './routes/children';
+import { registerCourseRoutes } from './routes/courses';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
@@ -105,6 +106,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerIssueRoutes(app, () => server.data);
   registerTimetableRoutes(app, () => server.data);
   registerNotificationRoutes(app, () => server.data);
+  registerCourseRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
 

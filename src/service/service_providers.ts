@@ -6,6 +6,8 @@ import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
+import { CourseController } from '../pathquest/service/course_controller';
+import { CourseService } from '../pathquest/service/course_service';
 import { LiveAppController } from '../live_app/live_app_controller';
 import { LiveAppService } from '../live_app/live_app_service';
 import { OnlineExamController } from '../online_exam/online_exam_controller';
@@ -52,6 +54,8 @@ export class ServiceProvider {
   private _issueReportController: IssueReportController | null = null;
   private _timetableService: TimetableService | null = null;
   private _timetableController: TimetableController | null = null;
+  private _courseService: CourseService | null = null;
+  private _courseController: CourseController | null = null;
   private _onlineExamService: OnlineExamService | null = null;
   private _onlineExamController: OnlineExamController | null = null;
   private _liveAppService: LiveAppService | null = null;
@@ -168,6 +172,27 @@ export class ServiceProvider {
       this._timetableController = new TimetableController(this.timetableService);
     }
     return this._timetableController;
+  }
+
+  get courseService(): CourseService {
+    if (!this._courseService) this._courseService = new CourseService(this.httpHelper);
+    return this._courseService;
+  }
+
+  get courseController(): CourseController {
+    if (!this._courseController) {
+      this._courseController = new CourseController(this.courseService, (navigation, params) => {
+        // Read when a page opens, not at load: the routes sit above this composition root.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { Routes }: typeof import('../routes') = require('../routes');
+        Routes.moveToLiveCourse(
+          navigation,
+          params.batchScheduleItemId,
+          params.loggerCallbackFrequency,
+        );
+      });
+    }
+    return this._courseController;
   }
 
   get onlineExamService(): OnlineExamService {

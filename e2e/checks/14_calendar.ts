@@ -1,68 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { signInToHome } from '../app';
 import type { Check } from '../harness';
 
 const CALENDAR = '/app/learning/studentCalendar/BRV-2026-0042';
-
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const otp = page.getByTestId('confirm-otp-view');
-  await otp.waitFor({ timeout: 15000 });
-  await otp.locator('input').first().click();
-  await page.keyboard.type(DEMO_OTP, { delay: 50 });
-  await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
-  await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
-  // Aarav's pending in-app message pops up over the tiles; a tap beside it puts it away.
-  await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
-  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
-}
 
 /** Aarav's tile 1 opens his exam list, whose "SCHOOL" chip leads to the school hub. */
 async function openSchoolHub(page: Page) {
   const area = await page.getByTestId('tile-area').last().boundingBox();
   if (!area) throw new Error('no tile area');
   await page.mouse.click(area.x + 60, area.y + 150);
-  await page.getByText('SCHOOL', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.getByText('SCHOOL', { exact: true }).last().click();
-  await page.waitForTimeout(1500);
-}
-
-/**
- * The hub's calendar tile. A build whose hub is still a stand-in page has no tile: the calendar
- * then opens on that page's navigator as the tile would open it, by its route.
- */
-async function tapCalendarTile(page: Page) {
-  const tile = page.getByText('CALENDAR', { exact: true });
-  if ((await tile.count()) > 0) {
-    await tile.last().click();
-    return;
-  }
-  await page.getByTestId('placeholder-page').last().waitFor({ timeout: 10000 });
-  const opened = await page.evaluate(() => {
-    const pages = document.querySelectorAll('[data-testid="placeholder-page"]');
-    const host = pages[pages.length - 1] as unknown as Record<string, unknown>;
-    const fiberKey = Object.keys(host).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber };
-    let fiber = fiberKey ? (host[fiberKey] as Fiber) : undefined;
-    for (; fiber; fiber = fiber.return) {
-      const value = fiber.memoizedProps?.value as
-        { dispatch?: (action: object) => void; getState?: () => { type?: string } } | undefined;
-      if (value?.dispatch && value.getState?.()?.type === 'stack') {
-        value.dispatch({
-          type: 'PUSH',
-          payload: { name: 'CalendarView', params: { pageId: 'e2e' } },
-        });
-        return true;
-      }
-    }
-    return false;
-  });
-  if (!opened) throw new Error('the school hub has no way to the calendar');
+  await page.getByTestId('school-chip').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('school-chip').last().click();
+  await page.getByText('CALENDAR', { exact: true }).last().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
 }
 
 async function attendanceLine(page: Page) {
@@ -76,11 +27,12 @@ export const check: Check = {
   async run({ baseUrl, newPage, screenshot, server }) {
     const page = await newPage();
     await page.clock.setFixedTime(new Date('2027-01-26T10:00:00+05:30'));
-    await signIn(page, baseUrl);
+    await signInToHome(page, baseUrl);
     await openSchoolHub(page);
 
     server.misbehave('GET', CALENDAR, { status: 200, body: 'malformed', times: 1 });
-    await tapCalendarTile(page);
+    await screenshot(page, 'calendar_0_hub');
+    await page.getByText('CALENDAR', { exact: true }).last().click();
     await page.getByTestId('calendar-view').waitFor({ timeout: 15000 });
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);

@@ -140,8 +140,9 @@ describe('opening the calendar', () => {
     await loaded();
     await press('school-chip');
     expect(screen.queryByTestId('calendar-view')).toBeNull();
-    expect(screen.getByText('TimetableView')).toBeTruthy();
     expect(screen.queryByText('hub')).toBeNull();
+    // A new school hub, which loads its own week.
+    await until(() => screen.queryByTestId('timetable-list') !== null, 'the new hub');
   });
 });
 

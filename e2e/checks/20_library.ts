@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { signInToHome } from '../app';
 import type { Check } from '../harness';
 
 const PORTRAIT = { width: 390, height: 844 };
@@ -17,20 +17,6 @@ async function putInAppMessageAway(page: Page) {
   }
   await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
   await message.waitFor({ state: 'detached' });
-}
-
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const otp = page.getByTestId('confirm-otp-view');
-  await otp.waitFor({ timeout: 15000 });
-  await otp.locator('input').first().click();
-  await page.keyboard.type(DEMO_OTP, { delay: 50 });
-  await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
-  await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
-  await putInAppMessageAway(page);
 }
 
 async function tapContentTile(page: Page) {
@@ -66,7 +52,7 @@ export const check: Check = {
   async run({ baseUrl, newPage, screenshot, server, allowConsoleError }) {
     allowConsoleError(/status of 500/);
     const page = await newPage();
-    await signIn(page, baseUrl);
+    await signInToHome(page, baseUrl);
 
     await tapContentTile(page);
     await page.getByTestId('digital-content-tab').waitFor({ timeout: 15000 });

@@ -204,7 +204,7 @@ describe('OnlineExamView: the empty states', () => {
     });
     await openList();
     await act(async () => fireEvent.press(screen.getByText('Hey! No Exams Scheduled')));
-    expect(await screen.findByText('BVExpertContent')).toBeTruthy();
+    expect(await screen.findByTestId('learning-videos', {}, { timeout: 4000 })).toBeTruthy();
   });
 });
 

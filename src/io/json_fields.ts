@@ -57,3 +57,11 @@ export function optionalList(json: JsonObject, key: string): unknown[] | undefin
   if (!Array.isArray(value)) throw wrongType(key, 'a list');
   return value;
 }
+
+/** Any JSON number: JSON does not tell 3 from 3.0, so a whole number is a real number too. */
+export function optionalNumber(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number');
+  return value;
+}

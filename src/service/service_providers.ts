@@ -7,6 +7,8 @@ import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
 import type { PlatformModules } from '../platform/types';
+import { LumiwardService } from '../revise/lumiward_service';
+import { StudentReportController } from '../revise/student_report_controller';
 import { StudentController } from '../student/student_controller';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
@@ -36,6 +38,8 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _lumiwardService: LumiwardService | null = null;
+  private _lumiwardController: StudentReportController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -132,6 +136,18 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get lumiwardService(): LumiwardService {
+    if (!this._lumiwardService) this._lumiwardService = new LumiwardService(this.httpHelper);
+    return this._lumiwardService;
+  }
+
+  get lumiwardController(): StudentReportController {
+    if (!this._lumiwardController) {
+      this._lumiwardController = new StudentReportController(this.lumiwardService);
+    }
+    return this._lumiwardController;
   }
 
   static getHttpClientInstance(): HttpClient {

@@ -28,8 +28,15 @@ export const nodeFetch: FetchFunction = async (input, init) => {
       for (const [name, value] of Object.entries(message.headers)) {
         if (typeof value === 'string') responseHeaders.set(name, value);
       }
+      const status = message.statusCode ?? 0;
+      // A Response for 204, 205 or 304 must have no body at all.
+      if ([204, 205, 304].includes(status)) {
+        message.resume();
+        resolve(new Response(null, { status, headers: responseHeaders }));
+        return;
+      }
       const stream = Readable.toWeb(message) as unknown as ReadableStream<Uint8Array>;
-      resolve(new Response(stream, { status: message.statusCode, headers: responseHeaders }));
+      resolve(new Response(stream, { status, headers: responseHeaders }));
     });
     init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')), {
       once: true,

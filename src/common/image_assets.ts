@@ -38,6 +38,12 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/account_page_character_02.png': require('../../assets/images/account_page_character_02.png'),
   'assets/icon/delete_icon.png': require('../../assets/icon/delete_icon.png'),
   'assets/icon/delete_icon_pop_up.png': require('../../assets/icon/delete_icon_pop_up.png'),
+  'assets/images/no_exams_taken.gif': require('../../assets/images/no_exams_taken.gif'),
+  'assets/feed/report_card.gif': require('../../assets/feed/report_card.gif'),
+  'assets/assessment/SA_Emoticon_1.png': require('../../assets/assessment/SA_Emoticon_1.png'),
+  'assets/assessment/SA_Emoticon_2.png': require('../../assets/assessment/SA_Emoticon_2.png'),
+  'assets/assessment/SA_Emoticon_3.png': require('../../assets/assessment/SA_Emoticon_3.png'),
+  'assets/assessment/SA_Emoticon_unknown.png': require('../../assets/assessment/SA_Emoticon_unknown.png'),
 };
 
 /** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */

@@ -1,7 +1,6 @@
 import { recordUncaughtError } from '../common/crash_handler';
 import type { PageNavigation } from '../common/page_stack';
-import { replacePage } from '../common/page_stack';
-import { ForceUpdateView } from '../layout/force_update';
+import { replaceRoute } from '../common/page_stack';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
@@ -31,6 +30,6 @@ export class SplashController {
   }
 
   showUpdate(navigation: PageNavigation): void {
-    replacePage(navigation, <ForceUpdateView />);
+    replaceRoute(navigation, 'ForceUpdateView', {});
   }
 }

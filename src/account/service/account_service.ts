@@ -1,18 +1,15 @@
-import { createElement } from 'react';
-
 import { LoginViewStatus } from '../../auth/login_view_status';
 import type { ChildProfile } from '../../auth/model/profile_response';
 import { refusesToken } from '../../auth/service/login_service';
 import { recordUncaughtError } from '../../common/crash_handler';
 import { debugLog } from '../../common/debug_log';
-import { replacePage, type PageNavigation } from '../../common/page_stack';
+import { replaceRoute, type PageNavigation } from '../../common/page_stack';
 import { asJsonObject, decodeJson, optionalBool } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
 import { Util } from '../../io/util';
 import { HttpFailure } from '../../io/http_client';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
-import type * as Splash from '../../splash/app_splash';
 import { AlertMessage, NoInternetAlert, showAlertMessage } from '../../ui/dialogs/alert_message';
 
 /** For a profile reply that could not be read. */
@@ -87,8 +84,5 @@ export class AccountService {
 }
 
 function startAgain(navigation: PageNavigation): void {
-  // Loaded here: the splash takes this service from the locator.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AnimatedSplashScreen } = require('../../splash/app_splash') as typeof Splash;
-  replacePage(navigation, createElement(AnimatedSplashScreen));
+  replaceRoute(navigation, 'AnimatedSplashScreen', {});
 }

@@ -1,13 +1,12 @@
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
-import { replacePage, type PageNavigation } from '../../common/page_stack';
+import { replaceRoute, type PageNavigation } from '../../common/page_stack';
 import { ServiceProvider } from '../../service/service_providers';
 import { StoreKeys } from '../../service/store_keys';
 import { LoginViewStatus } from '../login_view_status';
 import { ChildSummary, type ChildProfile, type ProfileResponse } from '../model/profile_response';
+import { loginRouteTargets } from './login_route_targets';
 import { LoginRouting, type RouteName } from './login_routing';
-import type * as HomeRoutes from '../../layout/home_routes';
-import type * as Splash from '../../splash/app_splash';
 import type { LoginService, ProfileReply } from './login_service';
 
 export const INVALID_PHONE_NUMBER = 'Invalid Phone number';
@@ -127,10 +126,7 @@ export class LoginController {
    */
   async logout(navigation: PageNavigation): Promise<void> {
     for (const key of SIGN_OUT_KEYS) void ServiceProvider.storeValue(key, null);
-    // Loaded here: the splash itself takes this controller from the locator.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AnimatedSplashScreen } = require('../../splash/app_splash') as typeof Splash;
-    replacePage(navigation, <AnimatedSplashScreen />);
+    replaceRoute(navigation, 'AnimatedSplashScreen', {});
   }
 
   /** Fetches the profile, then registers this device for each of its children. */
@@ -152,9 +148,6 @@ export class LoginController {
   // The routing after sign-in and at start.
 
   private get routing(): LoginRouting {
-    // Loaded here: the screens it opens take this controller from the locator.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { loginRouteTargets } = require('../../layout/home_routes') as typeof HomeRoutes;
     return new LoginRouting(this, loginRouteTargets);
   }
 

@@ -51,7 +51,7 @@ export const screenTable: ScreenTable = {
   TimetableView: placeholder('TimetableView'),
   CalendarView: placeholder('CalendarView'),
   OlympiadResultView: placeholder('OlympiadResultView'),
-  StudentReportView: placeholder('StudentReportView'),
+  StudentReportView: lazyScreen(() => import('./revise/student_report_view'), 'StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
   DigitalContentView: placeholder('DigitalContentView'),
   FeedView: placeholder('FeedView'),

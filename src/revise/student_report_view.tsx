@@ -11,6 +11,7 @@ import { valueOf } from '../io/reply';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
 import { BRIVANTA_BAR_HEIGHT, BrivantaBar } from '../layout/brivanta_app_bar';
+import type { RouteParams } from '../navigation/route_params';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { ServerDataView } from '../ui/data/server_data_view';
@@ -19,12 +20,9 @@ import { BoxedLoader } from './report_widgets';
 import { StudentReportHeaderView } from './student_report_header_view';
 import { StudentReportNavigationView } from './student_report_navigation_view';
 
-export interface StudentReportViewProps {
-  /** The exam whose tab opens first, matched in any letter case. */
-  focusedExam?: string;
-  /** Leads the breadcrumb back to the online exams instead of the school. */
-  fromOnlineExam?: boolean;
-}
+/** `focusedExam`: the exam whose tab opens first, in any letter case; `fromOnlineExam`: the
+ * breadcrumb leads back to the online exams instead of the school. */
+export type StudentReportViewProps = RouteParams['StudentReportView'];
 
 function Breadcrumb({ fromOnlineExam }: { fromOnlineExam: boolean }) {
   const navigation = useNavigation() as PageNavigation;
@@ -44,7 +42,7 @@ function Breadcrumb({ fromOnlineExam }: { fromOnlineExam: boolean }) {
 }
 
 /** The current child's report card: particulars, and per exam its results and self-assessment. */
-export function StudentReportView({ focusedExam, fromOnlineExam = false }: StudentReportViewProps) {
+export function StudentReportView({ focusedExam, fromOnlineExam }: StudentReportViewProps) {
   const navigation = useNavigation() as PageNavigation;
   const controller = useMemo(() => ServiceProvider.instance.lumiwardController, []);
   const fontsReady = useAppFonts();

@@ -14,7 +14,7 @@ interface StudentReportHeaderViewProps {
 /** A key in plain letters and its value in handwriting; an absent value leaves the key alone. */
 function buildRichTextFromKeyValue(key: string, value: string | undefined) {
   return (
-    <Text style={styles.line} numberOfLines={1}>
+    <Text style={styles.line} numberOfLines={1} adjustsFontSizeToFit>
       {`${key}: `}
       <Text style={[reportText.handwriting, styles.value]}>{value ?? ''}</Text>
     </Text>
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   left: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  line: { color: '#000000', fontSize: 14 },
-  value: { color: '#000000', fontSize: 18 },
+  line: { color: '#000000', fontSize: 13 },
+  value: { color: '#000000', fontSize: 16 },
   picture: { height: 125 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 // One short message at a time near the foot of the screen, as the platforms' toasts are; a new one
@@ -28,25 +28,30 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// The clock is kept here, not in the layer: the layer moves in and out of the dialogs' modal as
+// they open and close, and the toast must still go at its time.
+let timer: ReturnType<typeof setTimeout> | null = null;
+
 export function showToast(message: string, length: ToastLength = 'short'): void {
-  setShown({ id: nextId++, message, length });
+  if (timer) clearTimeout(timer);
+  const toast = { id: nextId++, message, length };
+  timer = setTimeout(() => {
+    timer = null;
+    if (shown?.id === toast.id) setShown(null);
+  }, DURATION_MS[length]);
+  setShown(toast);
 }
 
 /** Takes the toast away at once (tests: one test's toast must not meet the next). */
 export function clearToasts(): void {
+  if (timer) clearTimeout(timer);
+  timer = null;
   if (shown) setShown(null);
 }
 
-/** Draws the toast shown now and hides it when its time is up. */
+/** Draws the toast shown now. */
 export function ToastLayer() {
   const toast = useSyncExternalStore(subscribe, () => shown);
-  useEffect(() => {
-    if (!toast) return;
-    const timer = setTimeout(() => {
-      if (shown?.id === toast.id) setShown(null);
-    }, DURATION_MS[toast.length]);
-    return () => clearTimeout(timer);
-  }, [toast]);
   if (!toast) return null;
   return (
     <View style={styles.layer}>

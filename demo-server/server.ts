@@ -10,6 +10,7 @@ import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
 import { registerReportRoutes } from './routes/report';
+import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
@@ -102,6 +103,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
   registerReportRoutes(app, () => server.data);
+  registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
 
   if (options.webRoot && existsSync(options.webRoot)) {

@@ -44,6 +44,11 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/assessment/SA_Emoticon_2.png': require('../../assets/assessment/SA_Emoticon_2.png'),
   'assets/assessment/SA_Emoticon_3.png': require('../../assets/assessment/SA_Emoticon_3.png'),
   'assets/assessment/SA_Emoticon_unknown.png': require('../../assets/assessment/SA_Emoticon_unknown.png'),
+  'assets/feed/panel_online_exam.gif': require('../../assets/feed/panel_online_exam.gif'),
+  'assets/feed/panel_online_exam_webposter.gif': require('../../assets/feed/panel_online_exam_webposter.gif'),
+  'assets/icon/play.png': require('../../assets/icon/play.png'),
+  'assets/images/verification_step_1.png': require('../../assets/images/verification_step_1.png'),
+  'assets/images/verification_step_2.png': require('../../assets/images/verification_step_2.png'),
 };
 
 /** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */

@@ -6,6 +6,10 @@ import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
+import { LiveAppController } from '../live_app/live_app_controller';
+import { LiveAppService } from '../live_app/live_app_service';
+import { OnlineExamController } from '../online_exam/online_exam_controller';
+import { OnlineExamService } from '../online_exam/online_exam_service';
 import type { PlatformModules } from '../platform/types';
 import { LumiwardService } from '../revise/lumiward_service';
 import { StudentReportController } from '../revise/student_report_controller';
@@ -40,6 +44,10 @@ export class ServiceProvider {
   private _issueReportController: IssueReportController | null = null;
   private _lumiwardService: LumiwardService | null = null;
   private _lumiwardController: StudentReportController | null = null;
+  private _onlineExamService: OnlineExamService | null = null;
+  private _onlineExamController: OnlineExamController | null = null;
+  private _liveAppService: LiveAppService | null = null;
+  private _liveAppController: LiveAppController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -150,10 +158,43 @@ export class ServiceProvider {
     return this._lumiwardController;
   }
 
+  get onlineExamService(): OnlineExamService {
+    if (!this._onlineExamService) this._onlineExamService = new OnlineExamService(this.httpHelper);
+    return this._onlineExamService;
+  }
+
+  get onlineExamController(): OnlineExamController {
+    if (!this._onlineExamController) {
+      this._onlineExamController = new OnlineExamController(
+        this.onlineExamService,
+        recordPlatformError,
+      );
+    }
+    return this._onlineExamController;
+  }
+
+  get liveAppService(): LiveAppService {
+    if (!this._liveAppService) this._liveAppService = new LiveAppService(this.httpHelper);
+    return this._liveAppService;
+  }
+
+  get liveAppController(): LiveAppController {
+    if (!this._liveAppController) {
+      this._liveAppController = new LiveAppController(
+        this.liveAppService,
+        () => ServiceProvider.platform.urlLauncher,
+        recordPlatformError,
+      );
+    }
+    return this._liveAppController;
+  }
+
   static getHttpClientInstance(): HttpClient {
     return new HttpClient({
       connectionTimeoutMs: 5000,
       idleTimeoutMs: 5000,
+      // A reply that trickles in never trips the idle limit; no API reply takes longer than this.
+      totalTimeoutMs: 30_000,
       fetch: ServiceProvider.platform.fetch,
     });
   }
@@ -198,4 +239,10 @@ export class ServiceProvider {
     }
     return ServiceProvider.facade;
   }
+}
+
+/** Hands an error nobody shows to the crash reporter of the platform in use. */
+function recordPlatformError(error: unknown): void {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  ServiceProvider.platform.crashReporter.recordError(failure, failure.stack).catch(() => {});
 }

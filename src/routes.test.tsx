@@ -41,8 +41,12 @@ function Probe({ name }: { name: string }) {
 
 const outer = createNavigationContainerRef<ParamListBase>();
 
-// The exam list fetches on opening; these tests look only at which route opens.
-const screens = { ...screenTable, OnlineExamView: () => <Text>OnlineExamView</Text> };
+// The exam list and the report card fetch on opening; these tests look only at which route opens.
+const screens = {
+  ...screenTable,
+  OnlineExamView: () => <Text>OnlineExamView</Text>,
+  StudentReportView: () => <Text>StudentReportView</Text>,
+};
 
 function renderApp(first = <Probe name="start" />) {
   render(

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
@@ -134,16 +134,19 @@ function ParentRemarksSection({
     queryKey: ['parentRemarks', exam, reading],
     queryFn: async () => valueOf(await controller().getParentRemarks(exam)),
   });
-  const [sending, setSending] = useState(false);
+  const sending = useRef(false);
 
   const submit = async () => {
-    if (sending) return;
-    setSending(true);
-    const outcome = await controller().submitParentRemarks(exam, draftRemark);
-    setSending(false);
-    // A refusal keeps the typed text in place for another try.
-    if (outcome.kind === 'ok') onChanged();
-    else void AlertBoxWithoutHeader.showAlert({ message: REMARK_FAILED });
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const outcome = await controller().submitParentRemarks(exam, draftRemark);
+      // A refusal keeps the typed text in place for another try.
+      if (outcome.kind === 'ok') onChanged();
+      else void AlertBoxWithoutHeader.showAlert({ message: REMARK_FAILED });
+    } finally {
+      sending.current = false;
+    }
   };
 
   let body;

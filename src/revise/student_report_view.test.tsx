@@ -114,6 +114,7 @@ describe('the report card', () => {
       expect(screen.queryByTestId('no-exams')).toBeNull();
       await act(async () => fireEvent.press(screen.getByText('RETRY')));
       expect(await screen.findByTestId('student-report-header')).toBeTruthy();
+      await settled();
     },
   );
 
@@ -127,6 +128,8 @@ describe('the report card', () => {
         config: stand.config,
       });
       expect(await screen.findByText(crumb)).toBeTruthy();
+      await screen.findByTestId('student-report-header');
+      await settled();
     },
   );
 });
@@ -220,6 +223,7 @@ describe('the self-assessment', () => {
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(await screen.findByText('Self assessments help you improve!')).toBeTruthy();
     expect(screen.getByLabelText('2 stars')).toBeTruthy();
+    await settled();
   });
 
   it('shows a taken one with its mean rounded up, read-only', async () => {
@@ -248,6 +252,8 @@ describe('the self-assessment', () => {
     }
     await act(async () => fireEvent.press(within(dialog).getByText('SUBMIT')));
     expect(await screen.findByText(SELF_ASSESSMENT_FAILED)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await settled();
   });
 
   it('closes on TAKE IT LATER without sending anything', async () => {
@@ -306,6 +312,7 @@ describe('the parent’s remark', () => {
     await screen.findByTestId('stored-remark');
     await act(async () => fireEvent.press(screen.getByText(PT1)));
     expect((await remarkInput()).props.value).toBe('');
+    await settled();
   });
 
   it('stores a submitted remark and then shows it read-only', async () => {
@@ -317,6 +324,24 @@ describe('the parent’s remark', () => {
     const stored = await screen.findByTestId('stored-remark');
     expect(within(stored).getByText('Proud of you')).toBeTruthy();
     expect(reportDataOf(stand.server.data).remarks.get(entryKey(101, PT1))).toBe('Proud of you');
+    await settled();
+  });
+
+  it('sends one remark for presses while it is on its way', async () => {
+    await openReport();
+    stand.server.misbehave('POST', `${API}101/Periodic%20Test%201/parentRemarks/submit`, {
+      delayMs: 200,
+    });
+    const input = await remarkInput();
+    await act(async () => fireEvent.changeText(input, 'Once'));
+    const submit = within(screen.getByTestId('parent-remarks-section')).getByText('SUBMIT');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await screen.findByTestId('stored-remark');
+    expect(requestsTo('parentRemarks/submit')).toHaveLength(1);
+    await settled();
   });
 
   it('tells the user of a refused submission and keeps the typed text', async () => {

@@ -6,10 +6,13 @@ import path from 'node:path';
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChildRoutes } from './routes/children';
+import { registerContentRoutes } from './routes/content';
+import { registerCourseRoutes } from './routes/courses';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
 import { registerReportRoutes } from './routes/report';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
@@ -103,8 +106,11 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
   registerReportRoutes(app, () => server.data);
+  registerNotificationRoutes(app, () => server.data);
+  registerCourseRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
+  registerContentRoutes(app, () => server.data);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

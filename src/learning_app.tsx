@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUtil } from './common/app_util';
 import { PageStack, ScreenTableContext } from './common/page_stack';
 import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
+import { PushNotificationController } from './notification/push_notification_controller';
 import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { DialogHost } from './ui/dialogs/dialog_host';
@@ -35,6 +36,13 @@ export function LearningApp() {
   ServiceProvider.setAppConfig(config);
   const theme = useMemo(() => themeFrom(config), [config]);
   const [queryClient] = useState(createQueryClient);
+  useEffect(() => {
+    // The starting link first, then the local notifications, once per run.
+    const links = ServiceProvider.instance.deepLinkController;
+    links.initPlatformState();
+    new PushNotificationController().initializeNotification();
+    return () => links.dispose();
+  }, []);
   return (
     <QueryClientProvider client={queryClient}>
       <ScreenTableContext.Provider value={screenTable}>

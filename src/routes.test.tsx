@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
@@ -18,6 +19,7 @@ import {
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { Routes } from './routes';
 import { screenTable } from './screen_table';
+import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { StudentProfileService } from './service/student_profile_service';
 import { hostNodes } from './test/host_nodes';
@@ -50,11 +52,13 @@ const screens = {
 
 function renderApp(first = <Probe name="start" />) {
   render(
-    <ScreenTableContext.Provider value={screens}>
-      <NavigationContainer ref={outer}>
-        <PageStack first={first} />
-      </NavigationContainer>
-    </ScreenTableContext.Provider>,
+    <QueryClientProvider client={createQueryClient()}>
+      <ScreenTableContext.Provider value={screens}>
+        <NavigationContainer ref={outer}>
+          <PageStack first={first} />
+        </NavigationContainer>
+      </ScreenTableContext.Provider>
+    </QueryClientProvider>,
   );
   return probes.start;
 }
@@ -80,7 +84,7 @@ function shownRoute(navigation?: PageNavigation) {
   return { name: top.name, params };
 }
 
-const course = { courseId: 1 };
+const course = { id: 1, courseBatchItems: [] };
 const batch = { courseLearningBatchId: 2 };
 const item = { id: 3 };
 

@@ -58,10 +58,10 @@ export function optionalList(json: JsonObject, key: string): unknown[] | undefin
   return value;
 }
 
-/** Any JSON number: JSON does not tell 3 from 3.0, so a whole number is a real number too. */
+/** Any JSON number, with or without a fraction part. */
 export function optionalNumber(json: JsonObject, key: string): number | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number');
+  if (typeof value !== 'number') throw wrongType(key, 'a number');
   return value;
 }

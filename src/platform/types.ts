@@ -133,8 +133,126 @@ export interface WebViewProps {
 /** The embedded browser: JavaScript, zoom and local storage on, media only after a user gesture. */
 export type WebViewComponent = ComponentType<WebViewProps>;
 
+export interface VideoViewProps {
+  url: string;
+  /** Where to start, in seconds, once the video has loaded. */
+  startPosition: number;
+  /** Plays again from the start after each pass. */
+  loop: boolean;
+  /** Width to height. */
+  aspectRatio: number;
+  /** The video is ready to play; its length in seconds. */
+  onLoaded?(durationSeconds: number): void;
+  /** The playing position in seconds, several times a second while it moves. */
+  onProgress?(positionSeconds: number): void;
+  /** One pass reached its end (once per pass, also when it loops). */
+  onPassEnd?(): void;
+  /** The video cannot be loaded or played. */
+  onError?(message: string): void;
+}
+
+/** A network video with the platform's own controls, playing as soon as it can. */
+export type VideoViewComponent = ComponentType<VideoViewProps>;
+
+/** One network audio at a time. Positions are in milliseconds. */
+export interface AudioPlayback {
+  /** Loads the address and starts playing; fails when it cannot be played. */
+  play(url: string): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  seek(positionMs: number): Promise<void>;
+  /** The media's own length, once known. */
+  durationMs(): number | undefined;
+  /** Position reports while it plays; returns the way to stop listening. */
+  onPosition(listener: (positionMs: number) => void): () => void;
+  /** The media cannot be loaded or played; returns the way to stop listening. */
+  onError(listener: (message: string) => void): () => void;
+  /** Frees the media; later calls do nothing. */
+  release(): void;
+}
+
+export interface AudioPlayers {
+  create(): AudioPlayback;
+}
+
+/** Keeps the screen on while any tag holds it. */
+export interface KeepAwake {
+  activate(tag: string): Promise<void>;
+  deactivate(tag: string): Promise<void>;
+}
+
+/** resumed: in front again; inactive: about to leave (a call, the app switcher); paused: behind. */
+export type AppLifecycleEvent = 'resumed' | 'inactive' | 'paused' | 'detached';
+
+export interface AppLifecycle {
+  subscribe(listener: (event: AppLifecycleEvent) => void): () => void;
+}
+
 /** fetch with response streams, so that a stalled body can be timed out. */
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+/** The data part of a push message: texts by key, as the sender wrote them (types unchecked). */
+export type PushData = Readonly<Record<string, unknown>>;
+
+/** The situations in which a push message reaches the application. */
+export interface PushHandlers {
+  /** The application is in the foreground. */
+  onMessage(data: PushData): void;
+  /** The user tapped a system notification while the application ran in the background. */
+  onResume(data: PushData): void;
+  /** The application was started by a tap on a system notification; handed over once per run. */
+  onLaunch(data: PushData): void;
+}
+
+export interface PushMessaging {
+  /** Asks for alert, sound and badge, not provisional; where no permission is asked, does nothing. */
+  requestPermission(): Promise<void>;
+  /** The device's push token; none where there is no push service (the web, a build without it). */
+  getToken(): Promise<string | undefined>;
+  /** Replaces the handlers set before. */
+  configure(handlers: PushHandlers): void;
+  /**
+   * Android: runs the handler for a message that arrives while the application is not in the
+   * foreground, apart from the interface (also with no view started). Elsewhere nothing is set.
+   */
+  setBackgroundHandler(handler: (data: PushData) => Promise<void>): void;
+}
+
+/** The Android channel a notification is posted to; other platforms ignore it. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+}
+
+export interface LocalNotification {
+  /** A notification with the id of one still shown replaces it. */
+  id: string;
+  title: string;
+  body: string;
+  /** Handed back to the tap callback. */
+  payload: string;
+  channel: NotificationChannel;
+}
+
+/**
+ * Notifications the application posts itself, with sound, vibration and the accent colour. A tap
+ * hands the notification's payload to the callback given to `initialize`, also a tap that started
+ * the application.
+ */
+export interface LocalNotifications {
+  initialize(onSelect: (payload: string) => void): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+/** The addresses the platform hands over when the user opens the application from a link. */
+export interface AppLinks {
+  /** The link that started the application, or none. */
+  initialLink(): Promise<string | null>;
+  /** Later links while the application runs; gives the unsubscribe function. */
+  subscribe(onLink: (link: string) => void, onError: (error: unknown) => void): () => void;
+}
 
 export interface PlatformModules {
   fetch: FetchFunction;
@@ -153,4 +271,11 @@ export interface PlatformModules {
   documents: DocumentsDirectory;
   pdfViewer: PdfViewer;
   webView: WebViewComponent;
+  videoView: VideoViewComponent;
+  audioPlayers: AudioPlayers;
+  keepAwake: KeepAwake;
+  appLifecycle: AppLifecycle;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  appLinks: AppLinks;
 }

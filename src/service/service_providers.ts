@@ -2,18 +2,31 @@ import { AccountService } from '../account/service/account_service';
 import { LoginController } from '../auth/service/login_controller';
 import { LoginService } from '../auth/service/login_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
+import { DigitalContentController } from '../digitalContent/service/digital_content_controller';
+import { DigitalContentService } from '../digitalContent/service/digital_content_service';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
+import { CourseController } from '../pathquest/service/course_controller';
+import { CourseService } from '../pathquest/service/course_service';
 import { LiveAppController } from '../live_app/live_app_controller';
 import { LiveAppService } from '../live_app/live_app_service';
 import { OnlineExamController } from '../online_exam/online_exam_controller';
 import { OnlineExamService } from '../online_exam/online_exam_service';
+import { buildSettings } from '../config/build_settings';
+import { DeepLinkController } from '../notification/deep_link_controller';
+import {
+  FirebaseNotifications,
+  type NotificationTargets,
+} from '../notification/firebase_notifications';
+import { NotificationController } from '../notification/notification_controller';
+import { NotificationService } from '../notification/notification_service';
 import type { PlatformModules } from '../platform/types';
 import { LumiwardService } from '../revise/lumiward_service';
 import { StudentReportController } from '../revise/student_report_controller';
 import { StudentController } from '../student/student_controller';
+import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
@@ -44,10 +57,18 @@ export class ServiceProvider {
   private _issueReportController: IssueReportController | null = null;
   private _lumiwardService: LumiwardService | null = null;
   private _lumiwardController: StudentReportController | null = null;
+  private _digitalContentService: DigitalContentService | null = null;
+  private _digitalContentController: DigitalContentController | null = null;
+  private _courseService: CourseService | null = null;
+  private _courseController: CourseController | null = null;
   private _onlineExamService: OnlineExamService | null = null;
   private _onlineExamController: OnlineExamController | null = null;
   private _liveAppService: LiveAppService | null = null;
   private _liveAppController: LiveAppController | null = null;
+  private _firebaseNotifications: FirebaseNotifications | null = null;
+  private _notificationService: NotificationService | null = null;
+  private _notificationController: NotificationController | null = null;
+  private _deepLinkController: DeepLinkController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -158,6 +179,43 @@ export class ServiceProvider {
     return this._lumiwardController;
   }
 
+  get digitalContentService(): DigitalContentService {
+    if (!this._digitalContentService) {
+      this._digitalContentService = new DigitalContentService(this.httpHelper, (message) =>
+        AlertBoxWithoutHeader.showAlert({ message }),
+      );
+    }
+    return this._digitalContentService;
+  }
+
+  get digitalContentController(): DigitalContentController {
+    if (!this._digitalContentController) {
+      this._digitalContentController = new DigitalContentController(this.digitalContentService);
+    }
+    return this._digitalContentController;
+  }
+
+  get courseService(): CourseService {
+    if (!this._courseService) this._courseService = new CourseService(this.httpHelper);
+    return this._courseService;
+  }
+
+  get courseController(): CourseController {
+    if (!this._courseController) {
+      this._courseController = new CourseController(this.courseService, (navigation, params) => {
+        // Read when a page opens, not at load: the routes sit above this composition root.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { Routes }: typeof import('../routes') = require('../routes');
+        Routes.moveToLiveCourse(
+          navigation,
+          params.batchScheduleItemId,
+          params.loggerCallbackFrequency,
+        );
+      });
+    }
+    return this._courseController;
+  }
+
   get onlineExamService(): OnlineExamService {
     if (!this._onlineExamService) this._onlineExamService = new OnlineExamService(this.httpHelper);
     return this._onlineExamService;
@@ -187,6 +245,51 @@ export class ServiceProvider {
       );
     }
     return this._liveAppController;
+  }
+
+  get firebaseNotifications(): FirebaseNotifications {
+    if (!this._firebaseNotifications) {
+      const { pushMessaging, packageInfo } = ServiceProvider.platform;
+      this._firebaseNotifications = new FirebaseNotifications(
+        pushMessaging,
+        packageInfo,
+        () => this.notificationController,
+        () => {
+          // Loaded on first use: the screens it opens take their services from here.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          const targets: typeof import('../notification/notification_targets') = require('../notification/notification_targets');
+          return targets.notificationTargets as NotificationTargets;
+        },
+      );
+    }
+    return this._firebaseNotifications;
+  }
+
+  get notificationService(): NotificationService {
+    if (!this._notificationService) {
+      this._notificationService = new NotificationService(
+        ServiceProvider.platform.localNotifications,
+        this.httpHelper,
+      );
+    }
+    return this._notificationService;
+  }
+
+  get notificationController(): NotificationController {
+    if (!this._notificationController) {
+      this._notificationController = new NotificationController(this.notificationService);
+    }
+    return this._notificationController;
+  }
+
+  get deepLinkController(): DeepLinkController {
+    if (!this._deepLinkController) {
+      this._deepLinkController = new DeepLinkController(
+        ServiceProvider.platform.appLinks,
+        buildSettings.appLinkHost,
+      );
+    }
+    return this._deepLinkController;
   }
 
   static getHttpClientInstance(): HttpClient {

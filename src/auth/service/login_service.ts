@@ -100,13 +100,9 @@ export class LoginService {
     return RemoteAppConfig.fromJSON(decodeJson(await Util.parseJsonResponse(reply)));
   }
 
-  /**
-   * Registers this device for push messages for one child. The registration carries the push
-   * client's device token, and no push client exists yet, so there is nothing to send until it
-   * does; this neither waits nor reports.
-   */
+  /** Registers this device's push token for one child; neither waits nor reports. */
   syncDevice(child: ChildProfile): void {
-    void child;
+    ServiceProvider.instance.firebaseNotifications.setUpFirebase(this.httpHelper, child);
   }
 
   /** Sends this installation's version and build number; neither waits nor reports a failure. */

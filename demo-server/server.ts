@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCalendarRoutes } from './routes/calendar';
 import { registerChildRoutes } from './routes/children';
 import { registerContentRoutes } from './routes/content';
 import { registerCourseRoutes } from './routes/courses';
@@ -15,6 +16,7 @@ import { registerReportRoutes } from './routes/report';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerShellRoutes } from './routes/shell';
+import { registerTimetableRoutes } from './routes/timetable';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
 export interface LoggedRequest {
@@ -106,6 +108,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
   registerReportRoutes(app, () => server.data);
+  registerCalendarRoutes(app, () => server.data);
+  registerTimetableRoutes(app, () => server.data);
   registerNotificationRoutes(app, () => server.data);
   registerCourseRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);

@@ -1,6 +1,6 @@
 #!/usr/bin/env python3
-"""Draws the report card's own pictures: the self-assessment emoticons, the header's report card
-animation and the picture for a report without exams.
+"""Draws the report card's own pictures: the self-assessment emoticons and the picture for a report
+without exams.
 
 Run from the repository root: python3 assets/assessment/make_report_pictures.py
 Everything is drawn here from simple shapes; nothing is copied from elsewhere.
@@ -68,30 +68,6 @@ def unknown():
     return c
 
 
-def report_card(t):
-    c = Canvas(160, 125, 0)
-    c.rect(34, 8, 126, 118, 6)
-    c.rect(36, 10, 124, 116, 0)
-    c.rect(36, 10, 124, 28, 9)
-    for i, width in enumerate((70, 56, 64, 48, 60)):
-        y = 40 + i * 14
-        c.rect(46, y, 46 + width, y + 5, 7 if i % 2 else 14)
-        c.circle(114, y + 2, 3, 10)
-    # A medal that swings over the card's corner.
-    swing = math.sin(t / 8 * 2 * math.pi) * 6
-    cx, cy = 124 + swing, 92
-    c.polygon([(cx - 8, cy - 30), (cx - 2, cy - 30), (cx + 2, cy - 10), (cx - 4, cy - 10)], 13)
-    c.polygon([(cx + 8, cy - 30), (cx + 2, cy - 30), (cx - 2, cy - 10), (cx + 4, cy - 10)], 13)
-    c.circle(cx, cy, 15, 11)
-    c.circle(cx, cy, 11, 1)
-    star = [
-        (cx + (7 if k % 2 == 0 else 3) * math.sin(k * math.pi / 5), cy - (7 if k % 2 == 0 else 3) * math.cos(k * math.pi / 5))
-        for k in range(10)
-    ]
-    c.polygon(star, 4)
-    return c
-
-
 def no_exams(t):
     c = Canvas(240, 240, 12)
     c.rect(60, 40, 180, 200, 7)
@@ -120,8 +96,6 @@ def main():
     for value, canvas in faces.items():
         write_png(os.path.join(HERE, f'SA_Emoticon_{value}.png'), canvas, PALETTE, transparent=0)
     write_png(os.path.join(HERE, 'SA_Emoticon_unknown.png'), unknown(), PALETTE, transparent=0)
-    os.makedirs(os.path.join(ASSETS, 'feed'), exist_ok=True)
-    write_gif(os.path.join(ASSETS, 'feed', 'report_card.gif'), [report_card(t) for t in range(8)], PALETTE, 15)
     write_gif(os.path.join(ASSETS, 'images', 'no_exams_taken.gif'), [no_exams(t) for t in range(8)], PALETTE, 15)
 
 

@@ -1,40 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { signInToHome } from '../app';
 import type { Check } from '../harness';
 
 const API = '/app/learning/';
 const REPORT = `${API}studentPerformance/studentReport/BRV-2026-0042`;
 
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const otp = page.getByTestId('confirm-otp-view');
-  await otp.waitFor({ timeout: 15000 });
-  await otp.locator('input').first().click();
-  await page.keyboard.type(DEMO_OTP, { delay: 50 });
-  await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
-}
-
-/**
- * The way in while the school hub has no report tile: a tapped exam-result notification, kept as
- * the launch redirect, opens the report card at the next start.
- */
-async function openFromResultNotification(page: Page, examType: string) {
-  await page.evaluate((exam) => {
-    localStorage.setItem(
-      'notificationCategory',
-      JSON.stringify('ONLINE_SINGLE_EXAM_PERFORMANCE_NOTIFICATION'),
-    );
-    localStorage.setItem(
-      'notificationRedirectionData',
-      JSON.stringify(JSON.stringify({ examType: exam, childId: 101 })),
-    );
-  }, examType);
-  await page.reload();
-  await page.getByTestId('student-report-view').waitFor({ timeout: 20000 });
+/** Aarav's tile 1 opens his exam list, whose "SCHOOL" chip leads to the school hub. */
+async function openSchoolHub(page: Page) {
+  const area = await page.getByTestId('tile-area').last().boundingBox();
+  if (!area) throw new Error('no tile area');
+  await page.mouse.click(area.x + 60, area.y + 150);
+  await page.getByTestId('school-chip').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('school-chip').last().click();
+  await page.getByText('REPORT CARD', { exact: true }).last().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
 }
 
 const visible = (page: Page, text: string) =>
@@ -50,11 +30,13 @@ export const check: Check = {
     // The failures below are the server's on purpose; the browser logs each.
     allowConsoleError(/status of 500/);
     const page = await newPage();
-    await signIn(page, baseUrl);
+    await signInToHome(page, baseUrl);
+    await openSchoolHub(page);
 
     // A failed load says so and offers a retry.
     server.misbehave('GET', REPORT, { status: 500, times: 1 });
-    await openFromResultNotification(page, 'periodic test 1');
+    await page.getByText('REPORT CARD', { exact: true }).last().click();
+    await page.getByTestId('student-report-view').waitFor({ timeout: 15000 });
     await visible(page, 'Something went wrong. Please try again.');
     await screenshot(page, 'report_1_failed');
     await page.getByRole('button', { name: 'RETRY' }).click();
@@ -102,6 +84,8 @@ export const check: Check = {
     }
     await page.waitForTimeout(300);
     await screenshot(page, 'report_8_rated');
+    // The toast goes by itself, the dialog still open.
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 6000 });
     await page.getByText('SUBMIT', { exact: true }).last().click();
     await visible(page, 'Self-Assessment submitted successfully');
     await page.getByText('OK', { exact: true }).click();
@@ -138,5 +122,11 @@ export const check: Check = {
     if (server.requests.filter((r) => r.path === REPORT).length !== 2) {
       throw new Error('the report was loaded more often than once per try');
     }
+
+    // The breadcrumb leads back to the school hub.
+    await page.getByText('SCHOOL', { exact: true }).last().click();
+    await page.getByText('REPORT CARD', { exact: true }).last().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'report_13_back_to_school');
   },
 };

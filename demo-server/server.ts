@@ -10,7 +10,9 @@ import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerNotificationCentreRoutes } from './routes/notification_centre';
 import { registerOnlineExamRoutes } from './routes/online_exam';
+import { registerRatingRoutes } from './routes/rating';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
@@ -103,6 +105,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
   registerNotificationRoutes(app, () => server.data);
+  registerNotificationCentreRoutes(app, () => server.data);
+  registerRatingRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
 

@@ -6,6 +6,7 @@ import { AppLayoutScreen } from './layout/app_layout';
 import { ForceUpdateView } from './layout/force_update';
 import { lazyScreen } from './navigation/lazy_screen';
 import type { RouteName } from './navigation/route_params';
+import { Routes } from './routes';
 import { AnimatedSplashScreen } from './splash/app_splash';
 import { StudentView } from './student/student_view';
 import { AddChildView } from './subscription/add_child_view';
@@ -18,6 +19,15 @@ import { VideoPlayerDialog } from './ui/pages/video_player_dialog';
 function placeholder(screen: RouteName, withBack = true) {
   function Placeholder() {
     return <PlaceholderPage screen={screen} withBack={withBack} />;
+  }
+  Placeholder.displayName = `Placeholder(${screen})`;
+  return Placeholder;
+}
+
+/** A content screen not built yet: its home button already asks the home to check the rating. */
+function contentPlaceholder(screen: RouteName) {
+  function Placeholder() {
+    return <PlaceholderPage screen={screen} onHome={Routes.moveToHomeCheckingRating} />;
   }
   Placeholder.displayName = `Placeholder(${screen})`;
   return Placeholder;
@@ -42,10 +52,13 @@ export const screenTable: ScreenTable = {
     </VideoPlayerDialog>
   ),
   LiveCourseEndSessionView: placeholder('LiveCourseEndSessionView'),
-  BVExpertContent: placeholder('BVExpertContent'),
+  BVExpertContent: contentPlaceholder('BVExpertContent'),
   CourseDetailView: placeholder('CourseDetailView'),
   PathquestView: placeholder('PathquestView'),
-  NotificationCenterView: placeholder('NotificationCenterView'),
+  NotificationCenterView: lazyScreen(
+    () => import('./notification/notification_center_view'),
+    'NotificationCenterView',
+  ),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
   TimetableView: placeholder('TimetableView'),
@@ -53,6 +66,6 @@ export const screenTable: ScreenTable = {
   OlympiadResultView: placeholder('OlympiadResultView'),
   StudentReportView: placeholder('StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
-  DigitalContentView: placeholder('DigitalContentView'),
+  DigitalContentView: contentPlaceholder('DigitalContentView'),
   FeedView: placeholder('FeedView'),
 };

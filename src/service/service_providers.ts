@@ -16,9 +16,11 @@ import {
   FirebaseNotifications,
   type NotificationTargets,
 } from '../notification/firebase_notifications';
+import { AppNotificationService } from '../notification/app_notification_service';
 import { NotificationController } from '../notification/notification_controller';
 import { NotificationService } from '../notification/notification_service';
 import type { PlatformModules } from '../platform/types';
+import { RatingService } from '../rating/rating_service';
 import { StudentController } from '../student/student_controller';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
@@ -56,6 +58,8 @@ export class ServiceProvider {
   private _notificationService: NotificationService | null = null;
   private _notificationController: NotificationController | null = null;
   private _deepLinkController: DeepLinkController | null = null;
+  private _appNotificationService: AppNotificationService | null = null;
+  private _ratingService: RatingService | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -228,6 +232,19 @@ export class ServiceProvider {
       );
     }
     return this._deepLinkController;
+  }
+
+  /** The notification centre and the bell each make a provider of their own for this. */
+  get appNotificationService(): AppNotificationService {
+    if (!this._appNotificationService) {
+      this._appNotificationService = new AppNotificationService(this.httpHelper);
+    }
+    return this._appNotificationService;
+  }
+
+  get ratingService(): RatingService {
+    if (!this._ratingService) this._ratingService = new RatingService(this.httpHelper);
+    return this._ratingService;
   }
 
   static getHttpClientInstance(): HttpClient {

@@ -30,6 +30,9 @@ function serve(n: number, body: string, extra: { delayMs?: number; status?: numb
   stand.server.misbehave('GET', PAGE(n), { status: 200, body, times: 1, ...extra });
 }
 
+// The list draws its rows in batches on a timer; let the last batch land inside the test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
 let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 
 /** `null` opens the centre without a child. */
@@ -54,12 +57,11 @@ describe('NotificationCenterView: pages', () => {
     await openCentre();
     expect(screen.getByText('NOTIFICATION(3)')).toBeTruthy();
     expect(screen.getByText('Maths exam in one hour')).toBeTruthy();
-    for (const next of [2, 3, 4]) {
+    for (const shown of [10, 20, 23]) {
+      await waitFor(() => expect(titles()).toHaveLength(shown), { timeout: 5000 });
       fireEvent.press(seeMore()!);
-      await waitFor(() => expect(pageRequests()).toHaveLength(next));
-      await act(async () => {});
     }
-    await waitFor(() => expect(seeMore()).toBeNull());
+    await waitFor(() => expect(seeMore()).toBeNull(), { timeout: 5000 });
     expect(pageRequests()).toEqual([1, 2, 3, 4].map((n) => `GET ${PAGE(n)}`));
     expect(titles()).toHaveLength(23);
     expect(screen.queryByTestId('notifications-empty')).toBeNull();

@@ -193,15 +193,15 @@ function NotificationTile({ model, onPress }: { model: NotificationModel; onPres
       testID={`notification-${model.notificationId ?? 'none'}`}
     >
       <View style={styles.lead}>
-        <View style={styles.hexagonTurn}>
-          <HexagonBorderPainter
-            width={35}
-            height={40}
-            color={0xfff37122}
-            offset={{ dx: -6, dy: -8 }}
-          />
-        </View>
-        <View style={styles.leadIcon}>
+        <View style={styles.iconBox}>
+          <View style={styles.hexagonTurn}>
+            <HexagonBorderPainter
+              width={35}
+              height={40}
+              color={0xfff37122}
+              offset={{ dx: -6, dy: -8 }}
+            />
+          </View>
           <NotificationIcon name={leadningIcon(model)} color={orange} />
         </View>
       </View>
@@ -242,9 +242,17 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   lead: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 44 },
-  // The outline lies on its side; its box is offset by the painter, so it turns about its middle.
-  hexagonTurn: { width: 35, height: 40, transform: [{ rotate: '90deg' }] },
-  leadIcon: { position: 'absolute' },
+  // The outline is drawn around the icon's own box and turned about its middle, so it lies on its
+  // side while the icon stays upright.
+  iconBox: { width: 24, height: 24 },
+  hexagonTurn: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 24,
+    height: 24,
+    transform: [{ rotate: '90deg' }],
+  },
   main: { flex: 8 },
   headRow: { flexDirection: 'row' },
   titleCell: { flex: 10, flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },

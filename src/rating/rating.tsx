@@ -13,7 +13,6 @@ import { StoreKeys } from '../service/store_keys';
 import { Colors } from '../ui/colors';
 import { DialogCard } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';
-import { elevation } from '../ui/elevation';
 import { polygonPath } from '../ui/painters/geometry';
 import { rhombus } from '../ui/painters/hexagon_clipper';
 import { RateMyApp } from './rate_my_app';
@@ -162,9 +161,11 @@ function HexagonButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      style={[styles.button, elevation(3)]}
+      style={styles.button}
     >
-      <Svg width={BUTTON_W} height={BUTTON_H} style={StyleSheet.absoluteFill}>
+      <Svg width={BUTTON_W + 2} height={BUTTON_H + 3} style={styles.buttonShape}>
+        {/* A raised look that follows the hexagon, where a box shadow would show a rectangle. */}
+        <Path d={outline} fill="rgba(0, 0, 0, 0.18)" transform="translate(1 2.5)" />
         <Path d={outline} fill={selected ? ORANGE : Colors.white} stroke={ORANGE} strokeWidth={2} />
       </Svg>
       <Image source={imageAsset(picture)} style={styles.thumb} contentFit="contain" />
@@ -196,8 +197,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 10,
     marginTop: 8,
-    borderRadius: 8,
   },
+  buttonShape: { position: 'absolute', left: 0, top: 0 },
   thumb: { width: 35, height: 28 },
   buttonText: { fontSize: 8, fontWeight: 'bold', textAlign: 'center' },
 });

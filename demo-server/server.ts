@@ -6,6 +6,8 @@ import path from 'node:path';
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChildRoutes } from './routes/children';
+import { registerContentRoutes } from './routes/content';
+import { registerCourseRoutes } from './routes/courses';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
@@ -14,6 +16,7 @@ import { registerNotificationCentreRoutes } from './routes/notification_centre';
 import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerRatingRoutes } from './routes/rating';
 import { registerShellRoutes } from './routes/shell';
+import { registerTimetableRoutes } from './routes/timetable';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
 export interface LoggedRequest {
@@ -104,11 +107,14 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerChildRoutes(app, () => server.data);
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
+  registerTimetableRoutes(app, () => server.data);
   registerNotificationRoutes(app, () => server.data);
   registerNotificationCentreRoutes(app, () => server.data);
   registerRatingRoutes(app, () => server.data);
+  registerCourseRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
+  registerContentRoutes(app, () => server.data);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

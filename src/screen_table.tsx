@@ -33,7 +33,15 @@ function contentPlaceholder(screen: RouteName) {
   return Placeholder;
 }
 
-const VideoPlayerPlaceholder = placeholder('VideoPlayerScreen', false);
+const LazyVideoPlayer = lazyScreen(
+  () => import('./player/video_player_screen'),
+  'VideoPlayerScreen',
+);
+const LazyFlashCards = lazyScreen(
+  () => import('./digitalContent/flash_card_slider'),
+  'FlashCardSlider',
+);
+const LazyTextBook = lazyScreen(() => import('./digitalContent/text_book_view'), 'TextBookView');
 
 export const screenTable: ScreenTable = {
   AnimatedSplashScreen,
@@ -45,27 +53,50 @@ export const screenTable: ScreenTable = {
   StudentView,
   InAppWebView: lazyScreen(() => import('./ui/pages/in_app_web_view'), 'InAppWebView'),
   FullScreenPdf: lazyScreen(() => import('./ui/pages/pdf_screen'), 'FullScreenPdf'),
-  // The dialog around the player has the way back.
-  VideoPlayerScreen: () => (
+  // The dialog around a viewer has the way back.
+  VideoPlayerScreen: (props) => (
     <VideoPlayerDialog>
-      <VideoPlayerPlaceholder />
+      <LazyVideoPlayer {...props} />
     </VideoPlayerDialog>
   ),
+  FlashCardSlider: (props) => (
+    <VideoPlayerDialog>
+      <LazyFlashCards {...props} />
+    </VideoPlayerDialog>
+  ),
+  TextBookView: (props) => (
+    <VideoPlayerDialog>
+      <LazyTextBook {...props} />
+    </VideoPlayerDialog>
+  ),
+  DigitalContentPDFScreen: lazyScreen(
+    () => import('./digitalContent/digital_content_pdf_screen'),
+    'DigitalContentPDFScreen',
+  ),
+  DigitalContentAudioPlayer: lazyScreen(
+    () => import('./digitalContent/digital_content_audio_player'),
+    'DigitalContentAudioPlayer',
+  ),
   LiveCourseEndSessionView: placeholder('LiveCourseEndSessionView'),
+  LiveCourseView: placeholder('LiveCourseView'),
   BVExpertContent: contentPlaceholder('BVExpertContent'),
-  CourseDetailView: placeholder('CourseDetailView'),
-  PathquestView: placeholder('PathquestView'),
+  CourseDetailView: lazyScreen(() => import('./pathquest/course_detail_view'), 'CourseDetailView'),
+  PathquestView: lazyScreen(() => import('./pathquest/pathquest_view'), 'PathquestView'),
   NotificationCenterView: lazyScreen(
     () => import('./notification/notification_center_view'),
     'NotificationCenterView',
   ),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
-  TimetableView: placeholder('TimetableView'),
+  TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
   CalendarView: placeholder('CalendarView'),
   OlympiadResultView: placeholder('OlympiadResultView'),
   StudentReportView: placeholder('StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
-  DigitalContentView: contentPlaceholder('DigitalContentView'),
+  // The plain list of the content until the library takes its place.
+  DigitalContentView: lazyScreen(
+    () => import('./digitalContent/content_preview_list'),
+    'ContentPreviewList',
+  ),
   FeedView: placeholder('FeedView'),
 };

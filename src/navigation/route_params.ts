@@ -1,11 +1,13 @@
+import type { Content } from '../digitalContent/model/digital_content_data';
+import type { CourseBatchItem, CourseResponseItem } from '../pathquest/model/course_models';
 import type { MediaOrientation, RotationMode } from '../ui/rotation_helper';
 
 // Every screen a route can open, by name, with the plain values it is opened with (its props).
 // Screens navigate by these names, so no screen imports another screen.
 
+export type { CourseBatchItem, CourseResponseItem } from '../pathquest/model/course_models';
+
 /** Records of areas that a route only hands on. */
-export type CourseResponseItem = unknown;
-export type CourseBatchItem = unknown;
 export type DigitalContentItem = unknown;
 
 export interface HomeFlags {
@@ -32,11 +34,23 @@ export interface RouteParams {
   VideoPlayerScreen: {
     link: string;
     digitalContentId?: number;
-    /** Where to start playing, in milliseconds. */
+    /** Where to start playing, in whole seconds. */
     viewDuration: number;
     rotationMode: RotationMode;
   };
+  DigitalContentAudioPlayer: {
+    link: string;
+    /** The item's length as display text. */
+    duration?: string;
+    digitalContentId?: number;
+    /** The item's length in seconds, with fraction. */
+    actualDuration?: number;
+  };
+  DigitalContentPDFScreen: { content: Content };
+  FlashCardSlider: { content: Content };
+  TextBookView: { content: Content };
   LiveCourseEndSessionView: { batchScheduleItemId: number };
+  LiveCourseView: { batchScheduleItemId: number; loggerCallbackFrequency: number };
   BVExpertContent: Record<string, never>;
   CourseDetailView: { course: CourseResponseItem; batch: CourseBatchItem };
   PathquestView: Record<string, never>;
@@ -64,4 +78,10 @@ export function routeTarget<K extends RouteName>(name: K, params: RouteParams[K]
 }
 
 /** Routes shown as a dialog over the pages below rather than as a page. */
-export const DIALOG_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>(['VideoPlayerScreen']);
+export const DIALOG_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'VideoPlayerScreen',
+  'DigitalContentAudioPlayer',
+  'DigitalContentPDFScreen',
+  'FlashCardSlider',
+  'TextBookView',
+]);

@@ -2,10 +2,14 @@ import { AccountService } from '../account/service/account_service';
 import { LoginController } from '../auth/service/login_controller';
 import { LoginService } from '../auth/service/login_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
+import { DigitalContentController } from '../digitalContent/service/digital_content_controller';
+import { DigitalContentService } from '../digitalContent/service/digital_content_service';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
+import { CourseController } from '../pathquest/service/course_controller';
+import { CourseService } from '../pathquest/service/course_service';
 import { LiveAppController } from '../live_app/live_app_controller';
 import { LiveAppService } from '../live_app/live_app_service';
 import { OnlineExamController } from '../online_exam/online_exam_controller';
@@ -21,7 +25,11 @@ import { NotificationController } from '../notification/notification_controller'
 import { NotificationService } from '../notification/notification_service';
 import type { PlatformModules } from '../platform/types';
 import { RatingService } from '../rating/rating_service';
+import { openRoute } from '../common/page_stack';
 import { StudentController } from '../student/student_controller';
+import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
+import { TimetableController } from '../timeTable/timetable_controller';
+import { TimetableService } from '../timeTable/timetable_service';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
@@ -50,6 +58,12 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _digitalContentService: DigitalContentService | null = null;
+  private _digitalContentController: DigitalContentController | null = null;
+  private _timetableService: TimetableService | null = null;
+  private _timetableController: TimetableController | null = null;
+  private _courseService: CourseService | null = null;
+  private _courseController: CourseController | null = null;
   private _onlineExamService: OnlineExamService | null = null;
   private _onlineExamController: OnlineExamController | null = null;
   private _liveAppService: LiveAppService | null = null;
@@ -156,6 +170,52 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get digitalContentService(): DigitalContentService {
+    if (!this._digitalContentService) {
+      this._digitalContentService = new DigitalContentService(this.httpHelper, (message) =>
+        AlertBoxWithoutHeader.showAlert({ message }),
+      );
+    }
+    return this._digitalContentService;
+  }
+
+  get digitalContentController(): DigitalContentController {
+    if (!this._digitalContentController) {
+      this._digitalContentController = new DigitalContentController(this.digitalContentService);
+    }
+    return this._digitalContentController;
+  }
+
+  get timetableService(): TimetableService {
+    if (!this._timetableService) this._timetableService = new TimetableService(this.httpHelper);
+    return this._timetableService;
+  }
+
+  get timetableController(): TimetableController {
+    if (!this._timetableController) {
+      this._timetableController = new TimetableController(this.timetableService);
+    }
+    return this._timetableController;
+  }
+
+  get courseService(): CourseService {
+    if (!this._courseService) this._courseService = new CourseService(this.httpHelper);
+    return this._courseService;
+  }
+
+  get courseController(): CourseController {
+    if (!this._courseController) {
+      // The live page opens by its route name; the controller imports no screen.
+      this._courseController = new CourseController(this.courseService, (navigation, params) =>
+        openRoute(navigation, 'LiveCourseView', {
+          batchScheduleItemId: params.batchScheduleItemId,
+          loggerCallbackFrequency: params.loggerCallbackFrequency,
+        }),
+      );
+    }
+    return this._courseController;
   }
 
   get onlineExamService(): OnlineExamService {

@@ -41,10 +41,12 @@ describe('FullScreenPdf: download', () => {
   it('shows the loader, then the stored document, fetched without the sign-in token', async () => {
     device.secureStore.items.set('app_token', 'secret-token');
     const url = `${stand.base}files/class5/answer_key.pdf`;
+    // The reply waits, so the loader is seen however loaded the machine is.
+    stand.server.misbehave('GET', '/files/class5/answer_key.pdf', { delayMs: 1000 });
     await openPdf({ urlPath: url });
     expect(screen.getByTestId('bv-loader')).toBeTruthy();
 
-    const viewer = await screen.findByTestId('pdf-viewer');
+    const viewer = await screen.findByTestId('pdf-viewer', {}, { timeout: 5000 });
     expect(viewer).toHaveTextContent(`file:///documents/${pdfFolderName(url)}/answer_key.pdf`);
     const stored = device.documents.files.get(`${pdfFolderName(url)}/answer_key.pdf`)!;
     expect(text(stored)).toMatch(/^%PDF-1\.4/);

@@ -23,11 +23,11 @@ async function signIn(page: Page, baseUrl: string) {
   await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
 }
 
-/** Tile 2 (digital content), in the right half of the upper row. */
-async function openTile2(page: Page) {
+/** Tile 1, whose place on the screen its picture marks. */
+async function openTile1(page: Page) {
   const area = await page.getByTestId('tile-area').last().boundingBox();
   if (!area) throw new Error('no tile area');
-  await page.mouse.click(area.x + area.width * 0.75, area.y + 120);
+  await page.mouse.click(area.x + 60, area.y + 150);
 }
 
 // The bell below the tiles leads to a child's notifications, page after page, and a notification
@@ -92,12 +92,22 @@ export const check: Check = {
     await page.getByRole('button', { name: 'Home' }).last().click();
     await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
 
-    // Seven returns from the content library: the seventh brings the prompt.
+    // Seven returns from the learning videos (reached from an exam list with no exams): the
+    // seventh brings the prompt.
     for (const message of notificationDataOf(server.data).inAppMessages) message.viewed = true;
+    server.misbehave('GET', '/app/learning/assessment/BRV-2026-0042', {
+      status: 200,
+      body: JSON.stringify({
+        onlineExamRequestResponseItems: [],
+        examinationTypes: [],
+        message: null,
+      }),
+    });
     for (let visit = 1; visit <= 7; visit++) {
       await page.waitForTimeout(400);
-      await openTile2(page);
-      await page.getByText('DigitalContentView').waitFor({ timeout: 10000 });
+      await openTile1(page);
+      await page.getByTestId('no-exams-card').last().click({ timeout: 10000 });
+      await page.getByText('BVExpertContent').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Home' }).last().click();
       await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
     }

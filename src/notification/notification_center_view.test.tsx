@@ -4,6 +4,7 @@ import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { requestsTo } from '../test/child_screens';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
+import { Routes } from '../routes';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { NotificationCenterView, SEE_MORE } from './notification_center_view';
 
@@ -161,29 +162,35 @@ describe('NotificationCenterView: failures', () => {
 });
 
 describe('NotificationCenterView: a tapped tile', () => {
-  const top = () => {
-    const { routes } = navigation.getRootState()!;
-    const { name, params } = routes[routes.length - 1];
-    return { name, params, depth: routes.length };
-  };
+  // The screens a tile opens are stubbed: what counts is which one is asked for, and how.
+  afterEach(() => jest.restoreAllMocks());
+  const opened = () => ({
+    exams: jest.spyOn(Routes, 'moveToOnlineExamView').mockImplementation(() => {}),
+    report: jest.spyOn(Routes, 'moveToStudentReport').mockImplementation(() => {}),
+    pathquest: jest.spyOn(Routes, 'moveToPathquest').mockImplementation(() => {}),
+  });
 
   it.each([
-    ['Maths exam in one hour', 'OnlineExamView', { examinationType: 'FA1' }, 1],
-    ['FA1 Science result is out', 'StudentReportView', { focusedExam: 'FA1' }, 2],
-    ['Sparkfinch course starts soon', 'PathquestView', {}, 1],
-  ])('"%s" opens %s', async (title, name, params, depth) => {
+    ['Maths exam in one hour', 'exams', { examinationType: 'FA1' }],
+    ['FA1 Science result is out', 'report', { focusedExam: 'FA1' }],
+    ['Sparkfinch course starts soon', 'pathquest', undefined],
+  ] as const)('"%s" opens the %s screen', async (title, screenName, options) => {
+    const routes = opened();
     await openCentre();
     fireEvent.press(screen.getByText(title));
-    await waitFor(() => expect(top().name).toBe(name));
-    expect(top().params).toMatchObject(params);
-    expect(top().depth).toBe(depth);
+    for (const [name, spy] of Object.entries(routes)) {
+      expect(spy).toHaveBeenCalledTimes(name === screenName ? 1 : 0);
+    }
+    const args = routes[screenName].mock.calls[0] as unknown[];
+    expect(args[1]).toEqual(options);
   });
 
   it('a category the centre does not open does nothing', async () => {
+    const routes = opened();
     await openCentre();
     fireEvent.press(screen.getByText('Sports day'));
     await act(async () => {});
-    expect(top().depth).toBe(1);
-    expect(top().name).toBe('Page');
+    for (const spy of Object.values(routes)) expect(spy).not.toHaveBeenCalled();
+    expect(navigation.getRootState()!.routes).toHaveLength(1);
   });
 });

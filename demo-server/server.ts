@@ -14,7 +14,9 @@ import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
 import { registerReportRoutes } from './routes/report';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerNotificationCentreRoutes } from './routes/notification_centre';
 import { registerOnlineExamRoutes } from './routes/online_exam';
+import { registerRatingRoutes } from './routes/rating';
 import { registerShellRoutes } from './routes/shell';
 import { registerTimetableRoutes } from './routes/timetable';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
@@ -111,6 +113,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerCalendarRoutes(app, () => server.data);
   registerTimetableRoutes(app, () => server.data);
   registerNotificationRoutes(app, () => server.data);
+  registerNotificationCentreRoutes(app, () => server.data);
+  registerRatingRoutes(app, () => server.data);
   registerCourseRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);

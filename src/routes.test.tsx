@@ -343,7 +343,7 @@ describe('Routes: nested navigators', () => {
     await run(async () => Routes.moveToBlankNotificationCenter(tiles));
     expect(routeCount()).toBe(1);
     expect(tiles.getState()!.routes).toHaveLength(2);
-    expect(screen.getByText('NotificationCenterView')).toBeTruthy();
+    expect(await screen.findByText('NOTIFICATION(0)')).toBeTruthy();
   });
 
   it('a home asked for from the home’s own navigator replaces the whole outer stack', async () => {

@@ -58,6 +58,15 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/icon/play.png': require('../../assets/icon/play.png'),
   'assets/images/verification_step_1.png': require('../../assets/images/verification_step_1.png'),
   'assets/images/verification_step_2.png': require('../../assets/images/verification_step_2.png'),
+  'assets/notification/notifications.gif': require('../../assets/notification/notifications.gif'),
+  'assets/notification/default_screen_notifications.gif': require('../../assets/notification/default_screen_notifications.gif'),
+  'assets/notification/bestofluck_emoticon.png': require('../../assets/notification/bestofluck_emoticon.png'),
+  'assets/notification/notification_icon.png': require('../../assets/notification/notification_icon.png'),
+  'assets/notification/notification_icon_selected.png': require('../../assets/notification/notification_icon_selected.png'),
+  'assets/rating/thumbs_up.png': require('../../assets/rating/thumbs_up.png'),
+  'assets/rating/thumbs_down.png': require('../../assets/rating/thumbs_down.png'),
+  'assets/rating/updated_feedback_pop_up_01.png': require('../../assets/rating/updated_feedback_pop_up_01.png'),
+  'assets/rating/updated_feedback_pop_up_02.png': require('../../assets/rating/updated_feedback_pop_up_02.png'),
 };
 
 /** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */

@@ -149,19 +149,23 @@ export const Routes = {
     {
       fromSplashScreen = false,
       isUpdateAvailable = false,
-      shouldCheckRating = false,
-    }: {
-      fromSplashScreen?: boolean;
-      isUpdateAvailable?: boolean;
-      shouldCheckRating?: boolean;
-    } = {},
+    }: { fromSplashScreen?: boolean; isUpdateAvailable?: boolean } = {},
   ): void {
     // There is one home layout: it becomes the outer navigator's only page, also when a page of
     // the home's own navigator (its bar, the update box) asks.
     replaceRoute(startOverNavigation(navigation), 'AppLayoutScreen', {
       isUpdateAvailable,
-      shouldCheckRating,
+      shouldCheckRating: false,
       fromSplashScreen,
+    });
+  },
+
+  /** The home buttons of the content screens: a new home that checks the rating prompt. */
+  moveToHomeCheckingRating(navigation: PageNavigation): void {
+    replaceRoute(startOverNavigation(navigation), 'AppLayoutScreen', {
+      isUpdateAvailable: false,
+      shouldCheckRating: true,
+      fromSplashScreen: false,
     });
   },
 
@@ -224,19 +228,13 @@ export const Routes = {
   /**
    * Goes back to the home layout: every page above it closes, on the asking navigator (the home's
    * own, for a page opened from the tiles' bar) and on the outer one. A fresh home is made only when
-   * the outer navigator has none, or when the tiles are to check the rating prompt: the home takes
-   * its flags once, so the one home layout is made again with that flag.
+   * the outer navigator has none.
    */
-  popToHome(
-    navigation: PageNavigation,
-    { shouldCheckRating = false }: { shouldCheckRating?: boolean } = {},
-  ): void {
+  popToHome(navigation: PageNavigation): void {
     popToFirstPage(navigation);
     const outer = outerNavigation(navigation);
     popToFirstPage(outer);
-    if (shouldCheckRating || outer.getState()?.routes[0]?.name !== 'AppLayoutScreen') {
-      Routes.moveToHome(outer, { shouldCheckRating });
-    }
+    if (outer.getState()?.routes[0]?.name !== 'AppLayoutScreen') Routes.moveToHome(outer);
   },
 
   moveToCalendar(navigation: PageNavigation): void {

@@ -81,13 +81,16 @@ export const screenTable: ScreenTable = {
   ),
   CourseDetailView: lazyScreen(() => import('./pathquest/course_detail_view'), 'CourseDetailView'),
   PathquestView: lazyScreen(() => import('./pathquest/pathquest_view'), 'PathquestView'),
-  NotificationCenterView: placeholder('NotificationCenterView'),
+  NotificationCenterView: lazyScreen(
+    () => import('./notification/notification_center_view'),
+    'NotificationCenterView',
+  ),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
   TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
   CalendarView: lazyScreen(() => import('./calendar/calendar_view'), 'CalendarView'),
   OlympiadResultView: placeholder('OlympiadResultView'),
-  StudentReportView: placeholder('StudentReportView'),
+  StudentReportView: lazyScreen(() => import('./revise/student_report_view'), 'StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
   DigitalContentView: lazyScreen(
     () => import('./digitalContent/digital_content'),

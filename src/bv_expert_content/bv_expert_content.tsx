@@ -127,7 +127,7 @@ export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
     [subjects],
   );
 
-  const goBack = () => Routes.popToHome(navigation, { shouldCheckRating: true });
+  const goBack = () => Routes.moveToHomeCheckingRating(navigation);
 
   return (
     <View style={styles.page} testID="learning-videos">

@@ -47,7 +47,7 @@ export function DigitalContentTab({ subjects }: { subjects: readonly Subject[] }
   };
 
   // One home layout: every page above it closes, and its tiles check the rating prompt.
-  const goBack = () => Routes.popToHome(navigation, { shouldCheckRating: true });
+  const goBack = () => Routes.moveToHomeCheckingRating(navigation);
 
   return (
     <View style={styles.page} testID="digital-content-tab">

@@ -12,6 +12,7 @@ import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerOlympiadRoutes } from './routes/olympiad';
 import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
@@ -107,6 +108,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerNotificationRoutes(app, () => server.data);
   registerCourseRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);
+  registerOlympiadRoutes(app, () => server.data);
   registerDocumentRoutes(app);
   registerContentRoutes(app, () => server.data);
 

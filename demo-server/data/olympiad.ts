@@ -119,7 +119,9 @@ export function noResultReport() {
 
 /** Career goals kept at the start, by "childId/itemId"; Diya has none. */
 export function sampleCareerGoals(): Map<string, string> {
-  return new Map([[`${AARAV_CHILD_ID}/${OLYMPIAD_WITH_RESULTS}`, 'An astronaut who builds rockets']]);
+  return new Map([
+    [`${AARAV_CHILD_ID}/${OLYMPIAD_WITH_RESULTS}`, 'An astronaut who builds rockets'],
+  ]);
 }
 
 /** The questions of the answers page, with the sample child's choice and the right one. */

@@ -60,8 +60,7 @@ function ownChild(
   return childId;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function answersPage(itemId: string): string {
   const rows = ANSWER_SHEET.map(

@@ -32,7 +32,9 @@ export class OlympiadPerformanceController {
     this.service.savePerformanceReportAction(id, action).then(
       (outcome) => {
         if (outcome.kind !== 'ok') {
-          this.recordError(new Error(`Olympiad report action ${action} not logged: ${outcome.kind}`));
+          this.recordError(
+            new Error(`Olympiad report action ${action} not logged: ${outcome.kind}`),
+          );
         }
       },
       (error: unknown) => this.recordError(error),

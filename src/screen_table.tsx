@@ -77,7 +77,10 @@ export const screenTable: ScreenTable = {
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
   TimetableView: placeholder('TimetableView'),
   CalendarView: placeholder('CalendarView'),
-  OlympiadResultView: placeholder('OlympiadResultView'),
+  OlympiadResultView: lazyScreen(
+    () => import('./sparkfinch/olympiad_result_view'),
+    'OlympiadResultView',
+  ),
   StudentReportView: placeholder('StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
   // The plain list of the content until the library takes its place.

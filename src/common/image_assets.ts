@@ -47,6 +47,9 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/feed/panel_online_exam.gif': require('../../assets/feed/panel_online_exam.gif'),
   'assets/feed/panel_online_exam_webposter.gif': require('../../assets/feed/panel_online_exam_webposter.gif'),
   'assets/icon/play.png': require('../../assets/icon/play.png'),
+  'assets/icon/share.png': require('../../assets/icon/share.png'),
+  'assets/sparkfinch/sprakfinch_report_header.png': require('../../assets/sparkfinch/sprakfinch_report_header.png'),
+  'assets/sparkfinch/trophy.png': require('../../assets/sparkfinch/trophy.png'),
   'assets/images/verification_step_1.png': require('../../assets/images/verification_step_1.png'),
   'assets/images/verification_step_2.png': require('../../assets/images/verification_step_2.png'),
 };

@@ -18,8 +18,8 @@ export const viewPictures = {
     const uri = await captureRef(target as Parameters<typeof captureRef>[0], {
       format: 'png',
       result: 'tmpfile',
-      width,
-      height,
+      // A view not laid out yet keeps its own size.
+      ...(width > 0 && height > 0 ? { width, height } : {}),
     });
     return { uri };
   },

@@ -10,8 +10,8 @@ export const viewPictures = {
     const uri = await captureRef(target as Parameters<typeof captureRef>[0], {
       format: 'png',
       result: 'data-uri',
-      width,
-      height,
+      // A view not laid out yet keeps its own size.
+      ...(width > 0 && height > 0 ? { width, height } : {}),
     });
     return { uri };
   },

@@ -14,8 +14,8 @@ import type { FakePlatform } from '../../platform/fake_platform';
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
 import { ReportAction } from '../model/olympiad_performance_model';
-import { OlympiadPerformanceService } from './olympiad_performance_service';
 import {
+  OlympiadPerformanceService,
   ANSWERS_NOT_REACHED,
   GOAL_NOT_SUBMITTED,
   GOAL_SUBMITTED,

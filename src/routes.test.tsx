@@ -25,6 +25,12 @@ import { StudentProfileService } from './service/student_profile_service';
 import { hostNodes } from './test/host_nodes';
 import { RotationMode } from './ui/rotation_helper';
 
+// The timetable's own requests and alerts are its own tests' business.
+jest.mock('./timeTable/timetable_view', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TimetableView: () => <MockText>TimetableView</MockText> };
+});
+
 let device: FakePlatform;
 beforeEach(() => {
   device = createFakePlatform();

@@ -75,7 +75,7 @@ export const screenTable: ScreenTable = {
   NotificationCenterView: placeholder('NotificationCenterView'),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
-  TimetableView: placeholder('TimetableView'),
+  TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
   CalendarView: placeholder('CalendarView'),
   OlympiadResultView: lazyScreen(
     () => import('./sparkfinch/olympiad_result_view'),

@@ -1,20 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { signInToHome } from '../app';
 import type { Check } from '../harness';
-
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const otp = page.getByTestId('confirm-otp-view');
-  await otp.waitFor({ timeout: 15000 });
-  await otp.locator('input').first().click();
-  await page.keyboard.type(DEMO_OTP, { delay: 50 });
-  await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
-  await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
-}
 
 async function openContentTile(page: Page) {
   const tile = await page.getByTestId('tile-2').last().boundingBox();
@@ -42,7 +29,7 @@ export const check: Check = {
     // The browser logs the refused replies the check asks for.
     allowConsoleError(/status of (404|500)/);
     const page = await newPage();
-    await signIn(page, baseUrl);
+    await signInToHome(page, baseUrl);
     await openContentTile(page);
     await page.getByText('SHAPES AROUND US').waitFor({ timeout: 10000 });
     await screenshot(page, 'content_1_list');

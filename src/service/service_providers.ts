@@ -26,8 +26,11 @@ import {
 import { NotificationController } from '../notification/notification_controller';
 import { NotificationService } from '../notification/notification_service';
 import type { PlatformModules } from '../platform/types';
+import { openRoute } from '../common/page_stack';
 import { StudentController } from '../student/student_controller';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
+import { TimetableController } from '../timeTable/timetable_controller';
+import { TimetableService } from '../timeTable/timetable_service';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
@@ -58,6 +61,8 @@ export class ServiceProvider {
   private _issueReportController: IssueReportController | null = null;
   private _digitalContentService: DigitalContentService | null = null;
   private _digitalContentController: DigitalContentController | null = null;
+  private _timetableService: TimetableService | null = null;
+  private _timetableController: TimetableController | null = null;
   private _courseService: CourseService | null = null;
   private _courseController: CourseController | null = null;
   private _onlineExamService: OnlineExamService | null = null;
@@ -184,6 +189,18 @@ export class ServiceProvider {
     return this._digitalContentController;
   }
 
+  get timetableService(): TimetableService {
+    if (!this._timetableService) this._timetableService = new TimetableService(this.httpHelper);
+    return this._timetableService;
+  }
+
+  get timetableController(): TimetableController {
+    if (!this._timetableController) {
+      this._timetableController = new TimetableController(this.timetableService);
+    }
+    return this._timetableController;
+  }
+
   get courseService(): CourseService {
     if (!this._courseService) this._courseService = new CourseService(this.httpHelper);
     return this._courseService;
@@ -191,16 +208,13 @@ export class ServiceProvider {
 
   get courseController(): CourseController {
     if (!this._courseController) {
-      this._courseController = new CourseController(this.courseService, (navigation, params) => {
-        // Read when a page opens, not at load: the routes sit above this composition root.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { Routes }: typeof import('../routes') = require('../routes');
-        Routes.moveToLiveCourse(
-          navigation,
-          params.batchScheduleItemId,
-          params.loggerCallbackFrequency,
-        );
-      });
+      // The live page opens by its route name; the controller imports no screen.
+      this._courseController = new CourseController(this.courseService, (navigation, params) =>
+        openRoute(navigation, 'LiveCourseView', {
+          batchScheduleItemId: params.batchScheduleItemId,
+          loggerCallbackFrequency: params.loggerCallbackFrequency,
+        }),
+      );
     }
     return this._courseController;
   }

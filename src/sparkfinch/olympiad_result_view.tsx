@@ -275,15 +275,15 @@ function ReportPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: {
     height: 30,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     borderWidth: 1,
     borderColor: Colors.lightGrey,
     justifyContent: 'center',
   },
-  chipText: { color: Colors.accent, fontWeight: 'bold', fontSize: 14 },
+  chipText: { color: Colors.accent, fontWeight: 'bold', fontSize: 13 },
   crumb: { fontSize: 15, color: Colors.text },
   bold: { fontWeight: 'bold' },
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   shareRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shareText: { fontStyle: 'italic', fontSize: 12, color: Colors.text },
   shareIcon: { width: 70, height: 70 },
-  card: { backgroundColor: Colors.white, gap: 14, paddingVertical: 8 },
+  card: { backgroundColor: Colors.white, gap: 14, padding: 8 },
   resultBox: {
     backgroundColor: '#E3F2FD',
     borderRadius: 8,
@@ -303,7 +303,8 @@ const styles = StyleSheet.create({
   },
   resultLine: { textAlign: 'center', fontSize: 14, color: Colors.text },
   heading: { fontWeight: 'bold', fontSize: 16, color: Colors.text },
-  logo: { height: 50, width: 160, alignSelf: 'center' },
+  // The picture's own proportions: the web capture does not keep a fitted picture's aspect.
+  logo: { height: 50, width: 50, alignSelf: 'center' },
   centred: { alignItems: 'center' },
   question: { fontSize: 15, color: Colors.text },
   video: { alignItems: 'center' },

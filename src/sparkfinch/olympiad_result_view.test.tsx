@@ -13,7 +13,7 @@ import { ServiceProvider } from '../service/service_providers';
 import { requestsTo } from '../test/child_screens';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
-import { SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
+import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { InAppWebView } from '../ui/pages/in_app_web_view';
 import { CAREER_QUESTION, OlympiadResultView, REPORT_NOT_SHARED } from './olympiad_result_view';
 import {
@@ -182,6 +182,17 @@ describe('the answers', () => {
     await act(async () => fireEvent.press(screen.getByText('VIEW ANSWERS')));
     await waitFor(() => expect(screen.UNSAFE_queryByType(InAppWebView)).not.toBeNull());
   });
+
+  it('takes no second tap while the first request runs', async () => {
+    stand.server.misbehave('GET', ANSWERS, { delayMs: 300, times: 1 });
+    await openResult();
+    await act(async () => {
+      fireEvent.press(screen.getByText('VIEW ANSWERS'));
+      fireEvent.press(screen.getByText('VIEW ANSWERS'));
+    });
+    await waitFor(() => expect(screen.UNSAFE_queryByType(InAppWebView)).not.toBeNull());
+    expect(requestsTo(stand.server, 'courseOlympiad/results')).toHaveLength(1);
+  });
 });
 
 describe('the share', () => {
@@ -280,5 +291,23 @@ describe('the career goal box', () => {
       'An astronaut who builds rockets',
     );
     expect(requestsTo(stand.server, 'careerGoal')).toHaveLength(3);
+  });
+
+  it('tells a save that reached no server, and reads nothing again', async () => {
+    await openResult();
+    await waitFor(() => expect(screen.getByTestId('stored-career-goal')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('career-goal-input'), 'Pilot');
+    await stand.server.close();
+    try {
+      await act(async () => fireEvent.press(submit()));
+      await waitFor(() => expect(screen.getByText(NO_INTERNET)).toBeTruthy());
+    } finally {
+      await stand.restart();
+    }
+    expect(screen.getByTestId('stored-career-goal')).toHaveTextContent(
+      'An astronaut who builds rockets',
+    );
+    expect(screen.getByTestId('career-goal-input').props.value).toBe('Pilot');
+    expect(submitEnabled()).toBe(true);
   });
 });

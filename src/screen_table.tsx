@@ -76,7 +76,7 @@ export const screenTable: ScreenTable = {
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
   TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
-  CalendarView: placeholder('CalendarView'),
+  CalendarView: lazyScreen(() => import('./calendar/calendar_view'), 'CalendarView'),
   OlympiadResultView: lazyScreen(
     () => import('./sparkfinch/olympiad_result_view'),
     'OlympiadResultView',

@@ -12,6 +12,7 @@ import { registerCourseRoutes } from './routes/courses';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
+import { registerReportRoutes } from './routes/report';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOlympiadRoutes } from './routes/olympiad';
 import { registerOnlineExamRoutes } from './routes/online_exam';
@@ -107,6 +108,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerChildRoutes(app, () => server.data);
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
+  registerReportRoutes(app, () => server.data);
   registerCalendarRoutes(app, () => server.data);
   registerTimetableRoutes(app, () => server.data);
   registerNotificationRoutes(app, () => server.data);

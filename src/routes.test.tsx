@@ -49,11 +49,13 @@ function Probe({ name }: { name: string }) {
 
 const outer = createNavigationContainerRef<ParamListBase>();
 
-// The exam list and the calendar fetch on opening; these tests look only at which route opens.
+// The exam list, the calendar and the report card fetch on opening; these tests look only at which
+// route opens.
 const screens = {
   ...screenTable,
   OnlineExamView: () => <Text>OnlineExamView</Text>,
   CalendarView: () => <Text>CalendarView</Text>,
+  StudentReportView: () => <Text>StudentReportView</Text>,
 };
 
 function renderApp(first = <Probe name="start" />) {

@@ -81,7 +81,7 @@ export const screenTable: ScreenTable = {
     () => import('./sparkfinch/olympiad_result_view'),
     'OlympiadResultView',
   ),
-  StudentReportView: placeholder('StudentReportView'),
+  StudentReportView: lazyScreen(() => import('./revise/student_report_view'), 'StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
   // The plain list of the content until the library takes its place.
   DigitalContentView: lazyScreen(

@@ -28,6 +28,8 @@ import {
 import { NotificationController } from '../notification/notification_controller';
 import { NotificationService } from '../notification/notification_service';
 import type { PlatformModules } from '../platform/types';
+import { LumiwardService } from '../revise/lumiward_service';
+import { StudentReportController } from '../revise/student_report_controller';
 import { openRoute } from '../common/page_stack';
 import { StudentController } from '../student/student_controller';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
@@ -61,6 +63,8 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _lumiwardService: LumiwardService | null = null;
+  private _lumiwardController: StudentReportController | null = null;
   private _calendarService: CalendarService | null = null;
   private _calendarController: CalendarController | null = null;
   private _digitalContentService: DigitalContentService | null = null;
@@ -175,6 +179,18 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get lumiwardService(): LumiwardService {
+    if (!this._lumiwardService) this._lumiwardService = new LumiwardService(this.httpHelper);
+    return this._lumiwardService;
+  }
+
+  get lumiwardController(): StudentReportController {
+    if (!this._lumiwardController) {
+      this._lumiwardController = new StudentReportController(this.lumiwardService);
+    }
+    return this._lumiwardController;
   }
 
   get calendarService(): CalendarService {

@@ -30,7 +30,7 @@ import { BVLoader } from '../ui/controls/bv_loader';
 import { errorMessage, failureMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
-import { showToast, ToastHost } from '../ui/dialogs/toast';
+import { showToast } from '../ui/dialogs/toast';
 import { ChildCareerGoal } from './child_career_goal';
 import { ReportAction, type OlympiadPerformanceModel } from './model/olympiad_performance_model';
 import { OlympiadResultHeaderView } from './olympiad_result_header_view';
@@ -171,7 +171,6 @@ export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemI
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BrivantaBar title={<TitleRow onSparkfinch={moveToCourses} />} isHomeScreen={false} />
       <View style={styles.body}>{body()}</View>
-      <ToastHost />
     </SafeAreaView>
   );
 }

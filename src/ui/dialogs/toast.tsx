@@ -1,23 +1,25 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// A short message at the bottom of the screen that takes no touches and goes by itself. The newest
-// toast replaces the one shown.
+// One short message at a time near the foot of the screen, as the platforms' toasts are; a new one
+// replaces the one shown. The dialog host draws it, so it shows over open dialogs as well.
 
-export const TOAST_SHORT_MS = 2000;
+export type ToastLength = 'short' | 'long';
+
+const DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
 interface ShownToast {
   readonly id: number;
-  readonly text: string;
-  readonly durationMs: number;
+  readonly message: string;
+  readonly length: ToastLength;
 }
 
-let current: ShownToast | null = null;
+let shown: ShownToast | null = null;
 let nextId = 1;
 const listeners = new Set<() => void>();
 
-function setCurrent(next: ShownToast | null): void {
-  current = next;
+function setShown(next: ShownToast | null): void {
+  shown = next;
   for (const listener of listeners) listener();
 }
 
@@ -26,27 +28,37 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Shows the text; without a mounted `ToastHost` nobody sees it. */
-export function showToast(text: string, durationMs = TOAST_SHORT_MS): void {
-  setCurrent({ id: nextId++, text, durationMs });
+// The clock is kept here, not in the layer: the layer moves in and out of the dialogs' modal as
+// they open and close, and the toast must still go at its time.
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+export function showToast(message: string, length: ToastLength = 'short'): void {
+  if (timer) clearTimeout(timer);
+  const toast = { id: nextId++, message, length };
+  timer = setTimeout(() => {
+    timer = null;
+    if (shown?.id === toast.id) setShown(null);
+  }, DURATION_MS[length]);
+  setShown(toast);
 }
 
-/** Draws the current toast over the screen it is placed in; a toast ends with its host. */
-export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, () => current);
-  useEffect(() => {
-    if (!toast) return;
-    const timer = setTimeout(() => {
-      if (current?.id === toast.id) setCurrent(null);
-    }, toast.durationMs);
-    return () => clearTimeout(timer);
-  }, [toast]);
-  useEffect(() => () => setCurrent(null), []);
+/** Takes the toast away at once (tests: one test's toast must not meet the next). */
+export function clearToasts(): void {
+  if (timer) clearTimeout(timer);
+  timer = null;
+  if (shown) setShown(null);
+}
+
+/** Draws the toast shown now. */
+export function ToastLayer() {
+  const toast = useSyncExternalStore(subscribe, () => shown);
   if (!toast) return null;
   return (
-    <View style={styles.layer} testID="toast">
-      <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
-        <Text style={styles.text}>{toast.text}</Text>
+    <View style={styles.layer}>
+      <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.text} testID="toast">
+          {toast.message}
+        </Text>
       </View>
     </View>
   );
@@ -55,21 +67,21 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
-    left: 0,
-    right: 0,
     top: 0,
+    right: 0,
     bottom: 0,
+    left: 0,
+    pointerEvents: 'none',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingBottom: 48,
-    pointerEvents: 'none',
+    paddingBottom: 64,
   },
   toast: {
-    backgroundColor: '#000000',
+    maxWidth: '85%',
+    backgroundColor: 'rgba(33, 33, 33, 0.9)',
     borderRadius: 20,
-    paddingHorizontal: 18,
+    paddingHorizontal: 16,
     paddingVertical: 10,
-    maxWidth: '86%',
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });

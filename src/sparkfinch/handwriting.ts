@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-// The report's handwritten values. No handwriting face is bundled, and iOS refuses a family it does
-// not have, so the platform's italic stands in.
+import { FontFamily } from '../ui/fonts';
+
+// The report's handwritten values: the child's name and UUID and the career goal.
 export const handwriting = StyleSheet.create({
-  value: { fontStyle: 'italic', letterSpacing: 1, color: '#1A237E' },
+  value: { fontFamily: FontFamily.inkFree, fontSize: 18, letterSpacing: 1, color: '#1A237E' },
 });

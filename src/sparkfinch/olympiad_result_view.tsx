@@ -31,6 +31,7 @@ import { errorMessage, failureMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { showToast } from '../ui/dialogs/toast';
+import { useAppFonts } from '../ui/fonts';
 import { ChildCareerGoal } from './child_career_goal';
 import { ReportAction, type OlympiadPerformanceModel } from './model/olympiad_performance_model';
 import { OlympiadResultHeaderView } from './olympiad_result_header_view';
@@ -57,6 +58,7 @@ export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemI
   const navigation = useNavigation<PageNavigation>();
   // A provider of the screen's own: its controller, service and HTTP client live as long as it does.
   const controller = useMemo(() => new ServiceProvider().olympiadPerformanceController, []);
+  const fontsReady = useAppFonts();
   const opening = useId();
   const performance = useQuery({
     queryKey: ['olympiad', 'performance', batchScheduleItemId, opening],
@@ -131,7 +133,8 @@ export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemI
   };
 
   const body = () => {
-    if (performance.isPending || (performance.isError && performance.isFetching)) {
+    // The card's handwritten values wait for their face, so the shared picture never lacks it.
+    if (!fontsReady || performance.isPending || (performance.isError && performance.isFetching)) {
       return <BVLoader />;
     }
     if (performance.isError) {

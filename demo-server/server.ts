@@ -15,6 +15,7 @@ import { registerIssueRoutes } from './routes/issues';
 import { registerReportRoutes } from './routes/report';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerNotificationCentreRoutes } from './routes/notification_centre';
+import { registerOlympiadRoutes } from './routes/olympiad';
 import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerRatingRoutes } from './routes/rating';
 import { registerShellRoutes } from './routes/shell';
@@ -117,6 +118,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerRatingRoutes(app, () => server.data);
   registerCourseRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);
+  registerOlympiadRoutes(app, () => server.data);
   registerDocumentRoutes(app);
   registerContentRoutes(app, () => server.data);
 

@@ -202,7 +202,7 @@ describe('Routes: pushes', () => {
 
   it('flags every pushed page as a full-screen dialog page that cannot be swiped away', async () => {
     const navigation = renderApp();
-    await run(async () => Routes.moveToOlympiadResult(navigation, 9));
+    await run(async () => Routes.openLearningVideos(navigation));
     // iOS presents pages above the first one as modal screens.
     const [pushed] = hostNodes('RNSModalScreen');
     expect(pushed.props).toMatchObject({

@@ -89,7 +89,10 @@ export const screenTable: ScreenTable = {
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
   TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
   CalendarView: lazyScreen(() => import('./calendar/calendar_view'), 'CalendarView'),
-  OlympiadResultView: placeholder('OlympiadResultView'),
+  OlympiadResultView: lazyScreen(
+    () => import('./sparkfinch/olympiad_result_view'),
+    'OlympiadResultView',
+  ),
   StudentReportView: lazyScreen(() => import('./revise/student_report_view'), 'StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
   DigitalContentView: lazyScreen(

@@ -8,3 +8,6 @@ rsvg-convert -w 560 source/speech_bubble_text.svg -o speech_bubble_text.png
 rsvg-convert -w 240 source/course_registration_character.svg -o course_registration_character.png
 rsvg-convert -w 160 source/sparkfinch_alert_box_image.svg -o $A/images/sparkfinch_alert_box_image.png
 rsvg-convert -w 100 source/close.svg -o $A/images/close.png
+rsvg-convert -w 400 source/sprakfinch_report_header.svg -o sprakfinch_report_header.png
+rsvg-convert -w 200 source/trophy.svg -o trophy.png
+rsvg-convert -w 140 $A/icon/source/share.svg -o $A/icon/share.png

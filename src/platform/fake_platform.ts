@@ -6,7 +6,10 @@ import { assertPlainFileNames } from './file_names';
 import type {
   AppLifecycleEvent,
   AudioPlayback,
+  CapturedPicture,
   CrashReporter,
+  PictureShareOptions,
+  YoutubePlayerProps,
   DeviceOrientation,
   LocalNotification,
   PushData,
@@ -121,6 +124,14 @@ export interface FakePlatform extends PlatformModules {
   };
   /** Shows the stored file's address as its text. */
   pdfViewer: PlatformModules['pdfViewer'];
+  viewPictures: PlatformModules['viewPictures'] & {
+    captured: { target: unknown; size: { width: number; height: number } }[];
+    shared: { picture: CapturedPicture; options: PictureShareOptions }[];
+    /** Pictures captured and not yet released by a share. */
+    held: Set<string>;
+    failCapture: boolean;
+    failShare: boolean;
+  };
   /** Keeps the props of the last web view it drew, so a test can play the page's events. */
   webView: PlatformModules['webView'] & { current: WebViewProps | null };
   /** Keeps the props of the video it shows, so a test can play the player's events. */
@@ -370,6 +381,32 @@ export function createFakePlatform(): FakePlatform {
         lifecycleListeners.add(listener);
         return () => lifecycleListeners.delete(listener);
       },
+    },
+    viewPictures: {
+      captured: [],
+      shared: [],
+      held: new Set(),
+      failCapture: false,
+      failShare: false,
+      async capturePng(target, size) {
+        if (platform.viewPictures.failCapture) throw new Error('Capture failed');
+        const uri = `file:///cache/capture-${platform.viewPictures.captured.length}.png`;
+        platform.viewPictures.captured.push({ target, size });
+        platform.viewPictures.held.add(uri);
+        return { uri };
+      },
+      async share(picture, options) {
+        try {
+          assertPlainFileNames(options.fileName);
+          if (platform.viewPictures.failShare) throw new Error('Share sheet unavailable');
+          platform.viewPictures.shared.push({ picture, options });
+        } finally {
+          platform.viewPictures.held.delete(picture.uri);
+        }
+      },
+    },
+    youtubePlayer: function FakeYoutubePlayer({ videoId }: YoutubePlayerProps) {
+      return createElement(View, { testID: 'youtube-player', accessibilityLabel: videoId });
     },
     pushMessaging: {
       token: undefined,

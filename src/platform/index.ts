@@ -22,7 +22,9 @@ import { systemOverlays } from './system_overlays';
 import type { PlatformModules } from './types';
 import { urlLauncher } from './url_launcher';
 import { videoView } from './video_view';
+import { viewPictures } from './view_pictures';
 import { webView } from './web_view';
+import { youtubePlayer } from './youtube_player';
 
 export type * from './types';
 
@@ -44,6 +46,8 @@ export const devicePlatform: PlatformModules = {
   documents,
   pdfViewer,
   webView,
+  viewPictures,
+  youtubePlayer,
   videoView,
   audioPlayers,
   keepAwake,

@@ -189,6 +189,41 @@ export interface AppLifecycle {
   subscribe(listener: (event: AppLifecycleEvent) => void): () => void;
 }
 
+/** A picture of a view, held by the platform until it is shared or released. */
+export interface CapturedPicture {
+  uri: string;
+}
+
+export interface PictureShareOptions {
+  /** The file's name as the receiving app sees it; a plain name (see isPlainFileName). */
+  fileName: string;
+  mimeType: string;
+  /** Titles the chooser where the platform has one. */
+  dialogTitle: string;
+}
+
+export interface ViewPictures {
+  /**
+   * Renders the view behind `target` (a host view's ref) as PNG, one image pixel per logical pixel
+   * of `size`.
+   */
+  capturePng(target: unknown, size: { width: number; height: number }): Promise<CapturedPicture>;
+  /**
+   * Offers the picture to the share sheet as a file in the cache folder; the file and the capture
+   * are removed once the sheet has closed, also when sharing failed.
+   */
+  share(picture: CapturedPicture, options: PictureShareOptions): Promise<void>;
+}
+
+export interface YoutubePlayerProps {
+  videoId: string;
+  width: number;
+  height: number;
+}
+
+/** An embedded YouTube video that waits for the user to start it. */
+export type YoutubePlayerComponent = ComponentType<YoutubePlayerProps>;
+
 /** fetch with response streams, so that a stalled body can be timed out. */
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -289,6 +324,8 @@ export interface PlatformModules {
   audioPlayers: AudioPlayers;
   keepAwake: KeepAwake;
   appLifecycle: AppLifecycle;
+  viewPictures: ViewPictures;
+  youtubePlayer: YoutubePlayerComponent;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
   appLinks: AppLinks;

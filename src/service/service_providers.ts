@@ -16,6 +16,9 @@ import { LiveAppController } from '../live_app/live_app_controller';
 import { LiveAppService } from '../live_app/live_app_service';
 import { OnlineExamController } from '../online_exam/online_exam_controller';
 import { OnlineExamService } from '../online_exam/online_exam_service';
+import { OlympiadPerformanceController } from '../sparkfinch/service/olympiad_performance_controller';
+import { OlympiadPerformanceService } from '../sparkfinch/service/olympiad_performance_service';
+import { showToast } from '../ui/dialogs/toast';
 import { buildSettings } from '../config/build_settings';
 import { DeepLinkController } from '../notification/deep_link_controller';
 import {
@@ -74,6 +77,8 @@ export class ServiceProvider {
   private _courseController: CourseController | null = null;
   private _onlineExamService: OnlineExamService | null = null;
   private _onlineExamController: OnlineExamController | null = null;
+  private _olympiadPerformanceService: OlympiadPerformanceService | null = null;
+  private _olympiadPerformanceController: OlympiadPerformanceController | null = null;
   private _liveAppService: LiveAppService | null = null;
   private _liveAppController: LiveAppController | null = null;
   private _firebaseNotifications: FirebaseNotifications | null = null;
@@ -263,6 +268,23 @@ export class ServiceProvider {
       );
     }
     return this._onlineExamController;
+  }
+
+  get olympiadPerformanceService(): OlympiadPerformanceService {
+    if (!this._olympiadPerformanceService) {
+      this._olympiadPerformanceService = new OlympiadPerformanceService(this.httpHelper, showToast);
+    }
+    return this._olympiadPerformanceService;
+  }
+
+  get olympiadPerformanceController(): OlympiadPerformanceController {
+    if (!this._olympiadPerformanceController) {
+      this._olympiadPerformanceController = new OlympiadPerformanceController(
+        this.olympiadPerformanceService,
+        recordPlatformError,
+      );
+    }
+    return this._olympiadPerformanceController;
   }
 
   get liveAppService(): LiveAppService {

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { FontFamily } from '../ui/fonts';
+
+// The report's handwritten values: the child's name and UUID and the career goal.
+export const handwriting = StyleSheet.create({
+  value: { fontFamily: FontFamily.inkFree, fontSize: 18, letterSpacing: 1, color: '#1A237E' },
+});

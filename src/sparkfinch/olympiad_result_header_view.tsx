@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { imageAsset } from '../common/image_assets';
+import { ServiceProvider } from '../service/service_providers';
+import { StoreKeys } from '../service/store_keys';
+import { handwriting } from './handwriting';
+
+const logo = imageAsset('assets/sparkfinch/sprakfinch_report_header.png');
+
+function useStoredText(key: string): string {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    let open = true;
+    ServiceProvider.getValue(key).then(
+      (value) => {
+        if (open) setText(value ?? '');
+      },
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, [key]);
+  return text;
+}
+
+/** The programme's logo over the current child's name and UUID. */
+export function OlympiadResultHeaderView() {
+  const name = useStoredText(StoreKeys.studentName);
+  const uuid = useStoredText(StoreKeys.studentUuid);
+  return (
+    <View style={styles.header}>
+      <Image source={logo} style={styles.logo} contentFit="contain" testID="report-header-logo" />
+      <Text style={styles.line}>
+        <Text style={styles.key}>Student Name: </Text>
+        <Text style={handwriting.value} testID="report-student-name">
+          {name}
+        </Text>
+      </Text>
+      <Text style={styles.line}>
+        <Text style={styles.key}>UUID: </Text>
+        <Text style={handwriting.value} testID="report-student-uuid">
+          {uuid}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'flex-start', gap: 4 },
+  logo: { height: 50, width: 200, alignSelf: 'center', marginBottom: 6 },
+  line: { fontSize: 15, color: '#212121' },
+  key: { fontWeight: 'bold' },
+});

@@ -1,0 +1,105 @@
+import { AuthResponse } from '../../auth/model/auth_response';
+import type { HttpHelper } from '../../io/network_helper';
+import { readJsonReply, readReply, type ReplyOutcome } from '../../io/reply';
+import { decodeJson } from '../../io/json_fields';
+import { Util } from '../../io/util';
+import { isLoadableWebAddress } from '../../platform/web_page_policy';
+import {
+  parseChildCareerGoal,
+  parseOlympiadPerformance,
+  reportActionName,
+  type OlympiadPerformanceModel,
+  type ReportAction,
+} from '../model/olympiad_performance_model';
+
+export const ANSWERS_NOT_REACHED = 'Something went wrong, are you connected to the internet?';
+export const NO_ANSWERS_PAGE = 'The answers are not available right now. Please try again later.';
+export const GOAL_SUBMITTED = 'Your Response has been submitted';
+export const GOAL_NOT_SUBMITTED = 'Response submission failed';
+
+const anyStatus = () => true;
+
+/** One olympiad session of the current child: its report, answers page, career goal and log. */
+export class OlympiadPerformanceService {
+  constructor(
+    readonly httpHelper: HttpHelper,
+    private readonly toast: (text: string) => void,
+  ) {}
+
+  private get client() {
+    return this.httpHelper.httpClient;
+  }
+
+  /** The report is read whatever the status: an error reply still carries "success" false. */
+  getOlympiadPerformance(id: number): Promise<ReplyOutcome<OlympiadPerformanceModel>> {
+    return readJsonReply(
+      this.client,
+      this.httpHelper.getCourseOlympiadResult(id),
+      parseOlympiadPerformance,
+      { accept: anyStatus },
+    );
+  }
+
+  /**
+   * Another status than 200 gives the fixed error text. A reply that names no web page to open is
+   * told as an error too, so that no empty page opens.
+   */
+  getCourseOlympiadResultAuthResponse(id: number): Promise<ReplyOutcome<AuthResponse>> {
+    return readReply(
+      this.client,
+      this.httpHelper.getCourseOlympiadResultToken(id),
+      async (reply) => {
+        if (reply.status !== 200) {
+          reply.discard();
+          return new AuthResponse({ errorText: ANSWERS_NOT_REACHED });
+        }
+        const access = AuthResponse.fromJSON(decodeJson(await Util.parseJsonResponse(reply)));
+        if (access.errorText === undefined && !isLoadableWebAddress(access.url ?? '')) {
+          return new AuthResponse({ ...access, errorText: NO_ANSWERS_PAGE });
+        }
+        return access;
+      },
+      { accept: anyStatus },
+    );
+  }
+
+  /** Another status than 200 gives "", so the box starts with an empty goal; none: no goal. */
+  getChildCareerGoal(id: number): Promise<ReplyOutcome<string | undefined>> {
+    return readReply(
+      this.client,
+      this.httpHelper.getChildCareerGoal(id),
+      async (reply) => {
+        if (reply.status !== 200) {
+          reply.discard();
+          return '';
+        }
+        return parseChildCareerGoal(decodeJson(await Util.parseJsonResponse(reply)));
+      },
+      { accept: anyStatus },
+    );
+  }
+
+  /** Tells its answer by a toast; any reply is a completed save, a failed request is not. */
+  async updateChildCareerGoal(id: number, careerGoal: string): Promise<ReplyOutcome<void>> {
+    const outcome = await readReply(
+      this.client,
+      this.httpHelper.updateChildCareerGoal(id, careerGoal),
+      async (reply) => {
+        const saved = reply.status === 200;
+        reply.discard();
+        this.toast(saved ? GOAL_SUBMITTED : GOAL_NOT_SUBMITTED);
+      },
+      { accept: anyStatus },
+    );
+    return outcome;
+  }
+
+  savePerformanceReportAction(id: number, action: ReportAction): Promise<ReplyOutcome<void>> {
+    return readReply(
+      this.client,
+      this.httpHelper.savePerformanceReportAction(id, reportActionName(action)),
+      async (reply) => reply.discard(),
+      { accept: anyStatus },
+    );
+  }
+}

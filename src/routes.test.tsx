@@ -17,6 +17,7 @@ import {
   type PageNavigation,
 } from './common/page_stack';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
+import { PlaceholderPage } from './common/placeholder_page';
 import { Routes } from './routes';
 import { screenTable } from './screen_table';
 import { createQueryClient } from './service/query_client';
@@ -203,6 +204,7 @@ describe('Routes: pushes', () => {
   it('flags every pushed page as a full-screen dialog page that cannot be swiped away', async () => {
     const navigation = renderApp();
     await run(async () => Routes.openLearningVideos(navigation));
+    await run(async () => pushPage(navigation, <PlaceholderPage screen="Any page" />));
     // iOS presents pages above the first one as modal screens.
     const [pushed] = hostNodes('RNSModalScreen');
     expect(pushed.props).toMatchObject({
@@ -211,7 +213,7 @@ describe('Routes: pushes', () => {
     });
     // So each page offers its own way out.
     fireEvent.press(screen.getByText('Back'));
-    expect(routeCount()).toBe(1);
+    expect(routeCount()).toBe(2);
   });
 
   it('goes on navigating when the tap sound fails', async () => {

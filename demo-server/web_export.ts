@@ -12,6 +12,8 @@ const DEMO_ENV = {
   EXPO_PUBLIC_ONLINE_CHECK_HOST: 'self',
   EXPO_PUBLIC_DEFAULT_CHILD_PICTURE_URL: '/demo-assets/default_child.png',
   EXPO_PUBLIC_HTML_LESSON_THUMBNAIL_URL: '/files/content/thumb_html.svg',
+  // A stand-in id: the demo shows where the promotional video goes.
+  EXPO_PUBLIC_OLYMPIAD_RESULT_VIDEO_ID: 'demoPromo01',
 };
 
 function newestChange(dir: string): number {

@@ -33,7 +33,8 @@ export const buildSettings = {
   ),
   // 11 characters of the Base64 alphabet; the server knows the application by it.
   iosApplicationCode: text(process.env.EXPO_PUBLIC_IOS_APPLICATION_CODE, 'BrivantaIOS'),
-  olympiadResultVideoId: text(process.env.EXPO_PUBLIC_OLYMPIAD_RESULT_VIDEO_ID, 'dQw4w9WgXcQ'),
+  // The programme's promotional video; a build without one shows none.
+  olympiadResultVideoId: process.env.EXPO_PUBLIC_OLYMPIAD_RESULT_VIDEO_ID?.trim() ?? '',
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '1500000000'),
   appStoreUrl: text(
     process.env.EXPO_PUBLIC_APP_STORE_URL,

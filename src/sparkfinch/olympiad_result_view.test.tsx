@@ -8,6 +8,7 @@ import {
 } from '../../demo-server/data/olympiad';
 import { olympiadStateOf } from '../../demo-server/routes/olympiad';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { buildSettings } from '../config/build_settings';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { requestsTo } from '../test/child_screens';
@@ -23,6 +24,10 @@ import {
 } from './service/olympiad_performance_service';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
+// The promotional video is a build setting; these cases run as a build that has one.
+beforeEach(() => {
+  jest.replaceProperty(buildSettings, 'olympiadResultVideoId', 'promo01');
+});
 const ITEM = OLYMPIAD_WITH_RESULTS;
 const REPORT = (child = 101, item = ITEM) =>
   `/app/learning/courseOlympiad/${item}/getCourseOlympiadPerformance/${child}`;
@@ -98,6 +103,13 @@ describe('the result card', () => {
     } finally {
       act(() => Dimensions.set({ window: before }));
     }
+  });
+
+  it('shows no video in a build without a promotional video', async () => {
+    jest.replaceProperty(buildSettings, 'olympiadResultVideoId', '');
+    await openResult();
+    expect(screen.getByTestId('result-card')).toBeTruthy();
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
   });
 
   it('shows "UUID: " and nothing more for a child without a student identifier', async () => {

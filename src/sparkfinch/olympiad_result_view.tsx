@@ -261,13 +261,15 @@ function ReportPage({
           </View>
           <Text style={[styles.question, styles.bold]}>{CAREER_QUESTION}</Text>
           <ChildCareerGoal batchScheduleItemId={batchScheduleItemId} />
-          <View style={styles.video}>
-            <YoutubePlayer
-              videoId={buildSettings.olympiadResultVideoId}
-              width={videoWidth}
-              height={Math.round((videoWidth * 9) / 16)}
-            />
-          </View>
+          {buildSettings.olympiadResultVideoId ? (
+            <View style={styles.video}>
+              <YoutubePlayer
+                videoId={buildSettings.olympiadResultVideoId}
+                width={videoWidth}
+                height={Math.round((videoWidth * 9) / 16)}
+              />
+            </View>
+          ) : null}
         </View>
       </TouchableWithoutFeedback>
     </ScrollView>

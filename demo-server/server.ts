@@ -9,6 +9,7 @@ import { registerChildRoutes } from './routes/children';
 import { registerContentRoutes } from './routes/content';
 import { registerCourseRoutes } from './routes/courses';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
+import { registerFeedRoutes } from './routes/feed';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -111,6 +112,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
   registerContentRoutes(app, () => server.data);
+  registerFeedRoutes(app, () => server.data);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

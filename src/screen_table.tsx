@@ -74,7 +74,10 @@ export const screenTable: ScreenTable = {
   PathquestView: lazyScreen(() => import('./pathquest/pathquest_view'), 'PathquestView'),
   NotificationCenterView: placeholder('NotificationCenterView'),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
-  UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
+  UniversalDigitalContentViewer: lazyScreen(
+    () => import('./digitalContent/universal_digital_content_viewer'),
+    'UniversalDigitalContentViewer',
+  ),
   TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
   CalendarView: placeholder('CalendarView'),
   OlympiadResultView: placeholder('OlympiadResultView'),
@@ -85,5 +88,6 @@ export const screenTable: ScreenTable = {
     () => import('./digitalContent/content_preview_list'),
     'ContentPreviewList',
   ),
-  FeedView: placeholder('FeedView'),
+  FeedView: lazyScreen(() => import('./feed/feed_view'), 'FeedView'),
+  PhotoViewer: lazyScreen(() => import('./feed/photo_viewer'), 'PhotoViewer'),
 };

@@ -52,6 +52,10 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/icon/play.png': require('../../assets/icon/play.png'),
   'assets/images/verification_step_1.png': require('../../assets/images/verification_step_1.png'),
   'assets/images/verification_step_2.png': require('../../assets/images/verification_step_2.png'),
+  'assets/feed/Zarp-1.png': require('../../assets/feed/Zarp-1.png'),
+  'assets/feed/Zarp-2.png': require('../../assets/feed/Zarp-2.png'),
+  'assets/feed/hand_tap_icon.png': require('../../assets/feed/hand_tap_icon.png'),
+  'assets/images/home_work.gif': require('../../assets/images/home_work.gif'),
 };
 
 /** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */

@@ -121,7 +121,10 @@ describe('the Zarp', () => {
   it.each([201, 404, 500])('takes status %i as a refusal', async (status) => {
     await asAarav();
     stand.server.misbehave('POST', '/app/learning/like/502', { status });
-    expect(await controller().likeFeed('502')).toMatchObject({ success: false, statusCode: status });
+    expect(await controller().likeFeed('502')).toMatchObject({
+      success: false,
+      statusCode: status,
+    });
   });
 });
 
@@ -139,7 +142,11 @@ describe('the linked content item', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }, { success: false, statusCode: 500, failure: 'serverError' }],
+    [
+      'a server error',
+      { status: 500 },
+      { success: false, statusCode: 500, failure: 'serverError' },
+    ],
     ['a refusal', { status: 404 }, { success: false, statusCode: 404 }],
     [
       'a wrong type',

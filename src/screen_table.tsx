@@ -79,7 +79,7 @@ export const screenTable: ScreenTable = {
     'UniversalDigitalContentViewer',
   ),
   TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
-  CalendarView: placeholder('CalendarView'),
+  CalendarView: lazyScreen(() => import('./calendar/calendar_view'), 'CalendarView'),
   OlympiadResultView: placeholder('OlympiadResultView'),
   StudentReportView: placeholder('StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),

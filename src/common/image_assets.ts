@@ -43,6 +43,7 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/account_page_character_02.png': require('../../assets/images/account_page_character_02.png'),
   'assets/icon/delete_icon.png': require('../../assets/icon/delete_icon.png'),
   'assets/icon/delete_icon_pop_up.png': require('../../assets/icon/delete_icon_pop_up.png'),
+  'assets/calendar/calendar.gif': require('../../assets/calendar/calendar.gif'),
   'assets/feed/report_card.gif': require('../../assets/feed/report_card.gif'),
   'assets/feed/calendar.gif': require('../../assets/feed/calendar.gif'),
   'assets/images/liveWeb.png': require('../../assets/images/liveWeb.png'),

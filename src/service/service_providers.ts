@@ -1,6 +1,8 @@
 import { AccountService } from '../account/service/account_service';
 import { LoginController } from '../auth/service/login_controller';
 import { LoginService } from '../auth/service/login_service';
+import { CalendarController } from '../calendar/calendar_controller';
+import { CalendarService } from '../calendar/calendar_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
 import { DigitalContentController } from '../digitalContent/service/digital_content_controller';
 import { DigitalContentService } from '../digitalContent/service/digital_content_service';
@@ -58,6 +60,8 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _calendarService: CalendarService | null = null;
+  private _calendarController: CalendarController | null = null;
   private _digitalContentService: DigitalContentService | null = null;
   private _digitalContentController: DigitalContentController | null = null;
   private _timetableService: TimetableService | null = null;
@@ -170,6 +174,18 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get calendarService(): CalendarService {
+    if (!this._calendarService) this._calendarService = new CalendarService(this.httpHelper);
+    return this._calendarService;
+  }
+
+  get calendarController(): CalendarController {
+    if (!this._calendarController) {
+      this._calendarController = new CalendarController(this.calendarService);
+    }
+    return this._calendarController;
   }
 
   get digitalContentService(): DigitalContentService {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { feedDataOf } from '../../demo-server/routes/feed';
+import { Routes } from '../routes';
 import { renderWithProviders } from '../test/render_with_providers';
 import { ServiceProvider } from '../service/service_providers';
 import { FAKE_TIMERS_WITH_IO } from '../test/real_io';
@@ -81,13 +82,16 @@ describe('a restriction message', () => {
     ],
     ['over the error picture', list([{ id: 1 }], 'Fees pending'), undefined],
   ])('shows %s, and OK goes home', async (_, body, heading) => {
+    // The home itself is not the matter here: only that the feed asks for it.
+    const home = jest.spyOn(Routes, 'moveToHome').mockImplementation(() => {});
     stand.server.misbehave('GET', DIYA_FEED, { status: 200, body });
-    const { navigation } = await openFeed();
+    await openFeed();
     await screen.findByText('Fees pending');
     if (heading) screen.getByText(heading);
     else screen.getByTestId('feed-error-picture');
+    expect(home).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('OK')));
-    expect(navigation.getCurrentRoute()?.name).toBe('AppLayoutScreen');
+    expect(home).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -74,6 +74,8 @@ describe('what the feed shows for a reply', () => {
 });
 
 describe('a restriction message', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [
       'with the list',

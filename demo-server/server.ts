@@ -10,6 +10,7 @@ import { registerChildRoutes } from './routes/children';
 import { registerContentRoutes } from './routes/content';
 import { registerCourseRoutes } from './routes/courses';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
+import { registerFeedRoutes } from './routes/feed';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
 import { registerReportRoutes } from './routes/report';
@@ -121,6 +122,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerOlympiadRoutes(app, () => server.data);
   registerDocumentRoutes(app);
   registerContentRoutes(app, () => server.data);
+  registerFeedRoutes(app, () => server.data);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

@@ -185,6 +185,15 @@ export const Routes = {
     openRoute(navigation, 'UniversalDigitalContentViewer', { item });
   },
 
+  /** The zoomable gallery of a post's pictures, opened at the one that was tapped. */
+  openPhotoViewer(
+    navigation: PageNavigation,
+    imageUrls: readonly string[],
+    initialIndex = 0,
+  ): void {
+    openRoute(navigation, 'PhotoViewer', { imageUrls, initialIndex });
+  },
+
   /** The page sets the calling screen's orientation again when it closes. */
   async openPDFView(
     navigation: PageNavigation,

@@ -86,7 +86,10 @@ export const screenTable: ScreenTable = {
     'NotificationCenterView',
   ),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
-  UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
+  UniversalDigitalContentViewer: lazyScreen(
+    () => import('./digitalContent/universal_digital_content_viewer'),
+    'UniversalDigitalContentViewer',
+  ),
   TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
   CalendarView: lazyScreen(() => import('./calendar/calendar_view'), 'CalendarView'),
   OlympiadResultView: lazyScreen(
@@ -99,5 +102,6 @@ export const screenTable: ScreenTable = {
     () => import('./digitalContent/digital_content'),
     'DigitalContentView',
   ),
-  FeedView: placeholder('FeedView'),
+  FeedView: lazyScreen(() => import('./feed/feed_view'), 'FeedView'),
+  PhotoViewer: lazyScreen(() => import('./feed/photo_viewer'), 'PhotoViewer'),
 };

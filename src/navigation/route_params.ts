@@ -1,4 +1,5 @@
 import type { Content } from '../digitalContent/model/digital_content_data';
+import type { DigitalContentItem } from '../feed/response/digital_content_item';
 import type { CourseBatchItem, CourseResponseItem } from '../pathquest/model/course_models';
 import type { MediaOrientation, RotationMode } from '../ui/rotation_helper';
 
@@ -7,8 +8,7 @@ import type { MediaOrientation, RotationMode } from '../ui/rotation_helper';
 
 export type { CourseBatchItem, CourseResponseItem } from '../pathquest/model/course_models';
 
-/** Records of areas that a route only hands on. */
-export type DigitalContentItem = unknown;
+export type { DigitalContentItem } from '../feed/response/digital_content_item';
 
 export interface HomeFlags {
   isUpdateAvailable: boolean;
@@ -66,6 +66,7 @@ export interface RouteParams {
   RegisteredCourseTabView: { courseName: string; courseLearningBatchId: number };
   DigitalContentView: Record<string, never>;
   FeedView: Record<string, never>;
+  PhotoViewer: { imageUrls: readonly string[]; initialIndex: number };
 }
 
 export type RouteName = keyof RouteParams;

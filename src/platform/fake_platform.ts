@@ -20,6 +20,7 @@ import type {
   PlatformModules,
   SecureStore,
   StoredFile,
+  PhotoGalleryProps,
   VideoViewProps,
   WebViewProps,
 } from './types';
@@ -136,6 +137,7 @@ export interface FakePlatform extends PlatformModules {
   webView: PlatformModules['webView'] & { current: WebViewProps | null };
   /** Keeps the props of the video it shows, so a test can play the player's events. */
   videoView: PlatformModules['videoView'] & { current: VideoViewProps | null };
+  photoGallery: PlatformModules['photoGallery'] & { current: PhotoGalleryProps | null };
   /** Every player made, oldest first. */
   audioPlayers: PlatformModules['audioPlayers'] & { made: FakeAudioPlayback[] };
   keepAwake: PlatformModules['keepAwake'] & { held: Set<string> };
@@ -193,6 +195,17 @@ export function createFakePlatform(): FakePlatform {
       return createElement(View, { testID: 'video-view', accessibilityLabel: props.url });
     },
     { current: null as VideoViewProps | null },
+  );
+  const photoGallery = Object.assign(
+    function FakePhotoGallery(props: PhotoGalleryProps) {
+      photoGallery.current = props;
+      return createElement(
+        View,
+        { testID: 'photo-gallery' },
+        createElement(Text, null, props.imageUrls[props.initialIndex] ?? ''),
+      );
+    },
+    { current: null as PhotoGalleryProps | null },
   );
   const lifecycleListeners = new Set<(event: AppLifecycleEvent) => void>();
   const platform: FakePlatform = {
@@ -353,6 +366,7 @@ export function createFakePlatform(): FakePlatform {
     },
     webView,
     videoView,
+    photoGallery,
     audioPlayers: {
       made: [],
       create() {

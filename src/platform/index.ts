@@ -12,6 +12,7 @@ import { localNotifications } from './local_notifications';
 import { onlineCheck } from './online_check';
 import { orientation } from './orientation';
 import { packageInfo } from './package_info';
+import { photoGallery } from './photo_gallery';
 import { pdfViewer } from './pdf_viewer';
 import { pushMessaging } from './push_messaging';
 import { secureStore } from './secure_store';
@@ -49,6 +50,7 @@ export const devicePlatform: PlatformModules = {
   viewPictures,
   youtubePlayer,
   videoView,
+  photoGallery,
   audioPlayers,
   keepAwake,
   appLifecycle,

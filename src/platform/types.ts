@@ -154,6 +154,17 @@ export interface VideoViewProps {
 /** A network video with the platform's own controls, playing as soon as it can. */
 export type VideoViewComponent = ComponentType<VideoViewProps>;
 
+export interface PhotoGalleryProps {
+  imageUrls: readonly string[];
+  /** The picture shown first. */
+  initialIndex: number;
+  /** The gallery's own close control was pressed. */
+  onClose(): void;
+}
+
+/** Full-screen network pictures, one per page, swiped sideways and zoomable. */
+export type PhotoGalleryComponent = ComponentType<PhotoGalleryProps>;
+
 /** One network audio at a time. Positions are in milliseconds. */
 export interface AudioPlayback {
   /** Loads the address and starts playing; fails when it cannot be played. */
@@ -321,6 +332,7 @@ export interface PlatformModules {
   pdfViewer: PdfViewer;
   webView: WebViewComponent;
   videoView: VideoViewComponent;
+  photoGallery: PhotoGalleryComponent;
   audioPlayers: AudioPlayers;
   keepAwake: KeepAwake;
   appLifecycle: AppLifecycle;

@@ -6,6 +6,8 @@ import { CalendarService } from '../calendar/calendar_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
 import { DigitalContentController } from '../digitalContent/service/digital_content_controller';
 import { DigitalContentService } from '../digitalContent/service/digital_content_service';
+import { FeedController } from '../feed/service/feed_controller';
+import { FeedService } from '../feed/service/feed_service';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
@@ -85,6 +87,8 @@ export class ServiceProvider {
   private _notificationService: NotificationService | null = null;
   private _notificationController: NotificationController | null = null;
   private _deepLinkController: DeepLinkController | null = null;
+  private _feedService: FeedService | null = null;
+  private _feedController: FeedController | null = null;
   private _appNotificationService: AppNotificationService | null = null;
   private _ratingService: RatingService | null = null;
 
@@ -223,6 +227,16 @@ export class ServiceProvider {
       this._digitalContentController = new DigitalContentController(this.digitalContentService);
     }
     return this._digitalContentController;
+  }
+
+  get feedService(): FeedService {
+    if (!this._feedService) this._feedService = new FeedService(this.httpHelper);
+    return this._feedService;
+  }
+
+  get feedController(): FeedController {
+    if (!this._feedController) this._feedController = new FeedController(this.feedService);
+    return this._feedController;
   }
 
   get timetableService(): TimetableService {

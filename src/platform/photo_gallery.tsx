@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet } from 'react-native';
+import ImageView from 'react-native-image-viewing';
+import Svg, { Circle, Line } from 'react-native-svg';
+
+import type { PhotoGalleryComponent, PhotoGalleryProps } from './types';
+
+/** react-native-image-viewing: pinch and double-tap zoom, sideways swipes. */
+function NativePhotoGallery({ imageUrls, initialIndex, onClose }: PhotoGalleryProps) {
+  return (
+    <ImageView
+      images={imageUrls.map((uri) => ({ uri }))}
+      imageIndex={initialIndex}
+      visible
+      onRequestClose={onClose}
+      swipeToCloseEnabled={false}
+      HeaderComponent={() => <GalleryCloseButton onPress={onClose} />}
+    />
+  );
+}
+
+export function GalleryCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={8}
+      style={styles.close}
+      testID="gallery-close"
+    >
+      <Svg width={32} height={32} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={10} fill="#616161" />
+        <Line x1={8} y1={8} x2={16} y2={16} stroke="#FAFAFA" strokeWidth={2} />
+        <Line x1={16} y1={8} x2={8} y2={16} stroke="#FAFAFA" strokeWidth={2} />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 12,
+    backgroundColor: '#FAFAFA',
+    borderRadius: 20,
+    padding: 4,
+  },
+});
+
+export const photoGallery: PhotoGalleryComponent = NativePhotoGallery;

@@ -10,6 +10,7 @@ import { registerCourseRoutes } from './routes/courses';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
+import { registerLiveCourseRoutes } from './routes/live_courses';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerShellRoutes } from './routes/shell';
@@ -105,6 +106,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerIssueRoutes(app, () => server.data);
   registerNotificationRoutes(app, () => server.data);
   registerCourseRoutes(app, () => server.data);
+  registerLiveCourseRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
 

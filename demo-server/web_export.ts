@@ -11,6 +11,7 @@ const DEMO_ENV = {
   EXPO_PUBLIC_API_BASE_URL: '/',
   EXPO_PUBLIC_ONLINE_CHECK_HOST: 'self',
   EXPO_PUBLIC_DEFAULT_CHILD_PICTURE_URL: '/demo-assets/default_child.png',
+  EXPO_PUBLIC_ASSET_HOST_URL: '/demo-assets/',
 };
 
 function newestChange(dir: string): number {

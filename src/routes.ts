@@ -27,8 +27,12 @@ function tapSound(): void {
 }
 
 export const Routes = {
-  moveToCourseScoreView(navigation: PageNavigation, batchScheduleItemId: number): void {
-    openRoute(navigation, 'LiveCourseEndSessionView', { batchScheduleItemId });
+  moveToCourseScoreView(
+    navigation: PageNavigation,
+    batchScheduleItemId: number,
+    { reportCompletion = false }: { reportCompletion?: boolean } = {},
+  ): void {
+    openRoute(navigation, 'LiveCourseEndSessionView', { batchScheduleItemId, reportCompletion });
   },
 
   moveToLiveCourse(

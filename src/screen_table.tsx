@@ -41,8 +41,11 @@ export const screenTable: ScreenTable = {
       <VideoPlayerPlaceholder />
     </VideoPlayerDialog>
   ),
-  LiveCourseEndSessionView: placeholder('LiveCourseEndSessionView'),
-  LiveCourseView: placeholder('LiveCourseView'),
+  LiveCourseEndSessionView: lazyScreen(
+    () => import('./pathquest/live_course_end_session_view'),
+    'LiveCourseEndSessionView',
+  ),
+  LiveCourseView: lazyScreen(() => import('./pathquest/live_course_view'), 'LiveCourseView'),
   BVExpertContent: placeholder('BVExpertContent'),
   CourseDetailView: lazyScreen(() => import('./pathquest/course_detail_view'), 'CourseDetailView'),
   PathquestView: lazyScreen(() => import('./pathquest/pathquest_view'), 'PathquestView'),
@@ -53,7 +56,10 @@ export const screenTable: ScreenTable = {
   CalendarView: placeholder('CalendarView'),
   OlympiadResultView: placeholder('OlympiadResultView'),
   StudentReportView: placeholder('StudentReportView'),
-  RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
+  RegisteredCourseTabView: lazyScreen(
+    () => import('./pathquest/registered_course_tab_view'),
+    'RegisteredCourseTabView',
+  ),
   DigitalContentView: placeholder('DigitalContentView'),
   FeedView: placeholder('FeedView'),
 };

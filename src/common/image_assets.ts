@@ -49,6 +49,14 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/icon/play.png': require('../../assets/icon/play.png'),
   'assets/images/verification_step_1.png': require('../../assets/images/verification_step_1.png'),
   'assets/images/verification_step_2.png': require('../../assets/images/verification_step_2.png'),
+  'assets/courses/confetti.png': require('../../assets/courses/confetti.png'),
+  'assets/courses/course_session_end.png': require('../../assets/courses/course_session_end.png'),
+  'assets/courses/share_score.png': require('../../assets/courses/share_score.png'),
+  'assets/courses/scoreHolder.png': require('../../assets/courses/scoreHolder.png'),
+  'assets/icon/live_quiz_selected_icon.svg': require('../../assets/icon/live_quiz_selected_icon.svg'),
+  'assets/icon/live_quiz_unselected_icon.svg': require('../../assets/icon/live_quiz_unselected_icon.svg'),
+  'assets/icon/olympiad_selected_icon.svg': require('../../assets/icon/olympiad_selected_icon.svg'),
+  'assets/icon/olympiad_unselected_icon.svg': require('../../assets/icon/olympiad_unselected_icon.svg'),
 };
 
 /** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */

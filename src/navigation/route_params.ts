@@ -37,7 +37,8 @@ export interface RouteParams {
     viewDuration: number;
     rotationMode: RotationMode;
   };
-  LiveCourseEndSessionView: { batchScheduleItemId: number };
+  /** `reportCompletion`: opened by the live run's own end, which reports the session completed. */
+  LiveCourseEndSessionView: { batchScheduleItemId: number; reportCompletion?: boolean };
   LiveCourseView: { batchScheduleItemId: number; loggerCallbackFrequency: number };
   BVExpertContent: Record<string, never>;
   CourseDetailView: { course: CourseResponseItem; batch: CourseBatchItem };

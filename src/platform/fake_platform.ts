@@ -14,7 +14,9 @@ import type {
   PdfViewerProps,
   PlatformModules,
   SecureStore,
+  ShareContent,
   StoredFile,
+  StreamingVideoProps,
   WebViewProps,
 } from './types';
 
@@ -81,6 +83,11 @@ export interface FakePlatform extends PlatformModules {
     fail(error: unknown): void;
     subscribers: number;
   };
+  /** Keeps the props of the last stream it drew, so a test can script its position reports. */
+  streamingVideo: PlatformModules['streamingVideo'] & { current: StreamingVideoProps | null };
+  keepAwake: PlatformModules['keepAwake'] & { held: Set<string> };
+  shareSheet: PlatformModules['shareSheet'] & { shared: ShareContent[] };
+  assetBytes: PlatformModules['assetBytes'] & { reads: number[] };
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -94,6 +101,17 @@ export function createFakePlatform(): FakePlatform {
       return createElement(View, { testID: 'web-view', accessibilityLabel: props.url });
     },
     { current: null as WebViewProps | null },
+  );
+  const streamingVideo = Object.assign(
+    function FakeStreamingVideo(props: StreamingVideoProps) {
+      streamingVideo.current = props;
+      return createElement(View, {
+        testID: 'streaming-video',
+        accessibilityLabel: props.url,
+        accessibilityState: { busy: !props.paused },
+      });
+    },
+    { current: null as StreamingVideoProps | null },
   );
   const platform: FakePlatform = {
     // Tests speak real HTTP to the stand-in server.
@@ -319,6 +337,29 @@ export function createFakePlatform(): FakePlatform {
       },
       fail(error) {
         for (const listener of [...linkListeners]) listener.onError(error);
+      },
+    },
+    streamingVideo,
+    keepAwake: {
+      held: new Set(),
+      async activate(tag) {
+        platform.keepAwake.held.add(tag);
+      },
+      async deactivate(tag) {
+        platform.keepAwake.held.delete(tag);
+      },
+    },
+    shareSheet: {
+      shared: [],
+      async shareTextAndFile(content) {
+        platform.shareSheet.shared.push(content);
+      },
+    },
+    assetBytes: {
+      reads: [],
+      async read(module) {
+        platform.assetBytes.reads.push(module);
+        return new Uint8Array([137, 80, 78, 71]);
       },
     },
   };

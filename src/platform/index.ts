@@ -1,8 +1,10 @@
 import { appLinks } from './app_links';
+import { assetBytes } from './asset_bytes';
 import { crashReporter } from './crash_reporter';
 import { deviceInfo } from './device_info';
 import { documents } from './documents';
 import { fetchWithStreams } from './fetch';
+import { keepAwake } from './keep_awake';
 import { imagePicker } from './image_picker';
 import { keyValueStore } from './key_value_store';
 import { localNotifications } from './local_notifications';
@@ -12,8 +14,10 @@ import { packageInfo } from './package_info';
 import { pdfViewer } from './pdf_viewer';
 import { pushMessaging } from './push_messaging';
 import { secureStore } from './secure_store';
+import { shareSheet } from './share_sheet';
 import { smsRetriever } from './sms_retriever';
 import { sounds } from './sounds';
+import { streamingVideo } from './streaming_video';
 import { systemOverlays } from './system_overlays';
 import type { PlatformModules } from './types';
 import { urlLauncher } from './url_launcher';
@@ -42,4 +46,8 @@ export const devicePlatform: PlatformModules = {
   pushMessaging,
   localNotifications,
   appLinks,
+  streamingVideo,
+  keepAwake,
+  shareSheet,
+  assetBytes,
 };

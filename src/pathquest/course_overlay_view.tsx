@@ -196,7 +196,12 @@ export function CourseOverlayView({
   const options = question?.courseQuestionOptionResponses ?? [];
   let index = 0;
   return (
-    <View style={styles.overlayColumn} pointerEvents="box-none" testID="course-overlay">
+    <View
+      style={styles.overlayColumn}
+      pointerEvents="box-none"
+      accessibilityState={{ busy: answerPending }}
+      testID="course-overlay"
+    >
       <View style={styles.panel}>
         <CourseOverlayTimerView
           seconds={fixed.overlay.durationLeft ?? 0}

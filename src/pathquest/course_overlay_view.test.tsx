@@ -96,7 +96,10 @@ const answers = () =>
   stand.server.requests.filter((r) => r.path.includes('answerCourseQuestion')).map((r) => r.path);
 
 describe('the overlay panel', () => {
-  beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_IO));
+  // The HTML renderer times its own renders by the performance clock, which stays real.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: [...FAKE_TIMERS_WITH_IO.doNotFake, 'performance'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('shows the badge, the question and the options, and runs its bar down to nothing once', async () => {
@@ -121,12 +124,7 @@ describe('the overlay panel', () => {
     expect(chosen('A')).toBe(true);
     // Pending: a second tap sends nothing.
     fireEvent.press(screen.getByTestId('option-C'));
-    await until(
-      () => answers().length === 1 && !screen.getByTestId('option-A').props.accessibilityState.busy,
-    );
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    await until(() => answers().length === 1 && !pending(), 'the first answer saved');
     fireEvent.press(screen.getByTestId('option-B'));
     await until(() => answers().length === 2);
     expect(answers()).toEqual([ANSWER(711), ANSWER(712)]);

@@ -10,9 +10,27 @@ const video = () => device().streamingVideo.current!;
 describe('the position reports', () => {
   it.each([
     ['playing at 45.7 s of 60 s', 45_700, 60_000, true, [[45, false]]],
-    ['paused at 45 s of 60 s', 45_000, 60_000, false, [[45, true], [45, false]]],
+    [
+      'paused at 45 s of 60 s',
+      45_000,
+      60_000,
+      false,
+      [
+        [45, true],
+        [45, false],
+      ],
+    ],
     ['paused at 20 s of 60 s', 20_000, 60_000, false, [[20, false]]],
-    ['stopped exactly 30 s before the end', 30_000, 60_000, false, [[30, true], [30, false]]],
+    [
+      'stopped exactly 30 s before the end',
+      30_000,
+      60_000,
+      false,
+      [
+        [30, true],
+        [30, false],
+      ],
+    ],
     ['stopped 1 ms before the last 30 s', 29_999, 60_000, false, [[29, false]]],
     ['stopped before the length is known', 0, undefined, false, [[0, false]]],
   ])('%s', (_, positionMs, durationMs, playing, reports) => {
@@ -38,7 +56,10 @@ describe('the streaming player', () => {
 
   it('plays from the start position, keeps the screen on while it is shown and reports until closed', () => {
     const { listener, rendered } = draw();
-    expect(video()).toMatchObject({ url: 'https://stream.example/live.mp4', startPositionMs: 95_000 });
+    expect(video()).toMatchObject({
+      url: 'https://stream.example/live.mp4',
+      startPositionMs: 95_000,
+    });
     expect(device().keepAwake.held.size).toBe(1);
     act(() => video().onChange({ positionMs: 96_400, durationMs: 600_000, playing: true }));
     expect(listener.mock.calls).toEqual([[96, false]]);

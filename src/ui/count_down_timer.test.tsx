@@ -23,7 +23,11 @@ describe('the count-down', () => {
   it('counts 10 down to 0 and says so once, at the end', () => {
     const expired = jest.fn();
     render(
-      <CountDownTimer secondsRemaining={10} whenTimeExpires={expired} countDownFormatter={String} />,
+      <CountDownTimer
+        secondsRemaining={10}
+        whenTimeExpires={expired}
+        countDownFormatter={String}
+      />,
     );
     expect(shown()).toBe('10');
     const seen = new Set<string>();

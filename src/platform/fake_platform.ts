@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 import { nodeFetch } from '../test/node_fetch';
 import { assertPlainFileNames } from './file_names';
 import type {
+  AppLifecycleEvent,
+  AudioPlayback,
   CrashReporter,
   DeviceOrientation,
   LocalNotification,
@@ -17,8 +19,74 @@ import type {
   ShareContent,
   StoredFile,
   StreamingVideoProps,
+  VideoViewProps,
   WebViewProps,
 } from './types';
+
+/** An audio player that plays nothing: a test moves its position and makes it fail. */
+export interface FakeAudioPlayback extends AudioPlayback {
+  /** Every call in order, as "play url", "pause", "seek 1500" and so on. */
+  calls: string[];
+  released: boolean;
+  /** The media's own length; none until a test sets it. */
+  ownDurationMs: number | undefined;
+  /** Makes the next play fail as an unplayable address would. */
+  failPlay: boolean;
+  /** Reports a position, as the playing media would; nothing once released. */
+  emitPosition(ms: number): void;
+  emitError(message: string): void;
+}
+
+function createFakeAudioPlayback(): FakeAudioPlayback {
+  const positions = new Set<(ms: number) => void>();
+  const errors = new Set<(message: string) => void>();
+  const audio: FakeAudioPlayback = {
+    calls: [],
+    released: false,
+    ownDurationMs: undefined,
+    failPlay: false,
+    async play(url) {
+      audio.calls.push(`play ${url}`);
+      if (audio.failPlay) throw new Error('The audio cannot be played');
+    },
+    async pause() {
+      audio.calls.push('pause');
+    },
+    async resume() {
+      audio.calls.push('resume');
+    },
+    async stop() {
+      audio.calls.push('stop');
+    },
+    async seek(ms) {
+      audio.calls.push(`seek ${ms}`);
+    },
+    durationMs() {
+      return audio.ownDurationMs;
+    },
+    onPosition(listener) {
+      positions.add(listener);
+      return () => positions.delete(listener);
+    },
+    onError(listener) {
+      errors.add(listener);
+      return () => errors.delete(listener);
+    },
+    release() {
+      audio.calls.push('release');
+      audio.released = true;
+      positions.clear();
+      errors.clear();
+    },
+    emitPosition(ms) {
+      positions.forEach((l) => l(ms));
+    },
+    emitError(message) {
+      errors.forEach((l) => l(message));
+    },
+  };
+  return audio;
+}
 
 /** In-memory platform for tests: every facility records what it was asked, nothing touches a device. */
 export interface FakePlatform extends PlatformModules {
@@ -57,6 +125,15 @@ export interface FakePlatform extends PlatformModules {
   pdfViewer: PlatformModules['pdfViewer'];
   /** Keeps the props of the last web view it drew, so a test can play the page's events. */
   webView: PlatformModules['webView'] & { current: WebViewProps | null };
+  /** Keeps the props of the video it shows, so a test can play the player's events. */
+  videoView: PlatformModules['videoView'] & { current: VideoViewProps | null };
+  /** Every player made, oldest first. */
+  audioPlayers: PlatformModules['audioPlayers'] & { made: FakeAudioPlayback[] };
+  keepAwake: PlatformModules['keepAwake'] & { held: Set<string> };
+  appLifecycle: PlatformModules['appLifecycle'] & {
+    listeners: number;
+    emit(event: AppLifecycleEvent): void;
+  };
   pushMessaging: PlatformModules['pushMessaging'] & {
     /** None: the device has no push service. */
     token: string | undefined;
@@ -85,7 +162,6 @@ export interface FakePlatform extends PlatformModules {
   };
   /** Keeps the props of the last stream it drew, so a test can script its position reports. */
   streamingVideo: PlatformModules['streamingVideo'] & { current: StreamingVideoProps | null };
-  keepAwake: PlatformModules['keepAwake'] & { held: Set<string> };
   shareSheet: PlatformModules['shareSheet'] & { shared: ShareContent[] };
   assetBytes: PlatformModules['assetBytes'] & { reads: number[] };
 }
@@ -113,6 +189,14 @@ export function createFakePlatform(): FakePlatform {
     },
     { current: null as StreamingVideoProps | null },
   );
+  const videoView = Object.assign(
+    function FakeVideoView(props: VideoViewProps) {
+      videoView.current = props;
+      return createElement(View, { testID: 'video-view', accessibilityLabel: props.url });
+    },
+    { current: null as VideoViewProps | null },
+  );
+  const lifecycleListeners = new Set<(event: AppLifecycleEvent) => void>();
   const platform: FakePlatform = {
     // Tests speak real HTTP to the stand-in server.
     fetch: nodeFetch,
@@ -270,6 +354,36 @@ export function createFakePlatform(): FakePlatform {
       return createElement(Text, { testID: 'pdf-viewer' }, file.uri);
     },
     webView,
+    videoView,
+    audioPlayers: {
+      made: [],
+      create() {
+        const audio = createFakeAudioPlayback();
+        platform.audioPlayers.made.push(audio);
+        return audio;
+      },
+    },
+    keepAwake: {
+      held: new Set(),
+      async activate(tag) {
+        platform.keepAwake.held.add(tag);
+      },
+      async deactivate(tag) {
+        platform.keepAwake.held.delete(tag);
+      },
+    },
+    appLifecycle: {
+      get listeners() {
+        return lifecycleListeners.size;
+      },
+      emit(event) {
+        lifecycleListeners.forEach((l) => l(event));
+      },
+      subscribe(listener) {
+        lifecycleListeners.add(listener);
+        return () => lifecycleListeners.delete(listener);
+      },
+    },
     pushMessaging: {
       token: undefined,
       permissionRequests: 0,
@@ -340,15 +454,6 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     streamingVideo,
-    keepAwake: {
-      held: new Set(),
-      async activate(tag) {
-        platform.keepAwake.held.add(tag);
-      },
-      async deactivate(tag) {
-        platform.keepAwake.held.delete(tag);
-      },
-    },
     shareSheet: {
       shared: [],
       async shareTextAndFile(content) {

@@ -1,3 +1,5 @@
+import { appLifecycle } from './app_lifecycle';
+import { audioPlayers } from './audio_players';
 import { appLinks } from './app_links';
 import { assetBytes } from './asset_bytes';
 import { crashReporter } from './crash_reporter';
@@ -21,6 +23,7 @@ import { streamingVideo } from './streaming_video';
 import { systemOverlays } from './system_overlays';
 import type { PlatformModules } from './types';
 import { urlLauncher } from './url_launcher';
+import { videoView } from './video_view';
 import { webView } from './web_view';
 
 export type * from './types';
@@ -43,11 +46,14 @@ export const devicePlatform: PlatformModules = {
   documents,
   pdfViewer,
   webView,
+  videoView,
+  audioPlayers,
+  keepAwake,
+  appLifecycle,
   pushMessaging,
   localNotifications,
   appLinks,
   streamingVideo,
-  keepAwake,
   shareSheet,
   assetBytes,
 };

@@ -3,6 +3,10 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { KeepAwake } from './types';
 
 export const keepAwake = {
-  activate: (tag) => activateKeepAwakeAsync(tag),
-  deactivate: (tag) => deactivateKeepAwake(tag),
+  async activate(tag) {
+    await activateKeepAwakeAsync(tag);
+  },
+  async deactivate(tag) {
+    await deactivateKeepAwake(tag);
+  },
 } satisfies KeepAwake;

@@ -1,7 +1,11 @@
 import { AccountService } from '../account/service/account_service';
 import { LoginController } from '../auth/service/login_controller';
 import { LoginService } from '../auth/service/login_service';
+import { CalendarController } from '../calendar/calendar_controller';
+import { CalendarService } from '../calendar/calendar_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
+import { DigitalContentController } from '../digitalContent/service/digital_content_controller';
+import { DigitalContentService } from '../digitalContent/service/digital_content_service';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
@@ -21,7 +25,11 @@ import {
 import { NotificationController } from '../notification/notification_controller';
 import { NotificationService } from '../notification/notification_service';
 import type { PlatformModules } from '../platform/types';
+import { openRoute } from '../common/page_stack';
 import { StudentController } from '../student/student_controller';
+import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
+import { TimetableController } from '../timeTable/timetable_controller';
+import { TimetableService } from '../timeTable/timetable_service';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
@@ -50,6 +58,12 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _calendarService: CalendarService | null = null;
+  private _calendarController: CalendarController | null = null;
+  private _digitalContentService: DigitalContentService | null = null;
+  private _digitalContentController: DigitalContentController | null = null;
+  private _timetableService: TimetableService | null = null;
+  private _timetableController: TimetableController | null = null;
   private _courseService: CourseService | null = null;
   private _courseController: CourseController | null = null;
   private _onlineExamService: OnlineExamService | null = null;
@@ -158,6 +172,46 @@ export class ServiceProvider {
     return this._issueReportController;
   }
 
+  get calendarService(): CalendarService {
+    if (!this._calendarService) this._calendarService = new CalendarService(this.httpHelper);
+    return this._calendarService;
+  }
+
+  get calendarController(): CalendarController {
+    if (!this._calendarController) {
+      this._calendarController = new CalendarController(this.calendarService);
+    }
+    return this._calendarController;
+  }
+
+  get digitalContentService(): DigitalContentService {
+    if (!this._digitalContentService) {
+      this._digitalContentService = new DigitalContentService(this.httpHelper, (message) =>
+        AlertBoxWithoutHeader.showAlert({ message }),
+      );
+    }
+    return this._digitalContentService;
+  }
+
+  get digitalContentController(): DigitalContentController {
+    if (!this._digitalContentController) {
+      this._digitalContentController = new DigitalContentController(this.digitalContentService);
+    }
+    return this._digitalContentController;
+  }
+
+  get timetableService(): TimetableService {
+    if (!this._timetableService) this._timetableService = new TimetableService(this.httpHelper);
+    return this._timetableService;
+  }
+
+  get timetableController(): TimetableController {
+    if (!this._timetableController) {
+      this._timetableController = new TimetableController(this.timetableService);
+    }
+    return this._timetableController;
+  }
+
   get courseService(): CourseService {
     if (!this._courseService) this._courseService = new CourseService(this.httpHelper);
     return this._courseService;
@@ -165,16 +219,13 @@ export class ServiceProvider {
 
   get courseController(): CourseController {
     if (!this._courseController) {
-      this._courseController = new CourseController(this.courseService, (navigation, params) => {
-        // Read when a page opens, not at load: the routes sit above this composition root.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { Routes }: typeof import('../routes') = require('../routes');
-        Routes.moveToLiveCourse(
-          navigation,
-          params.batchScheduleItemId,
-          params.loggerCallbackFrequency,
-        );
-      });
+      // The live page opens by its route name; the controller imports no screen.
+      this._courseController = new CourseController(this.courseService, (navigation, params) =>
+        openRoute(navigation, 'LiveCourseView', {
+          batchScheduleItemId: params.batchScheduleItemId,
+          loggerCallbackFrequency: params.loggerCallbackFrequency,
+        }),
+      );
     }
     return this._courseController;
   }

@@ -36,6 +36,8 @@ export class LiveCourseRun {
   logBusy = false;
   /** Set before the end page first opens, so it opens once. */
   completed = false;
+  /** The player has reported: the stream is on screen. */
+  started = false;
   /** Counts the overlays shown, so each one gets a fresh panel. */
   shownOverlays = 0;
   private closed = false;
@@ -70,6 +72,10 @@ export class LiveCourseRun {
 
   durationListener = (seconds: number | undefined, isCompleted: boolean): void => {
     if (seconds === undefined || this.closed || this.completed) return;
+    if (!this.started) {
+      this.started = true;
+      this.hooks.changed();
+    }
     const frequency = this.loggerCallbackFrequency;
     if (!this.logBusy && frequency > 0 && seconds % frequency === 0) {
       this.logBusy = true;

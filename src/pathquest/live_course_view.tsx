@@ -161,7 +161,7 @@ export function LiveCourseStreamingView({
   const overlay = run.visibleOverlay;
   return (
     <View style={styles.black}>
-      <ActivityIndicator color="#ffffff" size="large" style={styles.centred} />
+      {!run.started && <ActivityIndicator color="#ffffff" size="large" style={styles.centred} />}
       <StreamingPlayerView
         streamUrl={stream.url}
         aspectRatio={aspectRatio}

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StreamingVideoComponent, StreamingVideoProps } from './types';
 
@@ -51,14 +51,12 @@ function StreamingVideo({ url, startPositionMs, paused, onChange }: StreamingVid
   }, [paused, player]);
 
   return (
-    <VideoView
-      player={player}
-      nativeControls={false}
-      contentFit="contain"
-      style={StyleSheet.absoluteFill}
-      testID="streaming-video"
-    />
+    <View style={StyleSheet.absoluteFill} testID="streaming-video">
+      <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.fill} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 export const streamingVideo: StreamingVideoComponent = StreamingVideo;

@@ -33,7 +33,11 @@ export const Routes = {
     batchScheduleItemId: number,
     { reportCompletion = false }: { reportCompletion?: boolean } = {},
   ): void {
-    openRoute(navigation, 'LiveCourseEndSessionView', { batchScheduleItemId, reportCompletion });
+    openRoute(
+      navigation,
+      'LiveCourseEndSessionView',
+      reportCompletion ? { batchScheduleItemId, reportCompletion } : { batchScheduleItemId },
+    );
   },
 
   moveToLiveCourse(

@@ -216,10 +216,9 @@ describe('the registered course page', () => {
     await screen.findByText('Magnets and Light');
     await act(async () => fireEvent.press(card(502).getByText('VIEW SCORE')));
     expect(route(rendered)?.name).toBe('LiveCourseEndSessionView');
-    expect(route(rendered)?.params).toMatchObject({
-      batchScheduleItemId: 502,
-      reportCompletion: false,
-    });
+    expect(route(rendered)?.params).toMatchObject({ batchScheduleItemId: 502 });
+    expect(route(rendered)?.params).not.toHaveProperty('reportCompletion', true);
+    await until(() => screen.queryByText('7/10') !== null, 'the score');
   });
 
   async function olympiadTab() {

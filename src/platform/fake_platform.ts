@@ -164,7 +164,11 @@ export interface FakePlatform extends PlatformModules {
   streamingVideo: PlatformModules['streamingVideo'] & { current: StreamingVideoProps | null };
   shareSheet: PlatformModules['shareSheet'] & { shared: ShareContent[] };
   assetBytes: PlatformModules['assetBytes'] & { reads: number[] };
+  /** The store pages asked for, in order; `failing` makes the request fail. */
+  storeReview: PlatformModules['storeReview'] & { requests: StorePagesAsked[]; failing: boolean };
 }
+
+type StorePagesAsked = Parameters<PlatformModules['storeReview']['openStorePage']>[0];
 
 export function createFakePlatform(): FakePlatform {
   const kv = new Map<string, string>();
@@ -465,6 +469,14 @@ export function createFakePlatform(): FakePlatform {
       async read(module) {
         platform.assetBytes.reads.push(module);
         return new Uint8Array([137, 80, 78, 71]);
+      },
+    },
+    storeReview: {
+      requests: [],
+      failing: false,
+      async openStorePage(pages) {
+        if (platform.storeReview.failing) throw new Error('Could not launch App Store Url');
+        platform.storeReview.requests.push(pages);
       },
     },
   };

@@ -18,6 +18,7 @@ import { pushMessaging } from './push_messaging';
 import { secureStore } from './secure_store';
 import { shareSheet } from './share_sheet';
 import { smsRetriever } from './sms_retriever';
+import { storeReview } from './store_review';
 import { sounds } from './sounds';
 import { streamingVideo } from './streaming_video';
 import { systemOverlays } from './system_overlays';
@@ -56,4 +57,5 @@ export const devicePlatform: PlatformModules = {
   streamingVideo,
   shareSheet,
   assetBytes,
+  storeReview,
 };

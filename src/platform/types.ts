@@ -293,6 +293,20 @@ export interface AssetBytes {
   read(module: number): Promise<Uint8Array>;
 }
 
+/** Where the application's store pages are; settings of the build. */
+export interface StorePages {
+  appStoreUrl: string;
+  playStoreUrl: string;
+}
+
+export interface StoreReview {
+  /**
+   * Asks for a store rating: the system's in-app review where the phone offers one, else the
+   * application's store page. Fails when neither can be opened.
+   */
+  openStorePage(pages: StorePages): Promise<void>;
+}
+
 export interface PlatformModules {
   fetch: FetchFunction;
   keyValueStore: KeyValueStore;
@@ -320,4 +334,5 @@ export interface PlatformModules {
   streamingVideo: StreamingVideoComponent;
   shareSheet: ShareSheet;
   assetBytes: AssetBytes;
+  storeReview: StoreReview;
 }

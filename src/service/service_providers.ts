@@ -22,9 +22,13 @@ import {
   FirebaseNotifications,
   type NotificationTargets,
 } from '../notification/firebase_notifications';
+import { AppNotificationService } from '../notification/app_notification_service';
 import { NotificationController } from '../notification/notification_controller';
 import { NotificationService } from '../notification/notification_service';
 import type { PlatformModules } from '../platform/types';
+import { LumiwardService } from '../revise/lumiward_service';
+import { StudentReportController } from '../revise/student_report_controller';
+import { RatingService } from '../rating/rating_service';
 import { openRoute } from '../common/page_stack';
 import { StudentController } from '../student/student_controller';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
@@ -58,6 +62,8 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _lumiwardService: LumiwardService | null = null;
+  private _lumiwardController: StudentReportController | null = null;
   private _calendarService: CalendarService | null = null;
   private _calendarController: CalendarController | null = null;
   private _digitalContentService: DigitalContentService | null = null;
@@ -74,6 +80,8 @@ export class ServiceProvider {
   private _notificationService: NotificationService | null = null;
   private _notificationController: NotificationController | null = null;
   private _deepLinkController: DeepLinkController | null = null;
+  private _appNotificationService: AppNotificationService | null = null;
+  private _ratingService: RatingService | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -170,6 +178,18 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get lumiwardService(): LumiwardService {
+    if (!this._lumiwardService) this._lumiwardService = new LumiwardService(this.httpHelper);
+    return this._lumiwardService;
+  }
+
+  get lumiwardController(): StudentReportController {
+    if (!this._lumiwardController) {
+      this._lumiwardController = new StudentReportController(this.lumiwardService);
+    }
+    return this._lumiwardController;
   }
 
   get calendarService(): CalendarService {
@@ -304,6 +324,19 @@ export class ServiceProvider {
       );
     }
     return this._deepLinkController;
+  }
+
+  /** The notification centre and the bell each make a provider of their own for this. */
+  get appNotificationService(): AppNotificationService {
+    if (!this._appNotificationService) {
+      this._appNotificationService = new AppNotificationService(this.httpHelper);
+    }
+    return this._appNotificationService;
+  }
+
+  get ratingService(): RatingService {
+    if (!this._ratingService) this._ratingService = new RatingService(this.httpHelper);
+    return this._ratingService;
   }
 
   static getHttpClientInstance(): HttpClient {

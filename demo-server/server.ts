@@ -13,6 +13,7 @@ import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerFeedRoutes } from './routes/feed';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
+import { registerLiveCourseRoutes } from './routes/live_courses';
 import { registerReportRoutes } from './routes/report';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerNotificationCentreRoutes } from './routes/notification_centre';
@@ -118,6 +119,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerNotificationCentreRoutes(app, () => server.data);
   registerRatingRoutes(app, () => server.data);
   registerCourseRoutes(app, () => server.data);
+  registerLiveCourseRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);
   registerOlympiadRoutes(app, () => server.data);
   registerDocumentRoutes(app);

@@ -14,6 +14,7 @@ const DEMO_ENV = {
   EXPO_PUBLIC_HTML_LESSON_THUMBNAIL_URL: '/files/content/thumb_html.svg',
   // A stand-in id: the demo shows where the promotional video goes.
   EXPO_PUBLIC_OLYMPIAD_RESULT_VIDEO_ID: 'demoPromo01',
+  EXPO_PUBLIC_ASSET_HOST_URL: '/demo-assets/',
 };
 
 function newestChange(dir: string): number {

@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import {
   PageStack,
@@ -17,7 +17,6 @@ import {
   type PageNavigation,
 } from './common/page_stack';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
-import { PlaceholderPage } from './common/placeholder_page';
 import { Routes } from './routes';
 import { screenTable } from './screen_table';
 import { createQueryClient } from './service/query_client';
@@ -46,6 +45,16 @@ function Probe({ name }: { name: string }) {
     probes[name] = navigation;
   }, [name, navigation]);
   return <Text>{name}</Text>;
+}
+
+/** A page whose only way out is its own Back control. */
+function PageWithBack() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()} accessibilityRole="button">
+      <Text>Back</Text>
+    </Pressable>
+  );
 }
 
 const outer = createNavigationContainerRef<ParamListBase>();
@@ -204,7 +213,7 @@ describe('Routes: pushes', () => {
   it('flags every pushed page as a full-screen dialog page that cannot be swiped away', async () => {
     const navigation = renderApp();
     await run(async () => Routes.openLearningVideos(navigation));
-    await run(async () => pushPage(navigation, <PlaceholderPage screen="Any page" />));
+    await run(async () => pushPage(navigation, <PageWithBack />));
     // iOS presents pages above the first one as modal screens.
     const [pushed] = hostNodes('RNSModalScreen');
     expect(pushed.props).toMatchObject({

@@ -28,8 +28,16 @@ function tapSound(): void {
 }
 
 export const Routes = {
-  moveToCourseScoreView(navigation: PageNavigation, batchScheduleItemId: number): void {
-    openRoute(navigation, 'LiveCourseEndSessionView', { batchScheduleItemId });
+  moveToCourseScoreView(
+    navigation: PageNavigation,
+    batchScheduleItemId: number,
+    { reportCompletion = false }: { reportCompletion?: boolean } = {},
+  ): void {
+    openRoute(
+      navigation,
+      'LiveCourseEndSessionView',
+      reportCompletion ? { batchScheduleItemId, reportCompletion } : { batchScheduleItemId },
+    );
   },
 
   moveToLiveCourse(

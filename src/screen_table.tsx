@@ -1,11 +1,9 @@
 import { ConfirmOtpView } from './auth/confirm_otp_view';
 import { LoginView } from './auth/login_view';
 import type { ScreenTable } from './common/page_stack';
-import { PlaceholderPage } from './common/placeholder_page';
 import { AppLayoutScreen } from './layout/app_layout';
 import { ForceUpdateView } from './layout/force_update';
 import { lazyScreen } from './navigation/lazy_screen';
-import type { RouteName } from './navigation/route_params';
 import { AnimatedSplashScreen } from './splash/app_splash';
 import { StudentView } from './student/student_view';
 import { AddChildView } from './subscription/add_child_view';
@@ -13,15 +11,6 @@ import { VideoPlayerDialog } from './ui/pages/video_player_dialog';
 
 // The screen behind every route. The sign-in road and the home are in the first chunk; each area is
 // imported when it is first opened.
-
-/** Stands in for a screen that is not in this build yet. */
-function placeholder(screen: RouteName, withBack = true) {
-  function Placeholder() {
-    return <PlaceholderPage screen={screen} withBack={withBack} />;
-  }
-  Placeholder.displayName = `Placeholder(${screen})`;
-  return Placeholder;
-}
 
 const LazyVideoPlayer = lazyScreen(
   () => import('./player/video_player_screen'),
@@ -73,8 +62,11 @@ export const screenTable: ScreenTable = {
     () => import('./digitalContent/digital_content_audio_player'),
     'DigitalContentAudioPlayer',
   ),
-  LiveCourseEndSessionView: placeholder('LiveCourseEndSessionView'),
-  LiveCourseView: placeholder('LiveCourseView'),
+  LiveCourseEndSessionView: lazyScreen(
+    () => import('./pathquest/live_course_end_session_view'),
+    'LiveCourseEndSessionView',
+  ),
+  LiveCourseView: lazyScreen(() => import('./pathquest/live_course_view'), 'LiveCourseView'),
   BVExpertContent: lazyScreen(
     () => import('./bv_expert_content/bv_expert_content'),
     'BVExpertContent',
@@ -97,10 +89,13 @@ export const screenTable: ScreenTable = {
     'OlympiadResultView',
   ),
   StudentReportView: lazyScreen(() => import('./revise/student_report_view'), 'StudentReportView'),
-  RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
   DigitalContentView: lazyScreen(
     () => import('./digitalContent/digital_content'),
     'DigitalContentView',
+  ),
+  RegisteredCourseTabView: lazyScreen(
+    () => import('./pathquest/registered_course_tab_view'),
+    'RegisteredCourseTabView',
   ),
   FeedView: lazyScreen(() => import('./feed/feed_view'), 'FeedView'),
   PhotoViewer: lazyScreen(() => import('./feed/photo_viewer'), 'PhotoViewer'),

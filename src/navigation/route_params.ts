@@ -51,7 +51,8 @@ export interface RouteParams {
   DigitalContentPDFScreen: { content: Content };
   FlashCardSlider: { content: Content };
   TextBookView: { content: Content };
-  LiveCourseEndSessionView: { batchScheduleItemId: number };
+  /** `reportCompletion`: opened by the live run's own end, which reports the session completed. */
+  LiveCourseEndSessionView: { batchScheduleItemId: number; reportCompletion?: boolean };
   LiveCourseView: { batchScheduleItemId: number; loggerCallbackFrequency: number };
   BVExpertContent: Record<string, never>;
   CourseDetailView: { course: CourseResponseItem; batch: CourseBatchItem };

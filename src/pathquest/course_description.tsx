@@ -93,16 +93,18 @@ const baseStyle: MixedStyleDeclaration = { color: '#253840', fontSize: 14 };
 export const CourseDescription = memo(function CourseDescription({
   html,
   onOpenLink,
+  textStyle = baseStyle,
 }: {
   html: string | undefined;
   onOpenLink: (href: string) => void;
+  textStyle?: MixedStyleDeclaration;
 }) {
   const { width } = useWindowDimensions();
   return (
     <RenderHtml
       contentWidth={width}
       source={{ html: html ?? EMPTY_DOCUMENT }}
-      baseStyle={baseStyle}
+      baseStyle={textStyle}
       ignoredDomTags={DROPPED_TAGS}
       domVisitors={domVisitors}
       enableCSSInlineProcessing={false}

@@ -19,8 +19,10 @@ import type {
   PdfViewerProps,
   PlatformModules,
   SecureStore,
+  ShareContent,
   StoredFile,
   PhotoGalleryProps,
+  StreamingVideoProps,
   VideoViewProps,
   WebViewProps,
 } from './types';
@@ -171,6 +173,10 @@ export interface FakePlatform extends PlatformModules {
     fail(error: unknown): void;
     subscribers: number;
   };
+  /** Keeps the props of the last stream it drew, so a test can script its position reports. */
+  streamingVideo: PlatformModules['streamingVideo'] & { current: StreamingVideoProps | null };
+  shareSheet: PlatformModules['shareSheet'] & { shared: ShareContent[] };
+  assetBytes: PlatformModules['assetBytes'] & { reads: number[] };
   /** The store pages asked for, in order; `failing` makes the request fail. */
   storeReview: PlatformModules['storeReview'] & { requests: StorePagesAsked[]; failing: boolean };
 }
@@ -188,6 +194,17 @@ export function createFakePlatform(): FakePlatform {
       return createElement(View, { testID: 'web-view', accessibilityLabel: props.url });
     },
     { current: null as WebViewProps | null },
+  );
+  const streamingVideo = Object.assign(
+    function FakeStreamingVideo(props: StreamingVideoProps) {
+      streamingVideo.current = props;
+      return createElement(View, {
+        testID: 'streaming-video',
+        accessibilityLabel: props.url,
+        accessibilityState: { busy: !props.paused },
+      });
+    },
+    { current: null as StreamingVideoProps | null },
   );
   const videoView = Object.assign(
     function FakeVideoView(props: VideoViewProps) {
@@ -489,6 +506,20 @@ export function createFakePlatform(): FakePlatform {
       },
       fail(error) {
         for (const listener of [...linkListeners]) listener.onError(error);
+      },
+    },
+    streamingVideo,
+    shareSheet: {
+      shared: [],
+      async shareTextAndFile(content) {
+        platform.shareSheet.shared.push(content);
+      },
+    },
+    assetBytes: {
+      reads: [],
+      async read(module) {
+        platform.assetBytes.reads.push(module);
+        return new Uint8Array([137, 80, 78, 71]);
       },
     },
     storeReview: {

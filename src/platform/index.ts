@@ -1,6 +1,7 @@
 import { appLifecycle } from './app_lifecycle';
 import { audioPlayers } from './audio_players';
 import { appLinks } from './app_links';
+import { assetBytes } from './asset_bytes';
 import { crashReporter } from './crash_reporter';
 import { deviceInfo } from './device_info';
 import { documents } from './documents';
@@ -16,9 +17,11 @@ import { photoGallery } from './photo_gallery';
 import { pdfViewer } from './pdf_viewer';
 import { pushMessaging } from './push_messaging';
 import { secureStore } from './secure_store';
+import { shareSheet } from './share_sheet';
 import { smsRetriever } from './sms_retriever';
 import { storeReview } from './store_review';
 import { sounds } from './sounds';
+import { streamingVideo } from './streaming_video';
 import { systemOverlays } from './system_overlays';
 import type { PlatformModules } from './types';
 import { urlLauncher } from './url_launcher';
@@ -57,5 +60,8 @@ export const devicePlatform: PlatformModules = {
   pushMessaging,
   localNotifications,
   appLinks,
+  streamingVideo,
+  shareSheet,
+  assetBytes,
   storeReview,
 };

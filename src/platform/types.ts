@@ -300,6 +300,45 @@ export interface AppLinks {
   subscribe(onLink: (link: string) => void, onError: (error: unknown) => void): () => void;
 }
 
+/** What a streaming video reports on every change of its state. */
+export interface StreamingVideoState {
+  positionMs: number;
+  /** Absent until the stream's length is known. */
+  durationMs: number | undefined;
+  playing: boolean;
+}
+
+export interface StreamingVideoProps {
+  url: string;
+  /** Where playback starts, once the stream has loaded. */
+  startPositionMs: number;
+  /** Holds the stream still; it plays again when this goes back to false. */
+  paused: boolean;
+  onChange(state: StreamingVideoState): void;
+}
+
+/** A network video that plays by itself without on-screen controls, filling its box. */
+export type StreamingVideoComponent = ComponentType<StreamingVideoProps>;
+
+export interface ShareContent {
+  title: string;
+  subject: string;
+  text: string;
+  fileName: string;
+  mimeType: string;
+  bytes: Uint8Array;
+}
+
+export interface ShareSheet {
+  /** Offers a text with a file attached; returns when the sheet has closed. */
+  shareTextAndFile(content: ShareContent): Promise<void>;
+}
+
+export interface AssetBytes {
+  /** The bytes of a bundled asset, given by its require'd module. */
+  read(module: number): Promise<Uint8Array>;
+}
+
 /** Where the application's store pages are; settings of the build. */
 export interface StorePages {
   appStoreUrl: string;
@@ -341,5 +380,8 @@ export interface PlatformModules {
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
   appLinks: AppLinks;
+  streamingVideo: StreamingVideoComponent;
+  shareSheet: ShareSheet;
+  assetBytes: AssetBytes;
   storeReview: StoreReview;
 }

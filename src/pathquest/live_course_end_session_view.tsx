@@ -1,0 +1,235 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { recordUncaughtError } from '../common/crash_handler';
+import { debugLog } from '../common/debug_log';
+import { imageAsset } from '../common/image_assets';
+import type { PageNavigation } from '../common/page_stack';
+import { buildSettings } from '../config/build_settings';
+import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { Routes } from '../routes';
+import { AudioPlayerService, Sounds } from '../service/audio_player_service';
+import { ServiceProvider } from '../service/service_providers';
+import { BVLoader } from '../ui/controls/bv_loader';
+import { errorMessage } from '../ui/data/failure_message';
+import { LoadErrorView } from '../ui/data/server_data_view';
+import { AlertMessage, showAlertMessage } from '../ui/dialogs/alert_message';
+import { handleExitCourseSessionResponse } from './live_course_run';
+import { CourseExitSource, type LiveCourseScoreResponse } from './model/course_models';
+import { SPARKFINCH } from './sparkfinch_title';
+
+const SHARE_PICTURE = 'assets/courses/course_session_end.png';
+
+/** The text that goes to the share sheet, with or without the score. */
+export function shareScoreMessage(reply: LiveCourseScoreResponse): string {
+  const opening = reply.scoreAvailable
+    ? `Hey! I got ${reply.score ?? ''}/${reply.maxScore ?? ''} on this LIVE QUIZ by Tovi!`
+    : 'Hey! I just completed LIVE QUIZ by Tovi!';
+  return `${opening} Join with me in the next session by downloading the Brivanta Learning App - ${buildSettings.productWebUrl}`;
+}
+
+export function handleScoreSharedResponse(ok: boolean): void {
+  debugLog(ok ? 'Course shared' : 'Course not shared');
+}
+
+/**
+ * The end of a live quiz: the score (or a completion message) and sharing. Only the live run's own
+ * end reports the session completed; a score looked up later reports nothing.
+ */
+export function LiveCourseEndSessionView({
+  batchScheduleItemId,
+  reportCompletion = false,
+}: {
+  batchScheduleItemId: number;
+  reportCompletion?: boolean;
+}) {
+  const navigation = useNavigation() as PageNavigation;
+  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const score = useQuery({
+    queryKey: ['courses', 'score', batchScheduleItemId],
+    queryFn: () => controller.getLiveCourseScoreResponse(batchScheduleItemId),
+  });
+
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!reportCompletion || reported.current) return;
+    reported.current = true;
+    controller
+      .exitCourseSession(batchScheduleItemId, CourseExitSource.SESSION_COMPLETED)
+      .then(handleExitCourseSessionResponse, recordUncaughtError);
+  }, [controller, batchScheduleItemId, reportCompletion]);
+
+  const _moveToCourses = () => {
+    void AudioPlayerService.playSound(Sounds.iconFocus);
+    Routes.moveToPathquest(navigation);
+  };
+
+  const title = (
+    <View style={styles.titleRow}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={_moveToCourses}
+        style={styles.chip}
+        testID="sparkfinch-chip"
+      >
+        <Text style={styles.chipText}>{SPARKFINCH}</Text>
+      </Pressable>
+      <Text style={styles.crumb}>{'>'}</Text>
+      <Text style={styles.crumb}>Live</Text>
+    </View>
+  );
+
+  const _getBody = () => {
+    if (score.isPending || (score.isError && score.isFetching)) {
+      return (
+        <View style={styles.loader}>
+          <BVLoader />
+        </View>
+      );
+    }
+    if (score.isError) {
+      return (
+        <LoadErrorView message={errorMessage(score.error)} onRetry={() => void score.refetch()} />
+      );
+    }
+    return (
+      <ScrollView>
+        <LiveCourseScoreView reply={score.data} />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <BrivantaBar title={title} isHomeScreen={false} isContentScreen={false} />
+      <View style={styles.body}>{_getBody()}</View>
+    </SafeAreaView>
+  );
+}
+
+/** The score in its holder over the confetti, the celebration picture and the share button. */
+export function LiveCourseScoreView({ reply }: { reply: LiveCourseScoreResponse }) {
+  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const { width, height } = useWindowDimensions();
+  const sharing = useRef(false);
+
+  const scoreShareCallback = () => {
+    if (reply.batchScheduleItemId === undefined) return;
+    controller
+      .scoreSharedByChild(reply.batchScheduleItemId)
+      .then(handleScoreSharedResponse, recordUncaughtError);
+  };
+
+  const onShareScore = async () => {
+    // One sheet at a time: a second tap while one is opening or open is ignored.
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      const text = shareScoreMessage(reply);
+      const { assetBytes, shareSheet } = ServiceProvider.platform;
+      const bytes = await assetBytes.read(imageAsset(SHARE_PICTURE) as number);
+      scoreShareCallback();
+      await shareSheet.shareTextAndFile({
+        title: 'share',
+        subject: 'Brivanta score',
+        text,
+        fileName: 'share.png',
+        mimeType: 'image/png',
+        bytes,
+      });
+    } catch (error) {
+      recordUncaughtError(error);
+      void showAlertMessage(
+        new AlertMessage(undefined, 'Sorry, the score could not be shared. Please try again!'),
+      );
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  return (
+    <View>
+      <ImageBackground
+        source={imageAsset('assets/courses/confetti.png')}
+        resizeMode="cover"
+        style={[styles.confetti, { width, height: (height * 25) / 100 }]}
+      >
+        {reply.scoreAvailable ? (
+          <View style={styles.scoreRow} testID="score-line">
+            <Text style={styles.scoreText}>YOUR SCORE IS </Text>
+            <ImageBackground
+              source={imageAsset('assets/courses/scoreHolder.png')}
+              resizeMode="contain"
+              style={styles.holder}
+            >
+              <Text
+                style={styles.holderText}
+              >{`${reply.score ?? ''}/${reply.maxScore ?? ''}`}</Text>
+            </ImageBackground>
+            <Text style={styles.scoreText}> FOR THIS SESSION!</Text>
+          </View>
+        ) : (
+          <Text style={[styles.scoreText, styles.generic]}>
+            YAY! SESSION COMPLETED SUCCESSFULLY
+          </Text>
+        )}
+      </ImageBackground>
+      <View style={{ width, height: (height * 50) / 100 }}>
+        <Image
+          source={imageAsset(SHARE_PICTURE)}
+          contentFit="contain"
+          contentPosition="bottom"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share score"
+        onPress={() => void onShareScore()}
+        style={[styles.share, { height: (height * 5) / 100 }]}
+        testID="share-score"
+      >
+        <Image
+          source={imageAsset('assets/courses/share_score.png')}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fafafa' },
+  body: { flex: 1 },
+  loader: { marginTop: 100, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chip: {
+    height: 30,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#9e9e9e',
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
+  chipText: { color: '#f37122', fontWeight: '800', fontSize: 13 },
+  crumb: { color: '#213333', fontWeight: '800', fontSize: 13 },
+  confetti: { justifyContent: 'flex-end', alignItems: 'center' },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  scoreText: { color: '#253840', fontSize: 14 },
+  generic: { marginBottom: 12 },
+  holder: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  holderText: { color: '#fafafa', fontSize: 20 },
+  share: { marginHorizontal: 40, marginVertical: 10 },
+});

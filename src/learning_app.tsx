@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installBrowserCheckRoutes } from './browser_check_routes';
 import { AppUtil } from './common/app_util';
 import { PageStack, ScreenTableContext } from './common/page_stack';
 import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
@@ -42,7 +41,6 @@ export function LearningApp() {
     const links = ServiceProvider.instance.deepLinkController;
     links.initPlatformState();
     new PushNotificationController().initializeNotification();
-    installBrowserCheckRoutes();
     return () => links.dispose();
   }, []);
   return (

@@ -5,9 +5,9 @@ export const AARAV_CHILD_ID = 101;
 export const DIYA_CHILD_ID = 102;
 
 /** An olympiad both children attempted, with results out. */
-export const OLYMPIAD_WITH_RESULTS = 7301;
+export const OLYMPIAD_WITH_RESULTS = 602;
 /** An olympiad attempted whose results are not declared yet. */
-export const OLYMPIAD_RESULTS_PENDING = 7302;
+export const OLYMPIAD_RESULTS_PENDING = 603;
 
 export const RESULTS_PENDING_MESSAGE =
   'Your result is being prepared. Please check again after the results are declared.';

@@ -18,30 +18,15 @@ async function openProgramme(page: Page) {
   await page.getByRole('button', { name: 'EXPLORE' }).first().waitFor({ timeout: 15000 });
 }
 
-/**
- * The registered batch's olympiad item opens the result by VIEW RESULTS. Where this build's
- * registered course page has no such item yet, the result opens as that button would open it.
- */
-async function openResult(page: Page): Promise<'VIEW RESULTS' | 'route'> {
+/** The registered batch's olympiad item opens the result by VIEW RESULTS. */
+async function openResult(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'EXPLORE' }).first().click();
-  const viewResults = page.getByRole('button', { name: 'VIEW RESULTS' }).first();
-  try {
-    await viewResults.waitFor({ timeout: 6000 });
-    await viewResults.click();
-    return 'VIEW RESULTS';
-  } catch {
-    const opened = await page.evaluate(
-      (item) =>
-        (
-          window as unknown as {
-            __brivantaRoutes?: { openOlympiadResult(id: number): boolean };
-          }
-        ).__brivantaRoutes?.openOlympiadResult(item) ?? false,
-      ITEM,
-    );
-    if (!opened) throw new Error('the result could not be opened');
-    return 'route';
-  }
+  await page.getByTestId('tab-OLYMPIAD').last().click({ timeout: 15000 });
+  await page
+    .getByTestId(`schedule-item-${ITEM}`)
+    .last()
+    .getByRole('button', { name: 'VIEW RESULTS' })
+    .click({ timeout: 15000 });
 }
 
 async function scrollReportTo(page: Page, testId: string) {
@@ -63,8 +48,7 @@ export const check: Check = {
 
     // The first opening meets a broken reply: a message with RETRY, which brings the report.
     server.misbehave('GET', REPORT, { status: 502, body: '<html>Bad gateway</html>', times: 1 });
-    const road = await openResult(page);
-    console.log(`    the result opened by ${road}`);
+    await openResult(page);
     await page.getByTestId('load-error').last().waitFor({ timeout: 15000 });
     await page.waitForTimeout(300);
     await screenshot(page, 'olympiad_1_report_failed');

@@ -49,7 +49,9 @@ export function LearningApp() {
     setAccountPageOpener(() =>
       Routes.checkAndMoveToStudentProfile(outerNavigationRef as unknown as PageNavigation),
     );
-    setChildSwitch((childId) => StudentProfileService.switchToGivenChild(childId));
+    setChildSwitch((childId) =>
+      StudentProfileService.switchToGivenChild(childId, ServiceProvider.instance.loginController),
+    );
     return () => setAccountPageOpener(null);
   }, []);
   return (

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordUncaughtError } from './crash_handler';
+import { recordError } from '../platform/record_error';
 
 interface Props {
   children: ReactNode;
@@ -19,7 +19,7 @@ export class ErrorGuard extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: { componentStack?: string | null }) {
-    recordUncaughtError(error, error.stack ?? info.componentStack ?? undefined);
+    recordError(error, error.stack ?? info.componentStack ?? undefined);
   }
 
   override render() {

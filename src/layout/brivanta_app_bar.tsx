@@ -14,7 +14,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { HOME_PAGE_ROUTE } from '../auth/service/login_routing';
 import type { ChildProfile, ChildSummary, ProfileResponse } from '../auth/model/profile_response';
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Util } from '../io/util';
@@ -145,8 +145,8 @@ export function BrivantaBar({
     loginController
       .getChildSummaryInfo()
       .then((summary) => alive && setState(fromSummary(summary)))
-      .catch(recordUncaughtError);
-    loginController.syncDevice().catch(recordUncaughtError);
+      .catch(recordError);
+    loginController.syncDevice().catch(recordError);
     loginController.fetchProfile().catch((error: unknown) => {
       void ServiceProvider.platform.crashReporter.log(String(error)).catch(() => {});
       return undefined;
@@ -283,14 +283,14 @@ function ChildSwitcher({
   };
   const settings = () => {
     close();
-    Routes.checkAndMoveToStudentProfile(navigation).catch(recordUncaughtError);
+    Routes.checkAndMoveToStudentProfile(navigation).catch(recordError);
   };
   const logout = () => {
     close();
-    loginController.logout(navigation).catch(recordUncaughtError);
+    loginController.logout(navigation).catch(recordError);
   };
   const launch = (url: string) => () => {
-    Routes.launchUrl(url).catch(recordUncaughtError);
+    Routes.launchUrl(url).catch(recordError);
   };
 
   const closeButton = (

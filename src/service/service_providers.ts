@@ -6,12 +6,13 @@ import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
+import { activePlatform, installPlatform } from '../platform/active_platform';
 import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
-import { KeyValueFacade } from './key_value_facade';
+import { AppStore, appStore, storeSession } from './app_store';
 import { StudentProfileService } from './student_profile_service';
 
 /**
@@ -22,9 +23,6 @@ export class ServiceProvider {
   private static single: ServiceProvider | null = null;
   /** Set before the view tree starts, and again by every render of the root view. */
   static _appConfig: AppConfigValues = createAppConfig();
-  // Loaded on first need, so that tests which install fakes never load a native module.
-  private static modules: PlatformModules | null = null;
-  private static facade: KeyValueFacade | null = null;
 
   private _client: HttpClient | null = null;
   private _studentProfileService: StudentProfileService | null = null;
@@ -48,19 +46,18 @@ export class ServiceProvider {
 
   /** The platform facilities in use: the device's, or the fakes a test installed. */
   static get platform(): PlatformModules {
-    if (!ServiceProvider.modules) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const device: typeof import('../platform') = require('../platform');
-      ServiceProvider.modules = device.devicePlatform;
-    }
-    return ServiceProvider.modules;
+    return activePlatform();
   }
 
   /** Swaps the platform (tests) and starts over with a fresh single provider and store mirror. */
   static usePlatform(modules: PlatformModules): void {
-    ServiceProvider.modules = modules;
-    ServiceProvider.facade = null;
+    installPlatform(modules);
     ServiceProvider.single = null;
+  }
+
+  /** The typed, observable store of the platform in use. */
+  static get store(): AppStore {
+    return appStore();
   }
 
   get client(): HttpClient {
@@ -70,12 +67,21 @@ export class ServiceProvider {
 
   /** A new request builder at every read, over this provider's client. */
   get httpHelper(): HttpHelper {
-    return new HttpHelper(this.client, ServiceProvider._appConfig);
+    return new HttpHelper(
+      this.client,
+      ServiceProvider._appConfig,
+      storeSession,
+      ServiceProvider.platform,
+    );
   }
 
   /** A new uploader at every read. */
   get httpFileUploader(): HttpFileUploader {
-    return new HttpFileUploader(ServiceProvider._appConfig);
+    return new HttpFileUploader(
+      ServiceProvider._appConfig,
+      storeSession,
+      ServiceProvider.platform.fetch,
+    );
   }
 
   get studentProfileService(): StudentProfileService {
@@ -96,7 +102,9 @@ export class ServiceProvider {
   }
 
   get accountService(): AccountService {
-    if (!this._accountService) this._accountService = new AccountService(this.httpHelper);
+    if (!this._accountService) {
+      this._accountService = new AccountService(this.httpHelper, this.loginController);
+    }
     return this._accountService;
   }
 
@@ -145,41 +153,30 @@ export class ServiceProvider {
   // Store facade. Writes are visible to later reads at once and reach the device behind.
 
   static getValue(key: string): Promise<string | undefined> {
-    return ServiceProvider.store().getValue(key);
+    return appStore().getValue(key);
   }
 
   static getIntValue(key: string): Promise<number | undefined> {
-    return ServiceProvider.store().getIntValue(key);
+    return appStore().getIntValue(key);
   }
 
   static getBoolValue(key: string): Promise<boolean | undefined> {
-    return ServiceProvider.store().getBoolValue(key);
+    return appStore().getBoolValue(key);
   }
 
   /** Writing no value removes the key, whatever type it held. */
   static storeValue(key: string, value: string | null | undefined): Promise<string | undefined> {
-    return ServiceProvider.store().storeValue(key, value);
+    return appStore().storeValue(key, value);
   }
 
   static storeIntValue(key: string, value: number | null | undefined): Promise<number | undefined> {
-    return ServiceProvider.store().storeIntValue(key, value);
+    return appStore().storeIntValue(key, value);
   }
 
   static storeBoolValue(
     key: string,
     value: boolean | null | undefined,
   ): Promise<boolean | undefined> {
-    return ServiceProvider.store().storeBoolValue(key, value);
-  }
-
-  private static store(): KeyValueFacade {
-    if (!ServiceProvider.facade) {
-      const { keyValueStore, secureStore, crashReporter } = ServiceProvider.platform;
-      ServiceProvider.facade = new KeyValueFacade(keyValueStore, secureStore, (error) => {
-        const failure = error instanceof Error ? error : new Error(String(error));
-        crashReporter.recordError(failure, failure.stack).catch(() => {});
-      });
-    }
-    return ServiceProvider.facade;
+    return appStore().storeBoolValue(key, value);
   }
 }

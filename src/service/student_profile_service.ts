@@ -5,7 +5,7 @@ import { asJsonObject, decodeJson, optionalText } from '../io/json_fields';
 import type { HttpHelper } from '../io/network_helper';
 import { Util } from '../io/util';
 import type { HttpResponse, PreparedRequest } from '../io/http_client';
-import { ServiceProvider } from './service_providers';
+import { appStore } from './app_store';
 import { AccessMode, StoreKeys } from './store_keys';
 
 /** Where a profile comes from for a switch by id: the login controller, in the app. */
@@ -36,30 +36,24 @@ export class StudentProfileService {
 
   /** Starts the writes, in this order, and returns before they land; an absent value removes. */
   static swapChild(child: ChildProfile): void {
-    void ServiceProvider.storeValue(StoreKeys.studentUuid, child.uuid);
-    void ServiceProvider.storeIntValue(StoreKeys.childId, child.childId);
-    void ServiceProvider.storeValue(StoreKeys.studentName, child.firstName);
-    void ServiceProvider.storeValue(StoreKeys.studentPic, child.profileImage);
-    void ServiceProvider.storeIntValue(StoreKeys.sectionId, child.sectionId);
-    void ServiceProvider.storeIntValue(
-      StoreKeys.onlineClassAttendance,
-      child.noOfOnlineClassesAttended,
-    );
-    void ServiceProvider.storeIntValue(
-      StoreKeys.digitalContentDuration,
-      child.digitalContentDuration,
-    );
-    void ServiceProvider.storeValue(StoreKeys.classGroup, child.classGroup);
+    void appStore().storeValue(StoreKeys.studentUuid, child.uuid);
+    void appStore().storeIntValue(StoreKeys.childId, child.childId);
+    void appStore().storeValue(StoreKeys.studentName, child.firstName);
+    void appStore().storeValue(StoreKeys.studentPic, child.profileImage);
+    void appStore().storeIntValue(StoreKeys.sectionId, child.sectionId);
+    void appStore().storeIntValue(StoreKeys.onlineClassAttendance, child.noOfOnlineClassesAttended);
+    void appStore().storeIntValue(StoreKeys.digitalContentDuration, child.digitalContentDuration);
+    void appStore().storeValue(StoreKeys.classGroup, child.classGroup);
     StudentProfileService.changeToApplicableAccessMode(child);
-    void ServiceProvider.storeBoolValue(StoreKeys.verifiedBySchool, child.isVerifiedStudent);
+    void appStore().storeBoolValue(StoreKeys.verifiedBySchool, child.isVerifiedStudent);
   }
 
   static changeToSectionAccessMode(): void {
-    void ServiceProvider.storeValue(StoreKeys.accessMode, AccessMode.section);
+    void appStore().storeValue(StoreKeys.accessMode, AccessMode.section);
   }
 
   static changeToStudentAccessMode(): void {
-    void ServiceProvider.storeValue(StoreKeys.accessMode, AccessMode.student);
+    void appStore().storeValue(StoreKeys.accessMode, AccessMode.student);
   }
 
   /** A child the school knows (it has a student id, even an empty one) is addressed as a student. */
@@ -69,10 +63,7 @@ export class StudentProfileService {
   }
 
   /** Makes the child with this id current, from a freshly fetched profile; fails when it has none. */
-  static async switchToGivenChild(
-    childId: number,
-    profiles: ProfileSource = ServiceProvider.instance.loginController,
-  ): Promise<void> {
+  static async switchToGivenChild(childId: number, profiles: ProfileSource): Promise<void> {
     const profile = await profiles.fetchProfile();
     if (!profile) throw new ChildNotFoundError('The profile could not be fetched');
     const child = profile.childProfiles.find((c) => c.childId === childId);

@@ -4,7 +4,7 @@ import { useEffect, useReducer, useRef, useState, type ComponentProps } from 're
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChildProfile } from '../auth/model/profile_response';
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import { replacePage, type PageNavigation } from '../common/page_stack';
 import { StringUtil } from '../io/string_util';
@@ -179,7 +179,7 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
       file = await ServiceProvider.platform.imagePicker.pickImageFromGallery(PHOTO_QUALITY);
     } catch (error) {
       // The gallery could not be opened (refused access, for one): nothing has changed.
-      recordUncaughtError(error);
+      recordError(error);
       return;
     }
     if (!file || !mounted.current) return;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
@@ -11,6 +11,7 @@ import { startOverNavigation } from '../common/start_over_navigation';
 import { Guardian } from '../guardian/guardian';
 import { GuardianProfileView } from '../guardian/guardian_profile_view';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { needsParentalGate } from '../platform/capabilities';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
 import { DialogCard } from '../ui/dialogs/alert_box';
@@ -63,7 +64,7 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
       (error: unknown) => void (mounted.current && showRequestFailure(error)),
     );
     let frame: number | undefined;
-    if (withGate && Platform.OS === 'ios') {
+    if (withGate && needsParentalGate()) {
       frame = requestAnimationFrame(() => void showParentalLock());
     }
     return () => {

@@ -1,5 +1,5 @@
 import type { DeviceOrientation } from '../platform/types';
-import { ServiceProvider } from '../service/service_providers';
+import { activePlatform } from '../platform/active_platform';
 
 export enum RotationMode {
   NONE = 'NONE',
@@ -10,7 +10,9 @@ export enum RotationMode {
 
 // Orientation requests are fire-and-forget: the last one made wins, and none reports back.
 function allow(orientations: readonly DeviceOrientation[]): void {
-  ServiceProvider.platform.orientation.setAllowedOrientations(orientations).catch(() => {});
+  activePlatform()
+    .orientation.setAllowedOrientations(orientations)
+    .catch(() => {});
 }
 
 export function portraitModeOnly(): void {

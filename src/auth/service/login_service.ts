@@ -4,7 +4,7 @@ import { decodeJson } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
 import { Util } from '../../io/util';
 import type { HttpResponse, PreparedRequest } from '../../io/http_client';
-import { ServiceProvider } from '../../service/service_providers';
+import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
 import { SendOtpResponse } from '../model/auth_response';
 import { ProfileResponse, type ChildProfile } from '../model/profile_response';
@@ -92,7 +92,7 @@ export class LoginService {
     const profile = ProfileResponse.fromJSON(decodeJson(await Util.parseJsonResponse(reply)));
     profile.token = token;
     // Every profile reply refreshes what the rating prompt reads; no value removes the key.
-    void ServiceProvider.storeBoolValue(StoreKeys.ratingGiven, profile.ratingGiven);
+    void appStore().storeBoolValue(StoreKeys.ratingGiven, profile.ratingGiven);
     return profile;
   }
 

@@ -4,7 +4,9 @@ import { ReplyFormatError } from '../io/io_errors';
 import { asJsonObject, decodeJson, optionalText } from '../io/json_fields';
 import type { HttpHelper } from '../io/network_helper';
 import { Util } from '../io/util';
-import type { HttpResponse, PreparedRequest } from '../io/http_client';
+import type { PreparedRequest } from '../io/http_client';
+import { answerOf, readJsonReply } from '../io/reply';
+import { recordError } from '../platform/record_error';
 import { appStore } from './app_store';
 import { AccessMode, StoreKeys } from './store_keys';
 
@@ -73,41 +75,28 @@ export class StudentProfileService {
 
   /** The created child, now current; none when the server refused. */
   async createChild(child: ChildProfile): Promise<ChildProfile | undefined> {
-    const reply = await this.send(this.httpHelper.createStudentProfileCreateRequest(child));
-    if (reply.status === 200) return this.parseChildProfileResponse(reply);
-    reply.discard();
-    return undefined;
+    return this.currentChildFrom(this.httpHelper.createStudentProfileCreateRequest(child));
   }
 
   /** The server's child, now current; the given one unchanged when the server refused. */
   async updateChild(child: ChildProfile): Promise<ChildProfile> {
-    const reply = await this.send(this.httpHelper.createStudentProfileUpdateRequest(child));
-    if (reply.status === 200) return this.parseChildProfileResponse(reply);
-    reply.discard();
-    return child;
+    return (
+      (await this.currentChildFrom(this.httpHelper.createStudentProfileUpdateRequest(child))) ??
+      child
+    );
   }
 
   async assignSection(child: ChildProfile): Promise<ChildProfile> {
-    const reply = await this.send(this.httpHelper.assignSection(child));
-    if (reply.status === 200) return this.parseChildProfileResponse(reply);
-    reply.discard();
-    return child;
+    return (await this.currentChildFrom(this.httpHelper.assignSection(child))) ?? child;
   }
 
   /** The section names of the child's school and class; empty without a school code or on refusal. */
   async getSections(child: ChildProfile): Promise<(string | undefined)[]> {
     if (child.schoolCode === undefined) return later([]);
-    const reply = await this.send(this.httpHelper.getSectionsList(child));
-    if (reply.status === 200) return this.parseSectionResponse(reply);
-    reply.discard();
-    return later([]);
-  }
-
-  async parseSectionResponse(reply: HttpResponse): Promise<(string | undefined)[]> {
-    const list = decodeJson(await Util.parseJsonResponse(reply));
-    if (!Array.isArray(list)) throw new ReplyFormatError('shape', 'Expected a list of sections');
-    const names = list.map((section) => optionalText(asJsonObject(section, 'a section'), 'name'));
-    return later(names);
+    const outcome = answerOf(
+      await readJsonReply(this.client, this.httpHelper.getSectionsList(child), readSectionNames),
+    );
+    return later(outcome.kind === 'ok' ? outcome.value : []);
   }
 
   /**
@@ -117,26 +106,33 @@ export class StudentProfileService {
   async updateChildProfilePic(child: ChildProfile, file: PickedFile): Promise<ChildProfile> {
     const reply = await this.httpFileUploader.uploadProfileImageForChild(child, file);
     if (reply.status === 200) {
-      // Nobody waits for this; a bad body ends up with the uncaught-error handler.
-      void Util.parseJsonResponse(reply).then((text) => this.parseChildProfileJson(text));
+      // Nobody waits for this; a bad body is recorded and the current child stays.
+      Util.parseJsonResponse(reply)
+        .then((text) => StudentProfileService.swapChild(ChildProfile.fromJSON(decodeJson(text))))
+        .catch(recordError);
     } else {
       reply.discard();
     }
     return child;
   }
 
-  async parseChildProfileResponse(reply: HttpResponse): Promise<ChildProfile> {
-    return this.parseChildProfileJson(await Util.parseJsonResponse(reply));
+  /** A 200 reply's child becomes current; none for any other answer of the server. */
+  private async currentChildFrom(
+    request: Promise<PreparedRequest>,
+  ): Promise<ChildProfile | undefined> {
+    const outcome = answerOf(await readJsonReply(this.client, request, ChildProfile.fromJSON));
+    if (outcome.kind !== 'ok') return undefined;
+    StudentProfileService.swapChild(outcome.value);
+    return outcome.value;
   }
 
-  /** Reads a child and makes it current. */
-  parseChildProfileJson(text: string): ChildProfile {
-    const child = ChildProfile.fromJSON(decodeJson(text));
-    StudentProfileService.swapChild(child);
-    return child;
+  private get client() {
+    return this.httpHelper.httpClient;
   }
+}
 
-  private async send(request: Promise<PreparedRequest>): Promise<HttpResponse> {
-    return this.httpHelper.httpClient.send(await request);
-  }
+/** The sections' names, in the server's order. */
+export function readSectionNames(json: unknown): (string | undefined)[] {
+  if (!Array.isArray(json)) throw new ReplyFormatError('shape', 'Expected a list of sections');
+  return json.map((section) => optionalText(asJsonObject(section, 'a section'), 'name'));
 }

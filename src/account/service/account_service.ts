@@ -7,9 +7,9 @@ import { refusesToken } from '../../auth/service/login_service';
 import { recordError } from '../../platform/record_error';
 import { debugLog } from '../../common/debug_log';
 import { replacePage, type PageNavigation } from '../../common/page_stack';
-import { asJsonObject, decodeJson, optionalBool } from '../../io/json_fields';
+import { asJsonObject, optionalBool } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
-import { Util } from '../../io/util';
+import { answerOf, anyStatus, valueOf, readJsonReply } from '../../io/reply';
 import { HttpFailure } from '../../io/http_client';
 import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
@@ -77,17 +77,30 @@ export class AccountService {
 
   /** The server's "isDeleted", whatever the status; none when the reply has no such member. */
   async deleteChildProfile(childId: number): Promise<boolean | undefined> {
-    const request = await this.httpHelper.deleteProfileRequest(childId);
-    const reply = await this.httpHelper.httpClient.send(request);
-    const decoded = decodeJson(await Util.parseJsonResponse(reply));
-    debugLog(decoded);
-    return optionalBool(asJsonObject(decoded, 'the deletion reply'), 'isDeleted');
+    // Every status carries the body the caller reads.
+    const value = valueOf(
+      answerOf(
+        await readJsonReply(
+          this.httpHelper.httpClient,
+          this.httpHelper.deleteProfileRequest(childId),
+          readDeletion,
+          { accept: anyStatus },
+        ),
+      ),
+    );
+    debugLog(value);
+    return value;
   }
 
   /** The next routing then chooses the first child. */
   async deleteChildId(): Promise<void> {
     void appStore().storeIntValue(StoreKeys.childId, null);
   }
+}
+
+/** The server's "isDeleted"; none when the reply has no such member. */
+export function readDeletion(json: unknown): boolean | undefined {
+  return optionalBool(asJsonObject(json, 'the deletion reply'), 'isDeleted');
 }
 
 function startAgain(navigation: PageNavigation): void {

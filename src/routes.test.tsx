@@ -5,22 +5,22 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { ConfirmOtpView } from './auth/confirm_otp_view';
-import { LoginView } from './auth/login_view';
-import { PageStack, popPage, pushPage, type PageNavigation } from './common/page_stack';
-import * as Screens from './common/placeholder_screens';
-import { AppLayoutScreen } from './layout/app_layout';
+import {
+  PageStack,
+  popPage,
+  pushPage,
+  ScreenTableContext,
+  type PageNavigation,
+} from './common/page_stack';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
-import { Routes, setChildSwitch } from './routes';
+import { Routes } from './routes';
+import { screenTable } from './screen_table';
 import { ServiceProvider } from './service/service_providers';
-import { StudentView } from './student/student_view';
-import { AddChildView } from './subscription/add_child_view';
+import { StudentProfileService } from './service/student_profile_service';
 import { hostNodes } from './test/host_nodes';
-import { InAppWebView } from './ui/pages/in_app_web_view';
-import { FullScreenPdf } from './ui/pages/pdf_screen';
 import { RotationMode } from './ui/rotation_helper';
 
 let device: FakePlatform;
@@ -43,9 +43,11 @@ const outer = createNavigationContainerRef<ParamListBase>();
 
 function renderApp(first = <Probe name="start" />) {
   render(
-    <NavigationContainer ref={outer}>
-      <PageStack first={first} />
-    </NavigationContainer>,
+    <ScreenTableContext.Provider value={screenTable}>
+      <NavigationContainer ref={outer}>
+        <PageStack first={first} />
+      </NavigationContainer>
+    </ScreenTableContext.Provider>,
   );
   return probes.start;
 }
@@ -63,9 +65,12 @@ async function run(step: () => unknown) {
 
 const routeCount = () => outer.getRootState()!.routes.length;
 
-/** Props of the one rendered element of this screen, covered or not. */
-function propsOf<P>(component: ComponentType<P>): P {
-  return screen.UNSAFE_getByType(component).props as P;
+/** The route on top of the outer navigator (or the given one), with the values it was opened with. */
+function shownRoute(navigation?: PageNavigation) {
+  const state = navigation ? navigation.getState()! : outer.getRootState()!;
+  const top = state.routes[state.routes.length - 1];
+  const { pageId: _pageId, ...params } = (top.params ?? {}) as Record<string, unknown>;
+  return { name: top.name, params };
 }
 
 const course = { courseId: 1 };
@@ -73,96 +78,90 @@ const batch = { courseLearningBatchId: 2 };
 const item = { id: 3 };
 
 describe('Routes: pushes', () => {
-  it.each<[string, (n: PageNavigation) => unknown, ComponentType<never>, object, string[]]>([
+  it.each<[string, (n: PageNavigation) => unknown, string, object, string[]]>([
     [
       'moveToCourseScoreView',
       (n) => Routes.moveToCourseScoreView(n, 7),
-      Screens.LiveCourseEndSessionView,
+      'LiveCourseEndSessionView',
       { batchScheduleItemId: 7 },
       [],
     ],
-    ['openLearningVideos', (n) => Routes.openLearningVideos(n), Screens.BVExpertContent, {}, []],
+    ['openLearningVideos', (n) => Routes.openLearningVideos(n), 'BVExpertContent', {}, []],
     [
       'moveToCourseDetailsView',
       (n) => Routes.moveToCourseDetailsView(n, course, batch),
-      Screens.CourseDetailView,
+      'CourseDetailView',
       { course, batch },
       [],
     ],
     [
       'pushWebView',
       (n) => Routes.pushWebView(n, 'https://exam.test/o', 'Olympiad'),
-      InAppWebView,
+      'InAppWebView',
       { url: 'https://exam.test/o', title: 'Olympiad', showAppBar: true },
       [],
     ],
     [
       'openDigitalContent',
       (n) => Routes.openDigitalContent(n, item),
-      Screens.UniversalDigitalContentViewer,
+      'UniversalDigitalContentViewer',
       { item },
       [],
     ],
     [
       'moveToAddChild',
       (n) => Routes.moveToAddChild(n),
-      AddChildView,
+      'AddChildView',
       { isUpdateAvailable: false },
       [],
     ],
     [
       'moveToAddChild (update)',
       (n) => Routes.moveToAddChild(n, { isUpdateAvailable: true }),
-      AddChildView,
+      'AddChildView',
       { isUpdateAvailable: true },
       [],
     ],
     [
       'moveToOlympiadResult',
       (n) => Routes.moveToOlympiadResult(n, 9),
-      Screens.OlympiadResultView,
+      'OlympiadResultView',
       { batchScheduleItemId: 9 },
       [],
     ],
-    [
-      'moveToCalendar',
-      (n) => Routes.moveToCalendar(n),
-      Screens.CalendarView,
-      {},
-      ['icon_focus.mp3'],
-    ],
+    ['moveToCalendar', (n) => Routes.moveToCalendar(n), 'CalendarView', {}, ['icon_focus.mp3']],
     [
       'moveToBlankNotificationCenter',
       (n) => Routes.moveToBlankNotificationCenter(n),
-      Screens.NotificationCenterView,
+      'NotificationCenterView',
       { childId: undefined, unreadCount: 0 },
       [],
     ],
     [
       'moveToStudentProfile',
       (n) => Routes.moveToStudentProfile(n),
-      StudentView,
+      'StudentView',
       { showParentalLock: true },
       [],
     ],
     [
       'moveToStudentReport',
       (n) => Routes.moveToStudentReport(n),
-      Screens.StudentReportView,
+      'StudentReportView',
       { focusedExam: undefined, fromOnlineExam: false },
       [],
     ],
     [
       'moveToStudentReport (exam)',
       (n) => Routes.moveToStudentReport(n, { focusedExam: 'FA1', fromOnlineExam: true }),
-      Screens.StudentReportView,
+      'StudentReportView',
       { focusedExam: 'FA1', fromOnlineExam: true },
       [],
     ],
     [
       'moveToRegisteredCourseTabView',
       (n) => Routes.moveToRegisteredCourseTabView(n, 'Maths', 4),
-      Screens.RegisteredCourseTabView,
+      'RegisteredCourseTabView',
       { courseName: 'Maths', courseLearningBatchId: 4 },
       [],
     ],
@@ -174,7 +173,7 @@ describe('Routes: pushes', () => {
         await go(navigation);
       });
       expect(routeCount()).toBe(2);
-      expect(propsOf(component)).toEqual(props);
+      expect(shownRoute()).toEqual({ name: component, params: props });
       // Covered, not gone: the page below keeps its state.
       expect(screen.queryByText('start')).toBeNull();
       expect(screen.getByText('start', { includeHiddenElements: true })).toBeTruthy();
@@ -206,46 +205,46 @@ describe('Routes: pushes', () => {
 });
 
 describe('Routes: replacements', () => {
-  it.each<[string, (n: PageNavigation) => unknown, ComponentType<never>, object, string[]]>([
-    ['moveToPathquest', (n) => Routes.moveToPathquest(n), Screens.PathquestView, {}, []],
-    ['moveToLogin', (n) => Routes.moveToLogin(n), LoginView, {}, []],
-    ['moveToValidation', (n) => Routes.moveToValidation(n), ConfirmOtpView, {}, []],
+  it.each<[string, (n: PageNavigation) => unknown, string, object, string[]]>([
+    ['moveToPathquest', (n) => Routes.moveToPathquest(n), 'PathquestView', {}, []],
+    ['moveToLogin', (n) => Routes.moveToLogin(n), 'LoginView', {}, []],
+    ['moveToValidation', (n) => Routes.moveToValidation(n), 'ConfirmOtpView', {}, []],
     [
       'moveToHome',
       (n) => Routes.moveToHome(n),
-      AppLayoutScreen,
+      'AppLayoutScreen',
       { isUpdateAvailable: false, shouldCheckRating: false, fromSplashScreen: false },
       [],
     ],
     [
       'moveToHome (flags)',
       (n) => Routes.moveToHome(n, { fromSplashScreen: true, isUpdateAvailable: true }),
-      AppLayoutScreen,
+      'AppLayoutScreen',
       { isUpdateAvailable: true, shouldCheckRating: false, fromSplashScreen: true },
       [],
     ],
     [
       'moveToOnlineExamView',
       (n) => Routes.moveToOnlineExamView(n),
-      Screens.OnlineExamView,
+      'OnlineExamView',
       { examinationType: undefined },
       ['icon_focus.mp3'],
     ],
     [
       'moveToOnlineExamView (type)',
       (n) => Routes.moveToOnlineExamView(n, { examinationType: 'FA1' }),
-      Screens.OnlineExamView,
+      'OnlineExamView',
       { examinationType: 'FA1' },
       ['icon_focus.mp3'],
     ],
     [
       'moveToWebViewWithUrl',
       (n) => Routes.moveToWebViewWithUrl(n, 'https://exam.test/e'),
-      InAppWebView,
+      'InAppWebView',
       { url: 'https://exam.test/e', title: 'Online Exam', showAppBar: true },
       [],
     ],
-    ['moveToTimetable', (n) => Routes.moveToTimetable(n), Screens.TimetableView, {}, []],
+    ['moveToTimetable', (n) => Routes.moveToTimetable(n), 'TimetableView', {}, []],
   ])('%s takes the place of the current page', async (_name, go, component, props, sounds) => {
     const start = renderApp();
     await run(async () => pushPage(start, <Probe name="current" />));
@@ -255,7 +254,7 @@ describe('Routes: replacements', () => {
     expect(routeCount()).toBe(2);
     expect(screen.queryByText('current', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('start', { includeHiddenElements: true })).toBeTruthy();
-    expect(propsOf(component)).toEqual(props);
+    expect(shownRoute()).toEqual({ name: component, params: props });
     expect(device.sounds.played).toEqual(sounds);
   });
 
@@ -281,10 +280,9 @@ describe('Routes: replacements', () => {
     await run(async () => Routes.popToHome(navigation));
     expect(routeCount()).toBe(1);
     expect(screen.queryByText('start', { includeHiddenElements: true })).toBeNull();
-    expect(propsOf(AppLayoutScreen)).toEqual({
-      isUpdateAvailable: false,
-      shouldCheckRating: false,
-      fromSplashScreen: false,
+    expect(shownRoute()).toEqual({
+      name: 'AppLayoutScreen',
+      params: { isUpdateAvailable: false, shouldCheckRating: false, fromSplashScreen: false },
     });
   });
 });
@@ -312,13 +310,16 @@ describe('Routes: nested navigators', () => {
   it('opens the video player as a dialog over the outermost navigator; the barrier closes it', async () => {
     const tiles = renderHome();
     await run(async () => Routes.openVideoPlayer(tiles, 'https://video.test/a.mp4'));
-    expect(outer.getRootState()!.routes.map((r) => r.name)).toEqual(['Page', 'Dialog']);
+    expect(outer.getRootState()!.routes.map((r) => r.name)).toEqual(['Page', 'VideoPlayerScreen']);
     expect(tiles.getState()!.routes).toHaveLength(1);
-    expect(propsOf(Screens.VideoPlayerScreen)).toEqual({
-      link: 'https://video.test/a.mp4',
-      digitalContentId: undefined,
-      viewDuration: 0,
-      rotationMode: RotationMode.NONE,
+    expect(shownRoute()).toEqual({
+      name: 'VideoPlayerScreen',
+      params: {
+        link: 'https://video.test/a.mp4',
+        digitalContentId: undefined,
+        viewDuration: 0,
+        rotationMode: RotationMode.NONE,
+      },
     });
     const [dialog] = hostNodes('RNSModalScreen');
     expect(dialog.props.stackPresentation).toBe('transparentModal');
@@ -337,11 +338,14 @@ describe('Routes: nested navigators', () => {
         viewDuration: 30_000,
       }),
     );
-    expect(propsOf(Screens.VideoPlayerScreen)).toEqual({
-      link: 'https://video.test/b.mp4',
-      digitalContentId: 12,
-      viewDuration: 30_000,
-      rotationMode: RotationMode.PORTRAIT,
+    expect(shownRoute()).toEqual({
+      name: 'VideoPlayerScreen',
+      params: {
+        link: 'https://video.test/b.mp4',
+        digitalContentId: 12,
+        viewDuration: 30_000,
+        rotationMode: RotationMode.PORTRAIT,
+      },
     });
     fireEvent.press(screen.getByLabelText('Back'));
     expect(routeCount()).toBe(1);
@@ -371,7 +375,7 @@ describe('Routes: operations that wait first', () => {
 
   it('moveToNotificationCenter makes the child current before the list opens', async () => {
     const order: string[] = [];
-    setChildSwitch(async (childId) => {
+    jest.spyOn(StudentProfileService, 'switchToGivenChild').mockImplementation(async (childId) => {
       order.push(`switch ${childId}`);
     });
     const navigation = renderApp();
@@ -380,11 +384,14 @@ describe('Routes: operations that wait first', () => {
       order.push(`pushed ${routeCount()}`);
     });
     expect(order).toEqual(['switch 41', 'pushed 2']);
-    expect(propsOf(Screens.NotificationCenterView)).toEqual({ childId: 41, unreadCount: 5 });
+    expect(shownRoute()).toEqual({
+      name: 'NotificationCenterView',
+      params: { childId: 41, unreadCount: 5 },
+    });
   });
 
   it('moveToNotificationCenter pushes nothing when the child switch fails', async () => {
-    setChildSwitch(async () => {
+    jest.spyOn(StudentProfileService, 'switchToGivenChild').mockImplementation(async () => {
       throw new Error('No child 99 in the profile');
     });
     const navigation = renderApp();
@@ -397,14 +404,14 @@ describe('Routes: operations that wait first', () => {
   });
 
   it.each([
-    ['no child stored', undefined, AddChildView, { isUpdateAvailable: false }],
-    ['a child stored', 17, StudentView, { showParentalLock: true }],
+    ['no child stored', undefined, 'AddChildView', { isUpdateAvailable: false }],
+    ['a child stored', 17, 'StudentView', { showParentalLock: true }],
   ])('checkAndMoveToStudentProfile with %s', async (_case, childId, component, props) => {
     if (childId !== undefined) device.keyValueStore.items.set('child_id', String(childId));
     const navigation = renderApp();
     await run(async () => Routes.checkAndMoveToStudentProfile(navigation));
     expect(routeCount()).toBe(2);
-    expect(propsOf(component as ComponentType<never>)).toEqual(props);
+    expect(shownRoute()).toEqual({ name: component, params: props });
   });
 
   it('openPDFView passes the calling screen orientation as the one to restore', async () => {
@@ -416,11 +423,14 @@ describe('Routes: operations that wait first', () => {
         preferredOrientation: 'portrait',
       }),
     );
-    expect(propsOf(FullScreenPdf)).toEqual({
-      urlPath: 'http://127.0.0.1:1/a.pdf',
-      preferredOrientation: 'portrait',
-      parentOrientation: 'landscape',
-      allowSharing: false,
+    expect(shownRoute()).toEqual({
+      name: 'FullScreenPdf',
+      params: {
+        urlPath: 'http://127.0.0.1:1/a.pdf',
+        preferredOrientation: 'portrait',
+        parentOrientation: 'landscape',
+        allowSharing: false,
+      },
     });
   });
 });
@@ -453,7 +463,7 @@ describe('Routes.pushWebView: onPop', () => {
   it('without onPop the page opens and closes all the same', async () => {
     const navigation = renderApp();
     await run(async () => Routes.pushWebView(navigation, 'https://exam.test/o', 'Olympiad'));
-    expect(screen.getByTestId('in-app-web-view')).toBeTruthy();
+    expect(await screen.findByTestId('in-app-web-view')).toBeTruthy();
     await run(async () => fireEvent.press(screen.getByLabelText('Close')));
     expect(routeCount()).toBe(1);
   });

@@ -1,76 +1,33 @@
-import { createElement, type FunctionComponent } from 'react';
-
-import { ConfirmOtpView } from './auth/confirm_otp_view';
-import { LoginView } from './auth/login_view';
 import {
+  openRoute,
   popPage,
   popToFirstPage,
-  pushDialog,
-  pushPage,
-  replacePage,
+  replaceRoute,
   rootNavigation,
   type PageNavigation,
 } from './common/page_stack';
-import {
-  BVExpertContent,
-  CalendarView,
-  CourseDetailView,
-  LiveCourseEndSessionView,
-  NotificationCenterView,
-  OlympiadResultView,
-  OnlineExamView,
-  PathquestView,
-  RegisteredCourseTabView,
-  StudentReportView,
-  TimetableView,
-  UniversalDigitalContentViewer,
-  VideoPlayerScreen,
-  type CourseBatchItem,
-  type CourseResponseItem,
-  type DigitalContentItem,
-} from './common/placeholder_screens';
-import { AppLayoutScreen } from './layout/app_layout';
+import type {
+  CourseBatchItem,
+  CourseResponseItem,
+  DigitalContentItem,
+} from './navigation/route_params';
 import { AudioPlayerService, Sounds } from './service/audio_player_service';
 import { ServiceProvider } from './service/service_providers';
 import { StoreKeys } from './service/store_keys';
-import { StudentView } from './student/student_view';
-import { AddChildView } from './subscription/add_child_view';
-import { InAppWebView } from './ui/pages/in_app_web_view';
-import {
-  currentMediaOrientation,
-  FullScreenPdf,
-  type MediaOrientation,
-} from './ui/pages/pdf_screen';
-import { RotationMode } from './ui/rotation_helper';
-import { VideoPlayerDialog } from './ui/pages/video_player_dialog';
+import { StudentProfileService } from './service/student_profile_service';
+import { currentMediaOrientation, RotationMode, type MediaOrientation } from './ui/rotation_helper';
 
 // Every operation takes the navigation object of the screen that asks and acts on the navigator that
 // holds that screen (for a view inside the home tiles, the home layout's own one); only the video
 // player dialog goes to the outermost navigator. Sounds are started, never awaited.
 
-function page<P extends object>(component: FunctionComponent<P>, props: P) {
-  return createElement(component, props);
-}
-
 function tapSound(): void {
   void AudioPlayerService.playSound(Sounds.iconFocus);
 }
 
-/** Makes the child with this id current; fails, and so stops the navigation, when it cannot. */
-export type ChildSwitch = (childId: number) => Promise<void>;
-
-let switchToGivenChild: ChildSwitch = async () => {
-  throw new Error('Switching the current child is not available');
-};
-
-/** Installs the student profile service's child switch. */
-export function setChildSwitch(operation: ChildSwitch): void {
-  switchToGivenChild = operation;
-}
-
 export const Routes = {
   moveToCourseScoreView(navigation: PageNavigation, batchScheduleItemId: number): void {
-    pushPage(navigation, page(LiveCourseEndSessionView, { batchScheduleItemId }));
+    openRoute(navigation, 'LiveCourseEndSessionView', { batchScheduleItemId });
   },
 
   /** A modal dialog over every page of the outermost navigator; a tap beside the player closes it. */
@@ -83,12 +40,16 @@ export const Routes = {
       viewDuration = 0,
     }: { digitalContentId?: number; rotationMode?: RotationMode; viewDuration?: number } = {},
   ): void {
-    const player = page(VideoPlayerScreen, { link, digitalContentId, viewDuration, rotationMode });
-    pushDialog(rootNavigation(navigation), page(VideoPlayerDialog, { children: player }));
+    openRoute(rootNavigation(navigation), 'VideoPlayerScreen', {
+      link,
+      digitalContentId,
+      viewDuration,
+      rotationMode,
+    });
   },
 
   openLearningVideos(navigation: PageNavigation): void {
-    pushPage(navigation, page(BVExpertContent, {}));
+    openRoute(navigation, 'BVExpertContent', {});
   },
 
   async moveToCourseDetailsView(
@@ -96,15 +57,15 @@ export const Routes = {
     course: CourseResponseItem,
     batch: CourseBatchItem,
   ): Promise<void> {
-    pushPage(navigation, page(CourseDetailView, { course, batch }));
+    openRoute(navigation, 'CourseDetailView', { course, batch });
   },
 
   moveToPathquest(navigation: PageNavigation): void {
-    replacePage(navigation, page(PathquestView, {}));
+    replaceRoute(navigation, 'PathquestView', {});
   },
 
   moveToLogin(navigation: PageNavigation): void {
-    replacePage(navigation, page(LoginView, {}));
+    replaceRoute(navigation, 'LoginView', {});
   },
 
   /** Opens the address outside the app; fails with "Could not launch " and the address. */
@@ -120,8 +81,11 @@ export const Routes = {
     childId: number,
     unreadCount: number,
   ): Promise<void> {
-    await switchToGivenChild(childId);
-    pushPage(navigation, page(NotificationCenterView, { childId, unreadCount }));
+    await StudentProfileService.switchToGivenChild(
+      childId,
+      ServiceProvider.instance.loginController,
+    );
+    openRoute(navigation, 'NotificationCenterView', { childId, unreadCount });
   },
 
   /** `onPop` runs once the page has closed, with what it was closed with (none on a plain back). */
@@ -131,13 +95,11 @@ export const Routes = {
     title: string,
     { onPop }: { onPop?: (result: unknown) => void } = {},
   ): void {
-    pushPage(navigation, page(InAppWebView, { url, title, showAppBar: true }), {
-      onClosed: onPop,
-    });
+    openRoute(navigation, 'InAppWebView', { url, title, showAppBar: true }, { onClosed: onPop });
   },
 
   moveToValidation(navigation: PageNavigation): void {
-    replacePage(navigation, page(ConfirmOtpView, {}));
+    replaceRoute(navigation, 'ConfirmOtpView', {});
   },
 
   moveToHome(
@@ -147,10 +109,11 @@ export const Routes = {
       isUpdateAvailable = false,
     }: { fromSplashScreen?: boolean; isUpdateAvailable?: boolean } = {},
   ): void {
-    replacePage(
-      navigation,
-      page(AppLayoutScreen, { isUpdateAvailable, shouldCheckRating: false, fromSplashScreen }),
-    );
+    replaceRoute(navigation, 'AppLayoutScreen', {
+      isUpdateAvailable,
+      shouldCheckRating: false,
+      fromSplashScreen,
+    });
   },
 
   moveToOnlineExamView(
@@ -158,15 +121,15 @@ export const Routes = {
     { examinationType }: { examinationType?: string } = {},
   ): void {
     tapSound();
-    replacePage(navigation, page(OnlineExamView, { examinationType }));
+    replaceRoute(navigation, 'OnlineExamView', { examinationType });
   },
 
   moveToWebViewWithUrl(navigation: PageNavigation, url: string): void {
-    replacePage(navigation, page(InAppWebView, { url, title: 'Online Exam', showAppBar: true }));
+    replaceRoute(navigation, 'InAppWebView', { url, title: 'Online Exam', showAppBar: true });
   },
 
   openDigitalContent(navigation: PageNavigation, item: DigitalContentItem): void {
-    pushPage(navigation, page(UniversalDigitalContentViewer, { item }));
+    openRoute(navigation, 'UniversalDigitalContentViewer', { item });
   },
 
   /** The page sets the calling screen's orientation again when it closes. */
@@ -179,37 +142,34 @@ export const Routes = {
     }: { allowSharing?: boolean; preferredOrientation?: MediaOrientation } = {},
   ): Promise<void> {
     const parentOrientation = currentMediaOrientation();
-    pushPage(
-      navigation,
-      page(FullScreenPdf, {
-        urlPath: pdfUrl,
-        preferredOrientation,
-        parentOrientation,
-        allowSharing,
-      }),
-    );
+    openRoute(navigation, 'FullScreenPdf', {
+      urlPath: pdfUrl,
+      preferredOrientation,
+      parentOrientation,
+      allowSharing,
+    });
   },
 
   /** Closes the current page and rebuilds the timetable in place of the page it uncovers. */
   moveToSchool(navigation: PageNavigation): void {
     tapSound();
     popPage(navigation);
-    replacePage(navigation, page(TimetableView, {}));
+    replaceRoute(navigation, 'TimetableView', {});
   },
 
   moveToTimetable(navigation: PageNavigation): void {
-    replacePage(navigation, page(TimetableView, {}));
+    replaceRoute(navigation, 'TimetableView', {});
   },
 
   async moveToAddChild(
     navigation: PageNavigation,
     { isUpdateAvailable = false }: { isUpdateAvailable?: boolean } = {},
   ): Promise<void> {
-    pushPage(navigation, page(AddChildView, { isUpdateAvailable }));
+    openRoute(navigation, 'AddChildView', { isUpdateAvailable });
   },
 
   moveToOlympiadResult(navigation: PageNavigation, batchScheduleItemId: number): void {
-    pushPage(navigation, page(OlympiadResultView, { batchScheduleItemId }));
+    openRoute(navigation, 'OlympiadResultView', { batchScheduleItemId });
   },
 
   /** Leaves a fresh home layout as the navigator's only page. */
@@ -220,11 +180,11 @@ export const Routes = {
 
   moveToCalendar(navigation: PageNavigation): void {
     tapSound();
-    pushPage(navigation, page(CalendarView, {}));
+    openRoute(navigation, 'CalendarView', {});
   },
 
   async moveToBlankNotificationCenter(navigation: PageNavigation): Promise<void> {
-    pushPage(navigation, page(NotificationCenterView, { childId: undefined, unreadCount: 0 }));
+    openRoute(navigation, 'NotificationCenterView', { childId: undefined, unreadCount: 0 });
   },
 
   /** The account screen, or the add-child screen while no child is stored. */
@@ -235,7 +195,7 @@ export const Routes = {
   },
 
   async moveToStudentProfile(navigation: PageNavigation): Promise<void> {
-    pushPage(navigation, page(StudentView, { showParentalLock: true }));
+    openRoute(navigation, 'StudentView', { showParentalLock: true });
   },
 
   moveToStudentReport(
@@ -245,7 +205,7 @@ export const Routes = {
       fromOnlineExam = false,
     }: { focusedExam?: string; fromOnlineExam?: boolean } = {},
   ): void {
-    pushPage(navigation, page(StudentReportView, { focusedExam, fromOnlineExam }));
+    openRoute(navigation, 'StudentReportView', { focusedExam, fromOnlineExam });
   },
 
   async moveToRegisteredCourseTabView(
@@ -253,6 +213,6 @@ export const Routes = {
     courseName: string,
     courseLearningBatchId: number,
   ): Promise<void> {
-    pushPage(navigation, page(RegisteredCourseTabView, { courseName, courseLearningBatchId }));
+    openRoute(navigation, 'RegisteredCourseTabView', { courseName, courseLearningBatchId });
   },
 };

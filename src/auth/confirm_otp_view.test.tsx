@@ -3,12 +3,12 @@ import { Platform, TextInput } from 'react-native';
 
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { advance, answered, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
 import { ConfirmOtpView, getCode } from './confirm_otp_view';
+import { loginRouteTargets } from './service/login_route_targets';
 
 const stand = startStandInServer();
 let device: FakePlatform;
@@ -28,7 +28,7 @@ const VALIDATE = '/app/learning/validate';
 const validations = () => stand.server.requests.filter((r) => r.path === VALIDATE);
 
 async function open() {
-  const moveToHome = jest.spyOn(Routes, 'moveToHome');
+  const moveToHome = jest.spyOn(loginRouteTargets, 'moveToHome');
   // The home's question, whose answer a case that signs in awaits.
   const assessment = jest.spyOn(
     ServiceProvider.instance.appController,

@@ -9,21 +9,40 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useEffect, type ReactElement } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Platform } from 'react-native';
 
+import {
+  DIALOG_ROUTES,
+  type RouteName,
+  type RouteParams,
+  type RouteTarget,
+} from '../navigation/route_params';
 import { ErrorGuard } from './error_guard';
 
 /**
- * Pages are built by the code that opens them, with whatever values they need (records, controllers),
- * so a stack has one route kind that shows the element it was opened with, and one for dialogs that
- * float above the pages. The elements stay out of the navigation state, which must hold plain values
- * only.
+ * A stack opens the named screens of the route table with their plain params. It also has one route
+ * kind that shows a ready element (a navigator's first page, and pages tests build) and one for such
+ * elements as dialogs. Elements and close callbacks stay out of the navigation state, which must hold
+ * plain values only: the state carries a page id that finds them.
  */
 export type PageStackParams = {
   Page: { pageId: string };
   Dialog: { pageId: string };
 };
+
+/** The screen of every route name. */
+export type ScreenTable = { [K in RouteName]: ComponentType<RouteParams[K]> };
+
+/** Given by the application's root, so that the home layout's stack opens the same screens. */
+export const ScreenTableContext = createContext<ScreenTable | null>(null);
 
 export const PAGE = 'Page' as const;
 export const DIALOG = 'Dialog' as const;
@@ -36,7 +55,7 @@ export interface PageOptions {
 }
 
 interface OpenPage {
-  element: ReactElement;
+  element?: ReactElement;
   onClosed?: (result: unknown) => void;
   result?: unknown;
 }
@@ -44,7 +63,7 @@ interface OpenPage {
 const pages = new Map<string, OpenPage>();
 let nextPageId = 0;
 
-function register(element: ReactElement, options: PageOptions = {}): { pageId: string } {
+function register(element?: ReactElement, options: PageOptions = {}): { pageId: string } {
   const pageId = `page-${++nextPageId}`;
   pages.set(pageId, { element, onClosed: options.onClosed });
   return { pageId };
@@ -82,30 +101,102 @@ function PageScreen({
   navigation: NativeStackNavigationProp<PageStackParams, 'Page' | 'Dialog'>;
 }) {
   const { pageId } = route.params;
+  useClosedPage(navigation, pageId, route.key);
+  return pages.get(pageId)?.element ?? null;
+}
+
+function useClosedPage(navigation: PageNavigation, pageId: string, routeKey: string): void {
   useEffect(
     () => () => {
       // Forget the page once its route has left the stack (not when it is merely re-mounted).
-      const stillThere = navigation.getState().routes.some((r) => r.key === route.key);
+      const stillThere = navigation.getState()?.routes.some((r) => r.key === routeKey);
       if (stillThere) return;
       const page = pages.get(pageId);
       pages.delete(pageId);
       page?.onClosed?.(page.result);
     },
-    [navigation, pageId, route.key],
+    [navigation, pageId, routeKey],
   );
-  return pages.get(pageId)?.element ?? null;
+}
+
+type NamedParams = { pageId: string } & Record<string, unknown>;
+
+// One route component per screen, made once per table, so the navigator sees stable components.
+const routeComponents = new WeakMap<ScreenTable, Map<string, ComponentType<object>>>();
+
+function routeComponentsOf(table: ScreenTable): Map<string, ComponentType<object>> {
+  let made = routeComponents.get(table);
+  if (made) return made;
+  made = new Map();
+  for (const name of Object.keys(table) as RouteName[]) {
+    const Screen = table[name] as ComponentType<Record<string, unknown>>;
+    function RouteScreen({
+      route,
+      navigation,
+    }: {
+      route: RouteProp<Record<string, NamedParams>, string>;
+      navigation: PageNavigation;
+    }) {
+      const { pageId, ...props } = route.params;
+      useClosedPage(navigation, pageId, route.key);
+      return <Screen {...props} />;
+    }
+    RouteScreen.displayName = `Route(${name})`;
+    made.set(name, RouteScreen as ComponentType<object>);
+  }
+  routeComponents.set(table, made);
+  return made;
 }
 
 export function PageStack({ first }: { first: ReactElement }) {
+  const table = useContext(ScreenTableContext);
+  const [initialParams] = useMemo(() => [register(first)], [first]);
+  const named = useMemo(() => (table ? [...routeComponentsOf(table)] : []), [table]);
   return (
     <Stack.Navigator
       screenOptions={pageOptions}
       screenLayout={({ children }) => <ErrorGuard>{children}</ErrorGuard>}
     >
-      <Stack.Screen name={PAGE} component={PageScreen} initialParams={register(first)} />
+      <Stack.Screen name={PAGE} component={PageScreen} initialParams={initialParams} />
       <Stack.Screen name={DIALOG} component={PageScreen} options={dialogOptions} />
+      {named.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name as typeof PAGE}
+          component={component}
+          options={DIALOG_ROUTES.has(name as RouteName) ? dialogOptions : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
+}
+
+/** Opens the named screen above the navigator's top page. */
+export function openRoute<K extends RouteName>(
+  navigation: PageNavigation,
+  name: K,
+  params: RouteParams[K],
+  options?: PageOptions,
+): void {
+  navigation.dispatch(StackActions.push(name, { ...params, ...register(undefined, options) }));
+}
+
+/** Puts the named screen in place of the navigator's top page (see `replacePage`). */
+export function replaceRoute<K extends RouteName>(
+  navigation: PageNavigation,
+  name: K,
+  params: RouteParams[K],
+): void {
+  navigation.dispatch({
+    ...StackActions.replace(name, { ...params, ...register() }),
+    source: undefined,
+    target: navigation.getState()?.key,
+  });
+}
+
+/** `replaceRoute` for a screen chosen earlier. */
+export function replaceWithTarget(navigation: PageNavigation, target: RouteTarget): void {
+  replaceRoute(navigation, target.name, target.params as never);
 }
 
 export function pushPage(

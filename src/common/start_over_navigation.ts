@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { outerNavigationRef } from '../learning_app';
+import { outerNavigationRef } from '../navigation/navigation_refs';
 import { rootNavigation, type PageNavigation } from './page_stack';
 
 /**

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
-import * as Screens from '../common/placeholder_screens';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { hostNodes } from '../test/host_nodes';
@@ -53,6 +52,16 @@ async function tap(x: number, y: number) {
 const pushed = (navigation: ReturnType<typeof layout>['navigation']) =>
   navigation.getRootState()!.routes.length;
 
+/** The outer navigator's routes above the home, as name and the values each was opened with. */
+const opened = (navigation: ReturnType<typeof layout>['navigation']) =>
+  navigation
+    .getRootState()!
+    .routes.slice(1)
+    .map(({ name, params }) => {
+      const { pageId: _pageId, ...values } = (params ?? {}) as Record<string, unknown>;
+      return { name, values };
+    });
+
 describe('AppLayoutScreen', () => {
   it('shows the tiles with the bar in its own navigator, and a tile’s page goes on the outer one', async () => {
     const { navigation } = layout();
@@ -64,36 +73,36 @@ describe('AppLayoutScreen', () => {
     await tap(300, 100);
     expect(device.sounds.played).toEqual(['main_menu_press.mp3']);
     expect(pushed(navigation)).toBe(2);
-    expect(screen.UNSAFE_getByType(Screens.DigitalContentView)).toBeTruthy();
+    expect(opened(navigation)).toEqual([{ name: 'DigitalContentView', values: {} }]);
   });
 
   it.each([
-    [
-      new CurrentAssessmentResponse(true, 'SA1'),
-      Screens.OnlineExamView,
-      { examinationType: 'SA1' },
-    ],
-    [new CurrentAssessmentResponse(false, 'SA1'), Screens.TimetableView, {}],
-  ])('opens tile 1 by the current assessment %j', async (reply, view, props) => {
-    layout();
+    [new CurrentAssessmentResponse(true, 'SA1'), 'OnlineExamView', { examinationType: 'SA1' }],
+    [new CurrentAssessmentResponse(false, 'SA1'), 'TimetableView', {}],
+  ])('opens tile 1 by the current assessment %j', async (reply, name, values) => {
+    const { navigation } = layout();
     await act(async () => answer(reply));
     await tap(100, 100);
-    expect(screen.UNSAFE_getByType(view as never).props).toEqual(props);
+    expect(opened(navigation)).toEqual([{ name, values }]);
   });
 
   it('opens the timetable for tile 1 before the server has answered', async () => {
-    layout();
+    const { navigation } = layout();
     await tap(100, 100);
-    expect(screen.UNSAFE_getByType(Screens.TimetableView)).toBeTruthy();
+    expect(opened(navigation)).toEqual([{ name: 'TimetableView', values: {} }]);
   });
 
   it('pushes a page per tap, opens tiles 3 and 4, and nothing for a tap in a gap', async () => {
     const { navigation } = layout();
     await tap(60, 600);
     await tap(60, 600);
-    expect(screen.UNSAFE_getAllByType(Screens.FeedView)).toHaveLength(2);
+    expect(opened(navigation).map((r) => r.name)).toEqual(['FeedView', 'FeedView']);
     await tap(330, 600);
-    expect(screen.UNSAFE_getByType(Screens.PathquestView)).toBeTruthy();
+    expect(opened(navigation).map((r) => r.name)).toEqual([
+      'FeedView',
+      'FeedView',
+      'PathquestView',
+    ]);
     const before = pushed(navigation);
     await tap(207, 10);
     expect(pushed(navigation)).toBe(before);

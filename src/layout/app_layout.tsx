@@ -4,17 +4,11 @@ import {
   NavigationIndependentTree,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushPage, PageStack, type PageNavigation } from '../common/page_stack';
-import {
-  DigitalContentView,
-  FeedView,
-  OnlineExamView,
-  PathquestView,
-  TimetableView,
-} from '../common/placeholder_screens';
+import { openRoute, PageStack, type PageNavigation } from '../common/page_stack';
+import { routeTarget, type RouteTarget } from '../navigation/route_params';
 import { TileView } from '../home/tiles_view';
 import { ServiceProvider } from '../service/service_providers';
 import { portraitModeOnly } from '../ui/rotation_helper';
@@ -56,13 +50,11 @@ export function AppLayoutScreen(props: AppLayoutScreenProps) {
   const updateView = useCallback(
     (index: number) => {
       if (index === CURRENT_TAB) return;
-      // Built now, so tile 1 follows the answer known at the tap.
-      pushPage(
-        navigation,
-        getWidgetFor(index, assessment.current, () => {}, flags),
-      );
+      // Chosen now, so tile 1 follows the answer known at the tap.
+      const { name, params } = tileRoute(index, assessment.current);
+      openRoute(navigation, name, params as never);
     },
-    [navigation, flags],
+    [navigation],
   );
 
   // The first page is made once; the nested navigator keeps it.
@@ -86,35 +78,19 @@ export function AppLayoutScreen(props: AppLayoutScreenProps) {
   );
 }
 
-/** The view of a tab or tile number: the tiles for 0, else the page of tile n. */
-export function getWidgetFor(
-  index: number,
-  assessment: CurrentAssessmentResponse,
-  onTap: (index: number) => void,
-  flags: AppLayoutScreenProps,
-): ReactElement {
+/** The page of tile n (1 to 4). */
+export function tileRoute(index: number, assessment: CurrentAssessmentResponse): RouteTarget {
   switch (index) {
-    case 0:
-      return (
-        <TileView
-          onTap={onTap}
-          isUpdateAvailable={flags.isUpdateAvailable}
-          shouldCheckRating={flags.shouldCheckRating}
-          fromSplashScreen={flags.fromSplashScreen}
-        />
-      );
     case 1:
-      return assessment.redirectToOnlineExam ? (
-        <OnlineExamView examinationType={assessment.examinationType} />
-      ) : (
-        <TimetableView />
-      );
+      return assessment.redirectToOnlineExam
+        ? routeTarget('OnlineExamView', { examinationType: assessment.examinationType })
+        : routeTarget('TimetableView', {});
     case 3:
-      return <FeedView />;
+      return routeTarget('FeedView', {});
     case 4:
-      return <PathquestView />;
+      return routeTarget('PathquestView', {});
     default:
-      return <DigitalContentView />;
+      return routeTarget('DigitalContentView', {});
   }
 }
 

@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-import { Text } from 'react-native';
-
 import {
   getRedirectView,
   NotificationCategory,
@@ -8,8 +5,8 @@ import {
   type RedirectScreens,
 } from './notification_redirect';
 
-const screen = (name: string) => createElement(Text, { testID: name });
-const screens: RedirectScreens = {
+const screen = (name: string) => name;
+const screens: RedirectScreens<string> = {
   timetable: () => screen('timetable'),
   feed: () => screen('feed'),
   digitalContent: () => screen('digitalContent'),
@@ -18,7 +15,7 @@ const screens: RedirectScreens = {
   home: () => screen('home'),
 };
 const opened = (category: NotificationCategory, data?: string) =>
-  (getRedirectView(category, data, screens)?.props as { testID?: string } | undefined)?.testID;
+  getRedirectView(category, data, screens);
 
 describe('notification screens', () => {
   it.each([

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { asJsonObject, decodeJson } from '../io/json_fields';
 
 /** The kinds of push message, in their declared order; a message names its kind by member name. */
@@ -26,15 +24,15 @@ export function notificationCategoryNamed(text: string): NotificationCategory | 
   return MEMBERS.find((member) => member === text);
 }
 
-/** The screens a notification can open, each built afresh. */
-export interface RedirectScreens {
-  timetable(): ReactElement;
-  feed(): ReactElement;
-  digitalContent(): ReactElement;
-  onlineExam(examinationType: string): ReactElement;
-  studentReport(focusedExam: string): ReactElement;
+/** The screens a notification can open. */
+export interface RedirectScreens<T> {
+  timetable(): T;
+  feed(): T;
+  digitalContent(): T;
+  onlineExam(examinationType: string): T;
+  studentReport(focusedExam: string): T;
   /** The home layout with all three flags false. */
-  home(): ReactElement;
+  home(): T;
 }
 
 const DEFAULT_EXAMINATION_TYPE = 'FA1';
@@ -52,11 +50,11 @@ function examTypeOf(inAppRedirectJsonData: string | undefined): string | undefin
  * The screen a tapped notification opens; none for a performance message without an exam. Fails
  * when it must read redirect data that is not a JSON object.
  */
-export function getRedirectView(
+export function getRedirectView<T>(
   category: NotificationCategory,
   inAppRedirectJsonData: string | undefined,
-  screens: RedirectScreens,
-): ReactElement | undefined {
+  screens: RedirectScreens<T>,
+): T | undefined {
   switch (category) {
     case NotificationCategory.NEW_POST:
       return screens.feed();

@@ -11,6 +11,7 @@ import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
 import { ForceUpdateAlertDialog } from '../layout/force_update';
 import { AnimatedSplashScreen } from './app_splash';
+import { loginRouteTargets } from '../auth/service/login_route_targets';
 
 const stand = startStandInServer();
 let device: FakePlatform;
@@ -32,7 +33,7 @@ const CONFIG = '/app/learning/appConfig/LearningIos';
 const configRequests = () => stand.server.requests.filter((r) => r.path === CONFIG);
 
 function start() {
-  const moveToHome = jest.spyOn(Routes, 'moveToHome');
+  const moveToHome = jest.spyOn(loginRouteTargets, 'moveToHome');
   // The home's question, whose answer a case that ends on the home awaits.
   const assessment = jest.spyOn(
     ServiceProvider.instance.appController,

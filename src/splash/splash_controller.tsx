@@ -1,7 +1,6 @@
 import { recordError } from '../platform/record_error';
 import type { PageNavigation } from '../common/page_stack';
-import { replacePage } from '../common/page_stack';
-import { ForceUpdateView } from '../layout/force_update';
+import { replaceRoute } from '../common/page_stack';
 import { Routes } from '../routes';
 import { appStore } from '../service/app_store';
 import type { AccountService } from '../account/service/account_service';
@@ -32,6 +31,6 @@ export class SplashController {
   }
 
   showUpdate(navigation: PageNavigation): void {
-    replacePage(navigation, <ForceUpdateView />);
+    replaceRoute(navigation, 'ForceUpdateView', {});
   }
 }

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { ChildProfile } from '../auth/model/profile_response';
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
-import { replacePage, type PageNavigation } from '../common/page_stack';
+import { replaceRoute, type PageNavigation } from '../common/page_stack';
 import { StringUtil } from '../io/string_util';
 import { ServiceProvider } from '../service/service_providers';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
@@ -22,7 +22,6 @@ import { Grade } from './grade';
 import { LatestUpdateSender } from './latest_update_sender';
 import { profileCard, profileStrip } from './profile_strip';
 import { showRequestFailure } from './request_failure';
-import { StudentView } from './student_view';
 
 export const CHECK_SCHOOL_CODE = 'Please check the school code.';
 export const COMPLETE_YOUR_PROFILE = ' Complete your profile 100%';
@@ -129,7 +128,7 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
   };
 
   const _refreshWithNewChildProfile = () => {
-    replacePage(navigation, <StudentView showParentalLock={false} />);
+    replaceRoute(navigation, 'StudentView', { showParentalLock: false });
   };
 
   const _onNameChange = (text: string) => {

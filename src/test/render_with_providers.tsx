@@ -8,8 +8,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PageStack } from '../common/page_stack';
+import { PageStack, ScreenTableContext } from '../common/page_stack';
 import { AppConfig, createAppConfig, type AppConfigValues } from '../config/app_config';
+import { screenTable } from '../screen_table';
 import { createQueryClient } from '../service/query_client';
 import { ServiceProvider } from '../service/service_providers';
 import { DialogHost } from '../ui/dialogs/dialog_host';
@@ -27,14 +28,16 @@ export function renderWithProviders(
   const queryClient = createQueryClient();
   const result = render(
     <QueryClientProvider client={queryClient}>
-      <AppConfig config={config}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <PageStack first={screen} />
-          </NavigationContainer>
-          <DialogHost />
-        </SafeAreaProvider>
-      </AppConfig>
+      <ScreenTableContext.Provider value={screenTable}>
+        <AppConfig config={config}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigation}>
+              <PageStack first={screen} />
+            </NavigationContainer>
+            <DialogHost />
+          </SafeAreaProvider>
+        </AppConfig>
+      </ScreenTableContext.Provider>
     </QueryClientProvider>,
   );
   return { ...result, navigation, queryClient };

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import type { DeviceOrientation } from '../platform/types';
 import { activePlatform } from '../platform/active_platform';
 
@@ -45,4 +47,12 @@ export function setRotation(mode: RotationMode): void {
     case RotationMode.NONE:
       break;
   }
+}
+
+export type MediaOrientation = 'portrait' | 'landscape';
+
+/** The orientation the screen is laid out in right now. */
+export function currentMediaOrientation(): MediaOrientation {
+  const { width, height } = Dimensions.get('window');
+  return width > height ? 'landscape' : 'portrait';
 }

@@ -1,19 +1,16 @@
-import { createElement } from 'react';
-
 import { LoginViewStatus } from '../../auth/login_view_status';
 import type { ChildProfile } from '../../auth/model/profile_response';
 import type { LoginController } from '../../auth/service/login_controller';
 import { refusesToken } from '../../auth/service/login_service';
 import { recordError } from '../../platform/record_error';
 import { debugLog } from '../../common/debug_log';
-import { replacePage, type PageNavigation } from '../../common/page_stack';
+import { replaceRoute, type PageNavigation } from '../../common/page_stack';
 import { asJsonObject, optionalBool } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
 import { answerOf, anyStatus, valueOf, readJsonReply } from '../../io/reply';
 import { HttpFailure } from '../../io/http_client';
 import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
-import type * as Splash from '../../splash/app_splash';
 import { AlertMessage, NoInternetAlert, showAlertMessage } from '../../ui/dialogs/alert_message';
 
 /** For a profile reply that could not be read. */
@@ -104,8 +101,5 @@ export function readDeletion(json: unknown): boolean | undefined {
 }
 
 function startAgain(navigation: PageNavigation): void {
-  // Loaded here: the splash takes this service from the locator.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AnimatedSplashScreen } = require('../../splash/app_splash') as typeof Splash;
-  replacePage(navigation, createElement(AnimatedSplashScreen));
+  replaceRoute(navigation, 'AnimatedSplashScreen', {});
 }

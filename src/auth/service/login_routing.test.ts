@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { Text } from 'react-native';
+import { routeTarget } from '../../navigation/route_params';
 
 import type { PageNavigation } from '../../common/page_stack';
 import type { NotificationCategory } from '../../notification/notification_redirect';
@@ -43,7 +42,7 @@ const targets: RouteTargets = {
   redirectView: (category: NotificationCategory, data: string) =>
     category === 'ONLINE_SINGLE_EXAM_PERFORMANCE_NOTIFICATION' && !data.includes('examType')
       ? undefined
-      : createElement(Text, null, `${category} ${data}`),
+      : routeTarget('FeedView', {}),
 };
 
 const account: RoutingAccount = {

@@ -1,9 +1,8 @@
-import type { ReactElement } from 'react';
-
 import { recordError } from '../../platform/record_error';
 import { debugLog } from '../../common/debug_log';
-import { replacePage, type PageNavigation } from '../../common/page_stack';
+import { replaceWithTarget, type PageNavigation } from '../../common/page_stack';
 import { asJsonObject, decodeJson } from '../../io/json_fields';
+import type { RouteTarget } from '../../navigation/route_params';
 import {
   notificationCategoryNamed,
   type NotificationCategory,
@@ -31,7 +30,7 @@ export interface RouteTargets {
   redirectView(
     category: NotificationCategory,
     inAppRedirectJsonData: string,
-  ): ReactElement | undefined;
+  ): RouteTarget | undefined;
 }
 
 /** What the routing needs of the login controller. */
@@ -200,7 +199,7 @@ export class LoginRouting {
       }
       await StudentProfileService.switchToGivenChild(childId, this.account);
     }
-    replacePage(navigation, view);
+    replaceWithTarget(navigation, view);
   }
 
   /** The last child, in list order, whose school id holds the link's; else the last selected. */

@@ -1,23 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AccountError, setAccountPageOpener } from './account_error';
+import { Routes } from '../../routes';
+import { AccountError } from './account_error';
 
 describe('AccountError', () => {
-  afterEach(() => setAccountPageOpener(null));
+  afterEach(() => jest.restoreAllMocks());
 
-  it('shows the error picture and opens the account page through the installed opener', () => {
-    const opener = jest.fn();
-    setAccountPageOpener(opener);
+  it('shows the error picture and opens the account page on the outer navigator', () => {
+    const opener = jest.spyOn(Routes, 'checkAndMoveToStudentProfile').mockResolvedValue();
     render(<AccountError />);
     expect(JSON.stringify(screen.getByTestId('account-error-picture').props.source)).toMatch(
       /assets\/images\/error_screen\.gif/,
     );
     fireEvent.press(screen.getByText('GO TO ACCOUNT PAGE'));
     expect(opener).toHaveBeenCalledTimes(1);
-  });
-
-  it('does nothing on a press before the navigation has installed its opener', () => {
-    render(<AccountError />);
-    expect(() => fireEvent.press(screen.getByText('GO TO ACCOUNT PAGE'))).not.toThrow();
   });
 });

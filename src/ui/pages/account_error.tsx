@@ -2,25 +2,18 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../common/image_assets';
+import type { PageNavigation } from '../../common/page_stack';
+import { outerNavigationRef } from '../../navigation/navigation_refs';
+import { Routes } from '../../routes';
 import { raisedButton } from '../controls/action_button';
 import { Colors } from '../colors';
 import { elevation } from '../elevation';
 
-type AccountPageOpener = () => void | Promise<void>;
-
-let openAccountPage: AccountPageOpener | null = null;
-
-/**
- * The navigation installs here the way to the account page (`Routes.checkAndMoveToStudentProfile`:
- * the add-child screen while no child is stored), so that this shared view needs no navigation.
- */
-export function setAccountPageOpener(opener: AccountPageOpener | null): void {
-  openAccountPage = opener;
-}
-
-// A failure of the navigation is left to the application's handler of uncaught errors.
+// The pages that show this view sit on the outer navigator, so the account page opens there (the
+// add-child screen while no child is stored). A failure of the navigation is left to the
+// application's handler of uncaught errors.
 function goToAccountPage(): void {
-  void openAccountPage?.();
+  void Routes.checkAndMoveToStudentProfile(outerNavigationRef as unknown as PageNavigation);
 }
 
 // The picture's own proportions, so that fitted to the screen's height it keeps its shape.

@@ -8,10 +8,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { PageStack, pushPage, type PageNavigation } from '../../common/page_stack';
-import { OnlineExamView } from '../../common/placeholder_screens';
+import {
+  PageStack,
+  pushPage,
+  ScreenTableContext,
+  type PageNavigation,
+} from '../../common/page_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { Routes } from '../../routes';
+import { screenTable } from '../../screen_table';
 import { ServiceProvider } from '../../service/service_providers';
 import { InAppWebView } from './in_app_web_view';
 
@@ -40,9 +45,11 @@ async function settle() {
 /** start → page below → the web page, pushed as the olympiad exam opens it. */
 async function openWebPage(onPop?: (result: unknown) => void) {
   render(
-    <NavigationContainer ref={outer}>
-      <PageStack first={<Text>start</Text>} />
-    </NavigationContainer>,
+    <ScreenTableContext.Provider value={screenTable}>
+      <NavigationContainer ref={outer}>
+        <PageStack first={<Text>start</Text>} />
+      </NavigationContainer>
+    </ScreenTableContext.Provider>,
   );
   await act(async () => pushPage(outer as never, <Below />));
   await act(async () =>
@@ -73,7 +80,9 @@ describe('InAppWebView: submit addresses', () => {
     await reach(address);
     expect(pageCount()).toBe(3);
     expect(screen.getByText('OnlineExamView')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(OnlineExamView).props).toEqual({ examinationType: undefined });
+    const top = outer.getRootState()!.routes[2];
+    expect(top.name).toBe('OnlineExamView');
+    expect(top.params).toMatchObject({ examinationType: undefined });
     expect(screen.queryByTestId('in-app-web-view', { includeHiddenElements: true })).toBeNull();
     expect(device.sounds.played).toEqual(['icon_focus.mp3']);
   });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StoredFile } from '../../platform/types';
@@ -8,15 +8,7 @@ import { ServiceProvider } from '../../service/service_providers';
 import { BVLoader } from '../controls/bv_loader';
 import { CloseButton, PageAppBar, ShareButton } from './page_app_bar';
 import { pdfFileName, pdfFolderName } from './pdf_file_name';
-import { landscapeModeOnly, portraitModeOnly } from '../rotation_helper';
-
-export type MediaOrientation = 'portrait' | 'landscape';
-
-/** The orientation the screen is laid out in right now. */
-export function currentMediaOrientation(): MediaOrientation {
-  const { width, height } = Dimensions.get('window');
-  return width > height ? 'landscape' : 'portrait';
-}
+import { landscapeModeOnly, portraitModeOnly, type MediaOrientation } from '../rotation_helper';
 
 export interface FullScreenPdfProps {
   urlPath: string;

@@ -1,14 +1,13 @@
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
-import { replacePage, type PageNavigation } from '../../common/page_stack';
-import { appStore } from '../../service/app_store';
+import { replaceRoute, type PageNavigation } from '../../common/page_stack';
 import { activePlatform } from '../../platform/active_platform';
+import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
 import { LoginViewStatus } from '../login_view_status';
 import { ChildSummary, type ChildProfile, type ProfileResponse } from '../model/profile_response';
+import { loginRouteTargets } from './login_route_targets';
 import { LoginRouting, type RouteName } from './login_routing';
-import type * as HomeRoutes from '../../layout/home_routes';
-import type * as Splash from '../../splash/app_splash';
 import type { LoginService, ProfileReply } from './login_service';
 
 export const INVALID_PHONE_NUMBER = 'Invalid Phone number';
@@ -128,10 +127,7 @@ export class LoginController {
    */
   async logout(navigation: PageNavigation): Promise<void> {
     for (const key of SIGN_OUT_KEYS) void appStore().storeValue(key, null);
-    // Loaded here: the splash itself takes this controller from the locator.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AnimatedSplashScreen } = require('../../splash/app_splash') as typeof Splash;
-    replacePage(navigation, <AnimatedSplashScreen />);
+    replaceRoute(navigation, 'AnimatedSplashScreen', {});
   }
 
   /** Fetches the profile, then registers this device for each of its children. */
@@ -153,9 +149,6 @@ export class LoginController {
   // The routing after sign-in and at start.
 
   private get routing(): LoginRouting {
-    // Loaded here: the screens it opens take this controller from the locator.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { loginRouteTargets } = require('../../layout/home_routes') as typeof HomeRoutes;
     return new LoginRouting(this, loginRouteTargets);
   }
 

@@ -88,7 +88,7 @@ export async function initializeAppConfig(
     return;
   }
   const configuration = loginController.getAppConfig().catch(() => undefined);
-  loginController.updateDeviceInfo().catch(() => {});
+  loginController.updateDeviceInfo().catch(recordError);
   const config = await configuration;
   if (!isOpen()) return;
   await getPackageInfo(navigation, config, loginController, splashController);

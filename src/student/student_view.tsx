@@ -12,6 +12,7 @@ import { Guardian } from '../guardian/guardian';
 import { GuardianProfileView } from '../guardian/guardian_profile_view';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { needsParentalGate } from '../platform/capabilities';
+import { recordError } from '../platform/record_error';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
 import { DialogCard } from '../ui/dialogs/alert_box';
@@ -49,7 +50,7 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
     ServiceProvider.platform.packageInfo
       .version()
       .then((read) => mounted.current && setVersion(read))
-      .catch(() => {});
+      .catch(recordError);
     const request = services.loginService.fetchProfile();
     const storedId = ServiceProvider.getIntValue(StoreKeys.childId);
     void storedId.then((value) => mounted.current && setChildId({ value }));

@@ -1,6 +1,7 @@
 import { RemoteAppConfig } from '../../config/remote_app_config';
 import type { HttpHelper } from '../../io/network_helper';
 import { answerOf, readEmptyReply, readJsonReply, type ReplyHead } from '../../io/reply';
+import { recordError } from '../../platform/record_error';
 import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
 import { SendOtpResponse } from '../model/auth_response';
@@ -106,7 +107,7 @@ export class LoginService {
 
   /** Sends this installation's version and build number; neither waits nor reports a failure. */
   updateDeviceInfo(packageInfo: PackageVersion): void {
-    this.httpHelper.syncDevice(packageInfo.version, packageInfo.buildNumber).catch(() => {});
+    this.httpHelper.syncDevice(packageInfo.version, packageInfo.buildNumber).catch(recordError);
   }
 
   private get client() {

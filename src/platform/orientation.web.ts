@@ -1,15 +1,7 @@
 import type { OrientationControl } from './types';
 
-// Desktop browsers refuse orientation locks and phone browsers allow them only in full screen;
-// the web build keeps the requested set for the layout and lets the browser decide.
-let allowed: readonly string[] = [];
-
+// Desktop browsers refuse orientation locks and phone browsers allow them only in full screen:
+// the web build leaves the orientation to the browser.
 export const orientation = {
-  async setAllowedOrientations(orientations) {
-    allowed = [...orientations];
-  },
+  async setAllowedOrientations() {},
 } satisfies OrientationControl;
-
-export function allowedOrientations(): readonly string[] {
-  return allowed;
-}

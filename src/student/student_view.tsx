@@ -107,11 +107,7 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
 
   return (
     <SafeAreaView style={styles.page} testID="student-view">
-      <BrivantaBar
-        title={<Text style={styles.barTitle}>ACCOUNT</Text>}
-        isHomeScreen={false}
-        isContentScreen={false}
-      />
+      <BrivantaBar title={<Text style={styles.barTitle}>ACCOUNT</Text>} isHomeScreen={false} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {profile === undefined || childId === undefined ? (
           <View style={styles.loader}>

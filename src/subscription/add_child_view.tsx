@@ -84,11 +84,7 @@ export function AddChildView(_: AddChildViewProps) {
 
   return (
     <SafeAreaView style={styles.page} testID="add-child-view">
-      <BrivantaBar
-        title={<Text style={styles.barTitle}>ADD CHILD</Text>}
-        isHomeScreen={false}
-        isContentScreen={false}
-      />
+      <BrivantaBar title={<Text style={styles.barTitle}>ADD CHILD</Text>} isHomeScreen={false} />
       <ScrollView style={styles.body} contentContainerStyle={styles.column}>
         <StudentProfileView childProfile={newChild} isNewChild />
         <View style={styles.button}>

@@ -53,22 +53,12 @@ export function getUrlSchemeFromLink(link: string): string[] {
 }
 
 export function isValidChildProfileScheme(parts: readonly string[]): boolean {
-  try {
-    return parts.length >= 2 && parts[1] === 'childProfile';
-  } catch (error) {
-    debugLog(error);
-    return false;
-  }
+  return parts.length >= 2 && parts[1] === 'childProfile';
 }
 
 /** An empty exam part counts as present. */
 export function isValidOnlineExamPageScheme(parts: readonly string[]): boolean {
-  try {
-    return parts.length >= 3 && parts[1] === 'onlineExam' && parts[2] !== undefined;
-  } catch (error) {
-    debugLog(error);
-    return false;
-  }
+  return parts.length >= 3 && parts[1] === 'onlineExam' && parts[2] !== undefined;
 }
 
 /** Both kinds of link open the online exams; anything else opens the home. */

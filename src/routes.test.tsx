@@ -4,6 +4,7 @@ import {
   useNavigation,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
@@ -18,6 +19,7 @@ import {
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { Routes } from './routes';
 import { screenTable } from './screen_table';
+import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { StudentProfileService } from './service/student_profile_service';
 import { hostNodes } from './test/host_nodes';
@@ -43,11 +45,13 @@ const outer = createNavigationContainerRef<ParamListBase>();
 
 function renderApp(first = <Probe name="start" />) {
   render(
-    <ScreenTableContext.Provider value={screenTable}>
-      <NavigationContainer ref={outer}>
-        <PageStack first={first} />
-      </NavigationContainer>
-    </ScreenTableContext.Provider>,
+    <QueryClientProvider client={createQueryClient()}>
+      <ScreenTableContext.Provider value={screenTable}>
+        <NavigationContainer ref={outer}>
+          <PageStack first={first} />
+        </NavigationContainer>
+      </ScreenTableContext.Provider>
+    </QueryClientProvider>,
   );
   return probes.start;
 }

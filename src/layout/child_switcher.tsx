@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HOME_PAGE_ROUTE } from '../auth/service/login_routing';
@@ -37,8 +37,9 @@ export function ChildSwitcher({
   const accountService = ServiceProvider.instance.accountService;
   const loginController = ServiceProvider.instance.loginController;
   // Asked anew at each opening; shown as "LOADING ..." until it has come, and when it cannot.
+  const opening = useId();
   const loaded = useQuery({
-    queryKey: ['profile', 'childSwitcher'],
+    queryKey: ['profile', 'childSwitcher', opening],
     queryFn: async (): Promise<ProfileResponse | null> =>
       (await loginController.fetchProfile()) ?? null,
   }).data;

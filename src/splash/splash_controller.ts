@@ -1,7 +1,6 @@
 import { recordError } from '../platform/record_error';
 import type { PageNavigation } from '../common/page_stack';
 import { replaceRoute } from '../common/page_stack';
-import { Routes } from '../routes';
 import { appStore } from '../service/app_store';
 import type { AccountService } from '../account/service/account_service';
 import { StoreKeys } from '../service/store_keys';
@@ -21,7 +20,7 @@ export class SplashController {
     token: string | undefined,
     isUpdateAvailable: boolean,
   ): void {
-    if (token === undefined) Routes.moveToLogin(navigation);
+    if (token === undefined) replaceRoute(navigation, 'LoginView', {});
     else this._redirectLoggedInUser(navigation, isUpdateAvailable);
   }
 

@@ -32,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.brivanta.learning',
     versionCode: 1,
+    // The store holds a child's data unencrypted: it must not leave the device in a backup.
+    allowBackup: false,
     intentFilters: [
       {
         action: 'VIEW',

@@ -12,6 +12,9 @@ export interface Misbehaviour {
   status?: number;
   /** 'malformed' gives broken JSON, 'empty' an empty body; any other text is sent as it is. */
   body?: 'malformed' | 'empty' | string;
+  /** Send the headers, then this body one byte every `trickleMs` (a reply that never quite stalls). */
+  trickle?: string;
+  trickleMs?: number;
   /** Only the next N requests misbehave. */
   times?: number;
 }
@@ -67,6 +70,24 @@ export class MisbehaviourTable {
       this.stalled.add(reply);
       reply.raw.writeHead(200, { 'content-type': 'application/json' });
       reply.raw.write(rule.stallAfter);
+      return true;
+    }
+    if (rule.trickle !== undefined) {
+      reply.hijack();
+      this.stalled.add(reply);
+      reply.raw.writeHead(200, { 'content-type': 'application/json' });
+      const bytes = Buffer.from(rule.trickle);
+      let sent = 0;
+      const timer = setInterval(() => {
+        if (reply.raw.destroyed || sent >= bytes.length) {
+          clearInterval(timer);
+          if (!reply.raw.destroyed) reply.raw.end();
+          return;
+        }
+        reply.raw.write(bytes.subarray(sent, sent + 1));
+        sent += 1;
+      }, rule.trickleMs ?? 1000);
+      reply.raw.on('close', () => clearInterval(timer));
       return true;
     }
     if (rule.status !== undefined || rule.body !== undefined) {

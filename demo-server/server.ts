@@ -9,6 +9,7 @@ import { registerChildRoutes } from './routes/children';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
 import { registerIssueRoutes } from './routes/issues';
+import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerShellRoutes } from './routes/shell';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
@@ -100,6 +101,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerChildRoutes(app, () => server.data);
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
+  registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
 
   if (options.webRoot && existsSync(options.webRoot)) {

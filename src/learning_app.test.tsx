@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordError } from './platform/record_error';
-import { PageStack, pushPage } from './common/page_stack';
+import { pushPage, replacePage } from './common/page_stack';
 import { AppConfig, createAppConfig } from './config/app_config';
 import { LearningApp, outerNavigationRef } from './learning_app';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
@@ -56,14 +55,33 @@ describe('root view', () => {
     expect(device.crashReporter.errors).toHaveLength(1);
   });
 
-  it('blanks only the failing page', () => {
+  it('shows a short message on the failing page only, with the way back to the page below', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
-      <NavigationContainer>
-        <PageStack first={<Broken />} />
-      </NavigationContainer>,
+      <AppConfig config={createAppConfig()}>
+        <LearningApp />
+      </AppConfig>,
     );
-    expect(screen.getByTestId('error-guard-blank')).toBeTruthy();
+    await act(async () => pushPage(outerNavigationRef as never, <Broken />));
+    expect(screen.getByText('Something went wrong on this page.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('GO BACK')));
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(device.crashReporter.errors).toHaveLength(1);
+  });
+
+  it('starts the app again from a failing first page, which has no page below', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <AppConfig config={createAppConfig()}>
+        <LearningApp />
+      </AppConfig>,
+    );
+    await act(async () => replacePage(outerNavigationRef as never, <Broken />));
+    await act(async () => fireEvent.press(screen.getByText('START AGAIN')));
+    expect(outerNavigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'AnimatedSplashScreen',
+    ]);
+    screen.unmount();
   });
 });
 

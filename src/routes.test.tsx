@@ -43,10 +43,13 @@ function Probe({ name }: { name: string }) {
 
 const outer = createNavigationContainerRef<ParamListBase>();
 
+// The exam list fetches on opening; these tests look only at which route opens.
+const screens = { ...screenTable, OnlineExamView: () => <Text>OnlineExamView</Text> };
+
 function renderApp(first = <Probe name="start" />) {
   render(
     <QueryClientProvider client={createQueryClient()}>
-      <ScreenTableContext.Provider value={screenTable}>
+      <ScreenTableContext.Provider value={screens}>
         <NavigationContainer ref={outer}>
           <PageStack first={first} />
         </NavigationContainer>
@@ -214,20 +217,6 @@ describe('Routes: replacements', () => {
     ['moveToLogin', (n) => Routes.moveToLogin(n), 'LoginView', {}, []],
     ['moveToValidation', (n) => Routes.moveToValidation(n), 'ConfirmOtpView', {}, []],
     [
-      'moveToHome',
-      (n) => Routes.moveToHome(n),
-      'AppLayoutScreen',
-      { isUpdateAvailable: false, shouldCheckRating: false, fromSplashScreen: false },
-      [],
-    ],
-    [
-      'moveToHome (flags)',
-      (n) => Routes.moveToHome(n, { fromSplashScreen: true, isUpdateAvailable: true }),
-      'AppLayoutScreen',
-      { isUpdateAvailable: true, shouldCheckRating: false, fromSplashScreen: true },
-      [],
-    ],
-    [
       'moveToOnlineExamView',
       (n) => Routes.moveToOnlineExamView(n),
       'OnlineExamView',
@@ -262,6 +251,29 @@ describe('Routes: replacements', () => {
     expect(device.sounds.played).toEqual(sounds);
   });
 
+  it.each<[string, (n: PageNavigation) => unknown, object]>([
+    [
+      'moveToHome',
+      (n) => Routes.moveToHome(n),
+      { isUpdateAvailable: false, shouldCheckRating: false, fromSplashScreen: false },
+    ],
+    [
+      'moveToHome (flags)',
+      (n) => Routes.moveToHome(n, { fromSplashScreen: true, isUpdateAvailable: true }),
+      { isUpdateAvailable: true, shouldCheckRating: false, fromSplashScreen: true },
+    ],
+  ])('%s leaves one home layout as the only page', async (_name, go, props) => {
+    const start = renderApp();
+    await run(async () => pushPage(start, <Probe name="current" />));
+    await run(async () => {
+      await go(probes.current);
+    });
+    expect(routeCount()).toBe(1);
+    expect(screen.queryByText('current', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('start', { includeHiddenElements: true })).toBeNull();
+    expect(shownRoute()).toEqual({ name: 'AppLayoutScreen', params: props });
+  });
+
   it('moveToSchool closes the current page and rebuilds the one it uncovers as the timetable', async () => {
     const start = renderApp();
     await run(async () => pushPage(start, <Probe name="timetable before" />));
@@ -273,6 +285,17 @@ describe('Routes: replacements', () => {
       expect(screen.queryByText(gone, { includeHiddenElements: true })).toBeNull();
     }
     expect(device.sounds.played).toEqual(['icon_focus.mp3']);
+  });
+
+  it('popToHome goes back to the home layout that is there instead of making another', async () => {
+    const start = renderApp();
+    await run(async () => Routes.moveToHome(start));
+    const home = outer.getRootState()!.routes[0].key;
+    const navigation = outer as unknown as PageNavigation;
+    await run(async () => Routes.moveToCalendar(navigation));
+    await run(async () => Routes.openLearningVideos(navigation));
+    await run(async () => Routes.popToHome(navigation));
+    expect(outer.getRootState()!.routes.map((r) => r.key)).toEqual([home]);
   });
 
   it.each([1, 3])('popToHome from %i pages deep leaves one fresh home layout', async (depth) => {
@@ -309,6 +332,21 @@ describe('Routes: nested navigators', () => {
     expect(routeCount()).toBe(1);
     expect(tiles.getState()!.routes).toHaveLength(2);
     expect(screen.getByText('NotificationCenterView')).toBeTruthy();
+  });
+
+  it('a home asked for from the home’s own navigator replaces the whole outer stack', async () => {
+    const tiles = renderHome();
+    await run(async () => Routes.moveToCalendar(tiles));
+    await run(async () => Routes.moveToHome(tiles));
+    expect(outer.getRootState()!.routes.map((r) => r.name)).toEqual(['AppLayoutScreen']);
+    expect(screen.queryByText('tiles', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('sign-out from a page of the home’s own navigator leaves only the new splash', async () => {
+    const tiles = renderHome();
+    await run(async () => Routes.moveToStudentProfile(tiles));
+    await run(async () => ServiceProvider.instance.loginController.logout(tiles));
+    expect(outer.getRootState()!.routes.map((r) => r.name)).toEqual(['AnimatedSplashScreen']);
   });
 
   it('opens the video player as a dialog over the outermost navigator; the barrier closes it', async () => {

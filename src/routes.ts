@@ -13,6 +13,7 @@ import type {
 } from './navigation/route_params';
 import { AudioPlayerService, Sounds } from './service/audio_player_service';
 import { ServiceProvider } from './service/service_providers';
+import { outerNavigation, startOverNavigation } from './common/start_over_navigation';
 import { StoreKeys } from './service/store_keys';
 import { StudentProfileService } from './service/student_profile_service';
 import { currentMediaOrientation, RotationMode, type MediaOrientation } from './ui/rotation_helper';
@@ -109,7 +110,9 @@ export const Routes = {
       isUpdateAvailable = false,
     }: { fromSplashScreen?: boolean; isUpdateAvailable?: boolean } = {},
   ): void {
-    replaceRoute(navigation, 'AppLayoutScreen', {
+    // There is one home layout: it becomes the outer navigator's only page, also when a page of
+    // the home's own navigator (its bar, the update box) asks.
+    replaceRoute(startOverNavigation(navigation), 'AppLayoutScreen', {
       isUpdateAvailable,
       shouldCheckRating: false,
       fromSplashScreen,
@@ -172,10 +175,16 @@ export const Routes = {
     openRoute(navigation, 'OlympiadResultView', { batchScheduleItemId });
   },
 
-  /** Leaves a fresh home layout as the navigator's only page. */
+  /**
+   * Goes back to the home layout: every page above it closes, on the asking navigator (the home's
+   * own, for a page opened from the tiles' bar) and on the outer one. A fresh home is made only when
+   * the outer navigator has none.
+   */
   popToHome(navigation: PageNavigation): void {
     popToFirstPage(navigation);
-    Routes.moveToHome(navigation);
+    const outer = outerNavigation(navigation);
+    popToFirstPage(outer);
+    if (outer.getState()?.routes[0]?.name !== 'AppLayoutScreen') Routes.moveToHome(outer);
   },
 
   moveToCalendar(navigation: PageNavigation): void {

@@ -46,7 +46,7 @@ export const screenTable: ScreenTable = {
   CourseDetailView: placeholder('CourseDetailView'),
   PathquestView: placeholder('PathquestView'),
   NotificationCenterView: placeholder('NotificationCenterView'),
-  OnlineExamView: placeholder('OnlineExamView'),
+  OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
   TimetableView: placeholder('TimetableView'),
   CalendarView: placeholder('CalendarView'),

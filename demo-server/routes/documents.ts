@@ -10,6 +10,7 @@ export const FILES_PREFIX = '/files/';
 const DOCUMENTS: Record<string, string> = {
   'sample.pdf': 'Brivanta sample document',
   'answer_key.pdf': 'Answer key',
+  'question_paper.pdf': 'Question paper',
 };
 
 export function registerDocumentRoutes(app: FastifyInstance): void {

@@ -38,10 +38,10 @@ export const check: Check = {
     await tapAt(page, area.x + 60, area.y + 150);
     await page.waitForTimeout(1500);
     await screenshot(page, 'home_2_tile_1');
-    await page.getByText('OnlineExamView').waitFor({ timeout: 10000 });
+    await page.getByText('EXAM DETAILS').first().waitFor({ timeout: 10000 });
     await screenshot(page, 'home_2_tile_1');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('tile-area').waitFor();
+    await page.getByRole('button', { name: 'Home' }).last().click();
+    await page.getByTestId('tile-area').last().waitFor();
 
     await page.getByTestId('bar-child').click();
     const switcher = page.getByTestId('child-switcher');

@@ -38,6 +38,11 @@ const images: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/account_page_character_02.png': require('../../assets/images/account_page_character_02.png'),
   'assets/icon/delete_icon.png': require('../../assets/icon/delete_icon.png'),
   'assets/icon/delete_icon_pop_up.png': require('../../assets/icon/delete_icon_pop_up.png'),
+  'assets/feed/panel_online_exam.gif': require('../../assets/feed/panel_online_exam.gif'),
+  'assets/feed/panel_online_exam_webposter.gif': require('../../assets/feed/panel_online_exam_webposter.gif'),
+  'assets/icon/play.png': require('../../assets/icon/play.png'),
+  'assets/images/verification_step_1.png': require('../../assets/images/verification_step_1.png'),
+  'assets/images/verification_step_2.png': require('../../assets/images/verification_step_2.png'),
 };
 
 /** The bundled picture at a path such as "assets/timetable/Maths.png"; undefined when none is. */

@@ -155,7 +155,9 @@ export function PageStack({ first }: { first: ReactElement }) {
   return (
     <Stack.Navigator
       screenOptions={pageOptions}
-      screenLayout={({ children }) => <ErrorGuard>{children}</ErrorGuard>}
+      screenLayout={({ children, navigation }) => (
+        <ErrorGuard navigation={navigation}>{children}</ErrorGuard>
+      )}
     >
       <Stack.Screen name={PAGE} component={PageScreen} initialParams={initialParams} />
       <Stack.Screen name={DIALOG} component={PageScreen} options={dialogOptions} />

@@ -4,6 +4,16 @@ import { outerNavigationRef } from '../navigation/navigation_refs';
 import { rootNavigation, type PageNavigation } from './page_stack';
 
 /**
+ * The application's outer navigator: the home layout's own navigator is a tree of its own, so it is
+ * taken from the application when it runs, else from the given navigation's ancestors.
+ */
+export function outerNavigation(navigation: PageNavigation): PageNavigation {
+  return outerNavigationRef.isReady()
+    ? (outerNavigationRef as unknown as PageNavigation)
+    : rootNavigation(navigation);
+}
+
+/**
  * A view context on the application's outer navigator in which opening a page, by push or by
  * replace, makes that page the only one: nothing is left to go back to. For routing after the
  * current child has gone, so that no page of that child stays below the next screen. The home
@@ -11,9 +21,7 @@ import { rootNavigation, type PageNavigation } from './page_stack';
  * when it runs, else from the given navigation's ancestors.
  */
 export function startOverNavigation(navigation: PageNavigation): PageNavigation {
-  const root: PageNavigation = outerNavigationRef.isReady()
-    ? (outerNavigationRef as unknown as PageNavigation)
-    : rootNavigation(navigation);
+  const root = outerNavigation(navigation);
   const dispatch = (action: NavigationAction | ((state: never) => NavigationAction)) => {
     const resolved =
       typeof action === 'function'

@@ -40,6 +40,32 @@ describe('HTTP client', () => {
     await expect(response.bytes()).rejects.toMatchObject({ kind: 'timeout' });
   }, 15000);
 
+  it('fails with a time-out when a reply trickles in past the whole-reply limit, though no gap is idle', async () => {
+    stand.server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', {
+      trickle: '{"minimumBuildNumber": 1, "forceUpdate": false}',
+      trickleMs: 50,
+    });
+    const trickled = new HttpClient({
+      connectionTimeoutMs: 300,
+      idleTimeoutMs: 300,
+      totalTimeoutMs: 600,
+      fetch: nodeFetch,
+    });
+    const response = await trickled.send(get(configUrl()));
+    // The 48 bytes would all have come after 2.4 s, with no gap near the idle limit.
+    await expect(response.bytes()).rejects.toMatchObject({ kind: 'timeout' });
+  });
+
+  it('reads a reply that trickles in within the whole-reply limit', async () => {
+    stand.server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', {
+      trickle: '{"a":1}',
+      trickleMs: 20,
+    });
+    const patient = new HttpClient({ idleTimeoutMs: 300, totalTimeoutMs: 5000, fetch: nodeFetch });
+    const response = await patient.send(get(configUrl()));
+    expect(new TextDecoder().decode(await response.bytes())).toBe('{"a":1}');
+  });
+
   it('waits for a slow reply that starts within the time-out', async () => {
     stand.server.misbehave('GET', '/app/learning/appConfig/LearningAndroid', { delayMs: 100 });
     await expect(client.send(get(configUrl()))).resolves.toMatchObject({ status: 200 });

@@ -43,6 +43,11 @@ type FetchLike = FetchFunction;
 export interface HttpClientOptions {
   connectionTimeoutMs?: number;
   idleTimeoutMs?: number;
+  /**
+   * The whole reply must have arrived this long after the request was sent; none by default. The
+   * idle time-out alone never ends a body that trickles in a byte at a time.
+   */
+  totalTimeoutMs?: number;
   fetch?: FetchLike;
 }
 
@@ -51,16 +56,20 @@ export const DEFAULT_TIMEOUT_MS = 5000;
 export class HttpClient {
   readonly connectionTimeoutMs: number;
   readonly idleTimeoutMs: number;
+  readonly totalTimeoutMs: number | undefined;
   private readonly fetchImpl: FetchLike;
 
   constructor(options: HttpClientOptions = {}) {
     this.connectionTimeoutMs = options.connectionTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.idleTimeoutMs = options.idleTimeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.totalTimeoutMs = options.totalTimeoutMs;
     this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
   async send(request: PreparedRequest): Promise<HttpResponse> {
     const abort = new AbortController();
+    const deadline =
+      this.totalTimeoutMs === undefined ? Infinity : Date.now() + this.totalTimeoutMs;
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
@@ -81,7 +90,7 @@ export class HttpClient {
     } finally {
       clearTimeout(timer);
     }
-    return new StreamedResponse(response, request.url, abort, this.idleTimeoutMs);
+    return new StreamedResponse(response, request.url, abort, this.idleTimeoutMs, deadline);
   }
 }
 
@@ -93,6 +102,7 @@ class StreamedResponse implements HttpResponse {
     readonly url: string,
     private readonly abort: AbortController,
     private readonly idleTimeoutMs: number,
+    private readonly deadline: number,
   ) {
     this.status = response.status;
   }
@@ -136,12 +146,20 @@ class StreamedResponse implements HttpResponse {
 
   private withIdleTimeout<T>(step: Promise<T>, stop: () => unknown): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        Promise.resolve()
-          .then(stop)
-          .catch(() => {});
-        reject(new HttpFailure('timeout', `No data for ${this.idleTimeoutMs} ms`, this.url));
-      }, this.idleTimeoutMs);
+      const untilDeadline = this.deadline - Date.now();
+      const idle = untilDeadline >= this.idleTimeoutMs;
+      const timer = setTimeout(
+        () => {
+          Promise.resolve()
+            .then(stop)
+            .catch(() => {});
+          const message = idle
+            ? `No data for ${this.idleTimeoutMs} ms`
+            : 'The reply did not arrive in time';
+          reject(new HttpFailure('timeout', message, this.url));
+        },
+        Math.max(0, Math.min(this.idleTimeoutMs, untilDeadline)),
+      );
       step.then(
         (value) => {
           clearTimeout(timer);

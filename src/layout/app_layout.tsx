@@ -71,7 +71,8 @@ export function AppLayoutScreen(props: AppLayoutScreenProps) {
 
   return (
     <NavigationIndependentTree>
-      <NavigationContainer theme={DefaultTheme}>
+      {/* The browser tab keeps the application's title, which the outer navigator sets. */}
+      <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
         <PageStack first={first} />
       </NavigationContainer>
     </NavigationIndependentTree>

@@ -2,12 +2,17 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { WebViewComponent, WebViewProps } from './types';
+import { isLoadableWebAddress } from './web_page_policy';
 
 function NativeWebView({ url, onAddressChange, onProgress, renderLoading }: WebViewProps) {
   return (
     <WebView
-      source={{ uri: url }}
+      source={{ uri: isLoadableWebAddress(url) ? url : 'about:blank' }}
       style={styles.view}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(request) => isLoadableWebAddress(request.url)}
+      // Nothing of an exam site (cookies, storage) outlives the page, nor a sign-out.
+      incognito
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewComponent, WebViewProps } from './types';
+import { isLoadableWebAddress, WEB_FRAME_SANDBOX } from './web_page_policy';
 
 // How often a same-origin page is asked for its address, to catch changes made without a load
 // (history.pushState).
@@ -39,8 +40,9 @@ function FrameWebView({ url, onAddressChange, onProgress, renderLoading }: WebVi
     <View style={styles.box}>
       <iframe
         ref={frame}
-        src={url}
+        src={isLoadableWebAddress(url) ? url : 'about:blank'}
         title={url}
+        sandbox={WEB_FRAME_SANDBOX}
         style={frameStyle}
         allow="fullscreen"
         onLoad={() => {

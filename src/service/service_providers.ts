@@ -7,6 +7,11 @@ import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
 import { activePlatform, installPlatform } from '../platform/active_platform';
+import { LiveAppController } from '../live_app/live_app_controller';
+import { LiveAppService } from '../live_app/live_app_service';
+import { OnlineExamController } from '../online_exam/online_exam_controller';
+import { OnlineExamService } from '../online_exam/online_exam_service';
+import { recordError } from '../platform/record_error';
 import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
 import { AppController } from './app_controller';
@@ -34,6 +39,10 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _onlineExamService: OnlineExamService | null = null;
+  private _onlineExamController: OnlineExamController | null = null;
+  private _liveAppService: LiveAppService | null = null;
+  private _liveAppController: LiveAppController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -142,10 +151,40 @@ export class ServiceProvider {
     return this._issueReportController;
   }
 
+  get onlineExamService(): OnlineExamService {
+    if (!this._onlineExamService) this._onlineExamService = new OnlineExamService(this.httpHelper);
+    return this._onlineExamService;
+  }
+
+  get onlineExamController(): OnlineExamController {
+    if (!this._onlineExamController) {
+      this._onlineExamController = new OnlineExamController(this.onlineExamService, recordError);
+    }
+    return this._onlineExamController;
+  }
+
+  get liveAppService(): LiveAppService {
+    if (!this._liveAppService) this._liveAppService = new LiveAppService(this.httpHelper);
+    return this._liveAppService;
+  }
+
+  get liveAppController(): LiveAppController {
+    if (!this._liveAppController) {
+      this._liveAppController = new LiveAppController(
+        this.liveAppService,
+        () => ServiceProvider.platform.urlLauncher,
+        recordError,
+      );
+    }
+    return this._liveAppController;
+  }
+
   static getHttpClientInstance(): HttpClient {
     return new HttpClient({
       connectionTimeoutMs: 5000,
       idleTimeoutMs: 5000,
+      // A reply that trickles in never trips the idle limit; no API reply takes longer than this.
+      totalTimeoutMs: 30_000,
       fetch: ServiceProvider.platform.fetch,
     });
   }

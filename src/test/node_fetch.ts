@@ -15,6 +15,8 @@ async function encodeBody(init: RequestInit, headers: Record<string, string>) {
   return Buffer.from(await encoded.arrayBuffer());
 }
 
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
 // Jest's React Native set-up replaces the global fetch with a stub, so tests that speak HTTP to the
 // stand-in server use this small one over node:http. It streams the body and honours abort signals.
 export const nodeFetch: FetchFunction = async (input, init) => {
@@ -28,8 +30,12 @@ export const nodeFetch: FetchFunction = async (input, init) => {
       for (const [name, value] of Object.entries(message.headers)) {
         if (typeof value === 'string') responseHeaders.set(name, value);
       }
-      const stream = Readable.toWeb(message) as unknown as ReadableStream<Uint8Array>;
-      resolve(new Response(stream, { status: message.statusCode, headers: responseHeaders }));
+      const status = message.statusCode ?? 200;
+      // A Response of these statuses must have no body; the constructor throws for one.
+      const stream = NULL_BODY_STATUSES.has(status)
+        ? (message.resume(), null)
+        : (Readable.toWeb(message) as unknown as ReadableStream<Uint8Array>);
+      resolve(new Response(stream, { status, headers: responseHeaders }));
     });
     init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')), {
       once: true,

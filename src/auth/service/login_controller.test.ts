@@ -135,7 +135,7 @@ describe('LoginController account operations', () => {
     });
   });
 
-  it('signs out: drops the token and the current child, keeps the number, shows a splash', async () => {
+  it('signs out: drops the token and the current child, keeps the number, leaves only a splash', async () => {
     await Promise.all([
       ServiceProvider.storeValue('app_token', 'tok'),
       ServiceProvider.storeValue('phone_number', DEMO_PHONE_NUMBER),
@@ -158,7 +158,11 @@ describe('LoginController account operations', () => {
     device.secureStore.deleteItem = async (key) => {
       removed.push(key);
     };
-    const navigation = { dispatch: jest.fn(), getState: () => ({ key: 'nearest-stack' }) };
+    const navigation = {
+      dispatch: jest.fn(),
+      getState: () => ({ key: 'outer-stack' }),
+      getParent: () => undefined,
+    };
     await controller().logout(navigation as never);
     await settle();
     expect(removed).toEqual([
@@ -174,9 +178,10 @@ describe('LoginController account operations', () => {
     await expect(ServiceProvider.getValue('phone_number')).resolves.toBe(DEMO_PHONE_NUMBER);
     await expect(ServiceProvider.getBoolValue('verifiedBySchool')).resolves.toBe(true);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    // The new splash is the only page left: nothing of the account stays below it.
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'REPLACE',
-      target: 'nearest-stack',
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'AnimatedSplashScreen' }] },
     });
   });
 });

@@ -1,6 +1,7 @@
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
 import { replaceRoute, type PageNavigation } from '../../common/page_stack';
+import { startOverNavigation } from '../../common/start_over_navigation';
 import { activePlatform } from '../../platform/active_platform';
 import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
@@ -122,12 +123,13 @@ export class LoginController {
   }
 
   /**
-   * Signs out and puts a new splash in place of the caller's page, on the navigator nearest to it;
-   * that splash then finds no token and opens the phone-number screen.
+   * Signs out and leaves a new splash as the outer navigator's only page; that splash then finds no
+   * token and opens the phone-number screen.
    */
   async logout(navigation: PageNavigation): Promise<void> {
     for (const key of SIGN_OUT_KEYS) void appStore().storeValue(key, null);
-    replaceRoute(navigation, 'AnimatedSplashScreen', {});
+    // Nothing of the account stays mounted below the new splash, from whichever page it was asked.
+    replaceRoute(startOverNavigation(navigation), 'AnimatedSplashScreen', {});
   }
 
   /** Fetches the profile, then registers this device for each of its children. */

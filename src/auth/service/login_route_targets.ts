@@ -1,4 +1,5 @@
 import { openRoute, replaceRoute } from '../../common/page_stack';
+import { startOverNavigation } from '../../common/start_over_navigation';
 import { routeTarget } from '../../navigation/route_params';
 import { getRedirectView } from '../../notification/notification_redirect';
 import { AudioPlayerService, Sounds } from '../../service/audio_player_service';
@@ -6,8 +7,10 @@ import type { RouteTargets } from './login_routing';
 
 /** Where the routing after sign-in and at start leads. */
 export const loginRouteTargets: RouteTargets = {
+  // One home layout: whatever asks (the splash, the sign-in, a child picked in a home's bar), the
+  // home becomes the outer navigator's only page.
   moveToHome: (navigation, { fromSplashScreen = false, isUpdateAvailable = false }) =>
-    replaceRoute(navigation, 'AppLayoutScreen', {
+    replaceRoute(startOverNavigation(navigation), 'AppLayoutScreen', {
       isUpdateAvailable,
       shouldCheckRating: false,
       fromSplashScreen,

@@ -28,6 +28,9 @@ beforeEach(() => {
 
 const outer = createNavigationContainerRef<ParamListBase>();
 
+// The exam list fetches on opening; these tests look only at where the page sends the user.
+const screens = { ...screenTable, OnlineExamView: () => <Text>OnlineExamView</Text> };
+
 const seen: { below?: PageNavigation } = {};
 function Below() {
   const navigation = useNavigation<PageNavigation>();
@@ -45,7 +48,7 @@ async function settle() {
 /** start → page below → the web page, pushed as the olympiad exam opens it. */
 async function openWebPage(onPop?: (result: unknown) => void) {
   render(
-    <ScreenTableContext.Provider value={screenTable}>
+    <ScreenTableContext.Provider value={screens}>
       <NavigationContainer ref={outer}>
         <PageStack first={<Text>start</Text>} />
       </NavigationContainer>

@@ -4,7 +4,9 @@ import { FALLBACK_PDF_NAME, pdfFileName, pdfFolderName } from './pdf_file_name';
 describe('pdfFileName', () => {
   it.each([
     ['https://cdn.test/papers/maths.pdf', 'maths.pdf'],
-    ['https://cdn.test/papers/maths.pdf?token=a1&v=2', 'maths.pdf?token=a1&v=2'],
+    ['https://cdn.test/papers/maths.pdf?token=a1&v=2', 'maths.pdf'],
+    ['https://cdn.test/papers/maths.pdf#page=3', 'maths.pdf'],
+    ['https://cdn.test/papers/maths.pdf?next=/x/y.pdf', 'maths.pdf'],
     ['maths.pdf', 'maths.pdf'],
     ['a/b', 'b'],
     // Encoded separators are not decoded, so they stay inert characters of the name.
@@ -22,6 +24,10 @@ describe('pdfFileName', () => {
     ['a newline', 'https://cdn.test/papers/a\nb.pdf'],
     ['a NUL', 'https://cdn.test/papers/a\u0000.pdf'],
     ['a DEL', 'https://cdn.test/papers/a\u007f.pdf'],
+    ['a right-to-left override', 'https://cdn.test/papers/report\u202efdp.exe'],
+    ['a right-to-left isolate', 'https://cdn.test/papers/a\u2067b.pdf'],
+    ['a name over 100 characters', `https://cdn.test/papers/${'a'.repeat(97)}.pdf`],
+    ['a query alone', 'https://cdn.test/papers/?file=maths.pdf'],
   ])('falls back for %s', (_case, url) => {
     expect(pdfFileName(url)).toBe(FALLBACK_PDF_NAME);
   });

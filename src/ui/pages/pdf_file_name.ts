@@ -3,13 +3,18 @@ import { isPlainFileName } from '../../platform/file_names';
 /** The name a document is stored under when its address ends in no usable one. */
 export const FALLBACK_PDF_NAME = 'document.pdf';
 
+/** Longer names are refused: some file systems stop at 255 bytes, and a share sheet shows them. */
+export const MAX_PDF_NAME_LENGTH = 100;
+
 /**
- * The part of the address after its last "/" (a query string stays part of it), when that is a
- * plain file name; the server's address must not be able to point the write anywhere else.
+ * The last segment of the address's path, when that is a plain file name of a sane length; the
+ * server's address must not be able to point the write anywhere else. The query and fragment never
+ * become part of the name: they can carry a token, and the file can be shared.
  */
 export function pdfFileName(urlPath: string): string {
-  const name = urlPath.slice(urlPath.lastIndexOf('/') + 1);
-  return isPlainFileName(name) ? name : FALLBACK_PDF_NAME;
+  const path = urlPath.split(/[?#]/, 1)[0];
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return isPlainFileName(name) && name.length <= MAX_PDF_NAME_LENGTH ? name : FALLBACK_PDF_NAME;
 }
 
 /**

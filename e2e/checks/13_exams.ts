@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+
+import { ALREADY_SUBMITTED } from '../../demo-server/data/online_exam';
+import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import type { Check } from '../harness';
+
+const LIST = '/app/learning/assessment/BRV-2026-0042';
+
+async function signIn(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
+  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const otp = page.getByTestId('confirm-otp-view');
+  await otp.waitFor({ timeout: 15000 });
+  await otp.locator('input').first().click();
+  await page.keyboard.type(DEMO_OTP, { delay: 50 });
+  await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
+  await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
+}
+
+/** Tile 1, whose place on the screen its picture marks. */
+async function openTile1(page: Page) {
+  const area = await page.getByTestId('tile-area').last().boundingBox();
+  if (!area) throw new Error('no tile area');
+  await page.mouse.click(area.x + 60, area.y + 150);
+}
+
+async function captionOf(page: Page, id: number) {
+  return (await page.getByTestId(`exam-button-${id}`).textContent())?.trim();
+}
+
+async function expectCaption(page: Page, id: number, caption: string) {
+  await page.waitForFunction(
+    ([testId, text]) =>
+      document.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim() === text,
+    [`exam-button-${id}`, caption] as const,
+    { timeout: 10000 },
+  );
+}
+
+// Aarav's school runs an exam now: tile 1 opens his exam list; he takes an exam in the app's own
+// web page and its submit page brings the list back with the exam done.
+export const check: Check = {
+  name: 'the online exams: list, tabs, a refusal, an exam taken in the app, a failure and a retry',
+  async run({ baseUrl, newPage, screenshot, server, allowConsoleError }) {
+    // The list's refused reply below is expected, and the browser logs it.
+    allowConsoleError(/status of 500/);
+    const page = await newPage();
+    await signIn(page, baseUrl);
+
+    await openTile1(page);
+    await page.getByText('EXAM DETAILS').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('live-app-banner').waitFor();
+    if ((await captionOf(page, 1101)) !== 'TAKE EXAM') throw new Error('Maths cannot be taken');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'exams_1_list');
+
+    // The second type, with an exam the school refuses.
+    await page.getByRole('tab', { name: 'FA2' }).click();
+    await page.getByTestId('exam-card-1201').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'exams_2_second_tab');
+    await page.getByTestId('exam-button-1201').click();
+    await page.getByText(ALREADY_SUBMITTED).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'exams_3_refused');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    // The list fetched again starts on the first type; a scheduled exam explains itself.
+    await page.getByTestId('exam-card-1102').waitFor({ timeout: 10000 });
+    await page.getByTestId('exam-button-1102').click();
+    await page.getByText(/The exam starts at \d{1,2}:\d{2} (AM|PM)\./).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'exams_4_scheduled_note');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    // The exam page opens in place of the list; its submit page brings the list back.
+    await page.getByTestId('exam-button-1101').click();
+    await page.getByTestId('in-app-web-view').waitFor({ timeout: 10000 });
+    const exam = page.frameLocator('iframe');
+    await exam.getByText('What is 7').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'exams_5_exam_page');
+    await exam.getByText('56').click();
+    await exam.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByTestId('exam-card-1101').waitFor({ timeout: 15000 });
+    await expectCaption(page, 1101, 'EXAM OVER');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'exams_6_back_after_submit');
+
+    // A failed list offers a retry rather than an empty list.
+    server.misbehave('GET', LIST, { status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Home' }).last().click();
+    await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await openTile1(page);
+    await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 15000 });
+    await screenshot(page, 'exams_7_failure');
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await page.getByTestId('exam-card-1101').waitFor({ timeout: 10000 });
+    await screenshot(page, 'exams_8_retried');
+  },
+};

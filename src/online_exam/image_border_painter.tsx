@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import {
+  Alignment,
+  ImageBorderTrianglePainter,
+  type LinearGradient,
+} from '../ui/painters/image_bottom_triangle_painter';
+
+const WEDGE: LinearGradient = {
+  colors: [0xfff39522, 0xfff37122],
+  begin: Alignment.topLeft,
+  end: Alignment.bottomLeft,
+};
+
+/** The orange wedge along the lower part of a card: it rises to 10 below the box's top right. */
+export function ImageBorderPainter({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <ImageBorderTrianglePainter apexY={10} gradient={WEDGE} style={style} />;
+}

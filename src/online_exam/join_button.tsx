@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colorToCss } from '../config/app_config';
+import { polygonPath, type Point } from '../ui/painters/geometry';
+
+export const ACTIVE_BUTTON = { fill: 0xfff37122, text: 0xffffffff } as const;
+export const INACTIVE_BUTTON = { fill: 0xfff9e1dc, text: 0x8c8c8c8c } as const;
+
+/** A ribbon with a V notch `notch` deep in the middle of its left edge and a point on its right. */
+export function joinButtonOutline(width: number, height: number, notch: number): Point[] {
+  return [
+    { x: 0, y: 0 },
+    { x: notch, y: height / 2 },
+    { x: 0, y: height },
+    { x: width - notch, y: height },
+    { x: width, y: height / 2 },
+    { x: width - notch, y: 0 },
+  ];
+}
+
+const WIDTH = 170;
+const HEIGHT = 46;
+const NOTCH = 15;
+
+/** The caption on its ribbon; both looks take taps, the caller decides what a tap does. */
+export function JoinButtonShape({ caption, active }: { caption: string; active: boolean }) {
+  const look = active ? ACTIVE_BUTTON : INACTIVE_BUTTON;
+  return (
+    <View style={styles.box}>
+      <Svg width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill}>
+        <Path
+          d={polygonPath(joinButtonOutline(WIDTH, HEIGHT, NOTCH))}
+          fill={colorToCss(look.fill)}
+        />
+      </Svg>
+      <Text style={[styles.caption, { color: colorToCss(look.text) }]} numberOfLines={2}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: WIDTH,
+    height: HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: NOTCH + 4,
+  },
+  caption: { fontWeight: 'bold', fontSize: 13, textAlign: 'center', letterSpacing: 0.3 },
+});

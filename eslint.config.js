@@ -32,7 +32,16 @@ const layer = (files, group, message) => ({
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-demo/*', 'dist-e2e/*', 'e2e/artifacts/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-demo/*',
+      'dist-e2e/*',
+      'bench/.work/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -52,9 +52,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-audio',
     'expo-web-browser',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/icon/notification_icon.png',
+        color: '#F37021',
+        sounds: ['./assets/sounds/inflicted.wav', './assets/sounds/slow_spring_board.aiff'],
+      },
+    ],
     // Firebase needs the project's service files; builds without them leave it out.
     ...(googleServicesFile || googleServicesInfoPlist
-      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/messaging',
+        ]
       : []),
   ],
   extra: { buildSettings },

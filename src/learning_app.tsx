@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUtil } from './common/app_util';
@@ -35,6 +35,13 @@ export function LearningApp() {
   ServiceProvider.setAppConfig(config);
   const theme = useMemo(() => themeFrom(config), [config]);
   const [queryClient] = useState(createQueryClient);
+  useEffect(() => {
+    // The starting link first, then the local notifications, once per run.
+    const links = ServiceProvider.instance.deepLinkController;
+    links.initPlatformState();
+    ServiceProvider.instance.pushNotificationController.initializeNotification();
+    return () => links.dispose();
+  }, []);
   return (
     <QueryClientProvider client={queryClient}>
       <ScreenTableContext.Provider value={screenTable}>

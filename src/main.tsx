@@ -5,6 +5,7 @@ import { recordError } from './platform/record_error';
 import { AppConfig, createAppConfig, type AppConfigValues } from './config/app_config';
 import { buildSettings } from './config/build_settings';
 import { LearningApp } from './learning_app';
+import { backgroundHandle } from './notification/firebase_notification_handler';
 import { installGlobalErrorHandlers } from './platform/error_hooks';
 import { ServiceProvider } from './service/service_providers';
 
@@ -15,6 +16,8 @@ export function main(): void {
   crashReporter.setUserName(buildSettings.crashReporterName).catch(recordError);
   crashReporter.setUserId(buildSettings.crashReporterId).catch(recordError);
   installGlobalErrorHandlers(recordError);
+  // Before any view: Android may run it for a message with no view started.
+  ServiceProvider.platform.pushMessaging.setBackgroundHandler(backgroundHandle);
   hideOverlaysAndLaunch();
 }
 

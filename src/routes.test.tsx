@@ -80,7 +80,7 @@ function shownRoute(navigation?: PageNavigation) {
   return { name: top.name, params };
 }
 
-const course = { courseId: 1 };
+const course = { id: 1, courseBatchItems: [] };
 const batch = { courseLearningBatchId: 2 };
 const item = { id: 3 };
 

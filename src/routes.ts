@@ -31,6 +31,14 @@ export const Routes = {
     openRoute(navigation, 'LiveCourseEndSessionView', { batchScheduleItemId });
   },
 
+  moveToLiveCourse(
+    navigation: PageNavigation,
+    batchScheduleItemId: number,
+    loggerCallbackFrequency: number,
+  ): void {
+    openRoute(navigation, 'LiveCourseView', { batchScheduleItemId, loggerCallbackFrequency });
+  },
+
   /** A modal dialog over every page of the outermost navigator; a tap beside the player closes it. */
   openVideoPlayer(
     navigation: PageNavigation,

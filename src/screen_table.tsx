@@ -42,9 +42,10 @@ export const screenTable: ScreenTable = {
     </VideoPlayerDialog>
   ),
   LiveCourseEndSessionView: placeholder('LiveCourseEndSessionView'),
+  LiveCourseView: placeholder('LiveCourseView'),
   BVExpertContent: placeholder('BVExpertContent'),
-  CourseDetailView: placeholder('CourseDetailView'),
-  PathquestView: placeholder('PathquestView'),
+  CourseDetailView: lazyScreen(() => import('./pathquest/course_detail_view'), 'CourseDetailView'),
+  PathquestView: lazyScreen(() => import('./pathquest/pathquest_view'), 'PathquestView'),
   NotificationCenterView: placeholder('NotificationCenterView'),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),

@@ -29,6 +29,10 @@ export const check: Check = {
     await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
     const name = page.getByTestId('bar-child-name');
     await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
+    // Aarav's pending in-app message pops up over the tiles; a tap beside it puts it away.
+    await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
     await screenshot(page, 'home_1_tiles');
 

@@ -17,6 +17,10 @@ async function signIn(page: Page, baseUrl: string) {
   await page.keyboard.type(DEMO_OTP, { delay: 50 });
   await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
   await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
+  // Aarav's pending in-app message pops up over the tiles; a tap beside it puts it away.
+  await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
 }
 
 /** Tile 1, whose place on the screen its picture marks. */

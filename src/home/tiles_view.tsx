@@ -6,6 +6,7 @@ import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native
 import { imageAsset } from '../common/image_assets';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ForceUpdateAlertDialog } from '../layout/force_update';
+import { usePendingInAppMessage } from '../notification/in_app_message';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { polygonPath } from '../ui/painters/geometry';
 import { portraitModeOnly } from '../ui/rotation_helper';
@@ -41,14 +42,14 @@ export interface TileViewProps {
 }
 
 /**
- * The home screen: four slanted picture tiles around the logo, each opening one area. The rating
- * prompt, the pending in-app message and the bell belong to the notifications, which are not
- * built yet; their places here stay empty until then.
+ * The home screen: four slanted picture tiles around the logo, each opening one area, and the
+ * pending in-app message as a pop-up. The rating prompt and the bell are not built yet.
  */
 export function TileView({ onTap, isUpdateAvailable }: TileViewProps) {
   useEffect(() => {
     portraitModeOnly();
   }, []);
+  usePendingInAppMessage();
 
   const triggerNavigationClick = (n: number) => {
     void AudioPlayerService.playSound(Sounds.mainMenuPress);

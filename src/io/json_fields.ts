@@ -57,3 +57,11 @@ export function optionalList(json: JsonObject, key: string): unknown[] | undefin
   if (!Array.isArray(value)) throw wrongType(key, 'a list');
   return value;
 }
+
+/** Any JSON number, with or without a fraction part. */
+export function optionalNumber(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number') throw wrongType(key, 'a number');
+  return value;
+}

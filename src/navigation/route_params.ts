@@ -1,11 +1,12 @@
+import type { CourseBatchItem, CourseResponseItem } from '../pathquest/model/course_models';
 import type { MediaOrientation, RotationMode } from '../ui/rotation_helper';
 
 // Every screen a route can open, by name, with the plain values it is opened with (its props).
 // Screens navigate by these names, so no screen imports another screen.
 
+export type { CourseBatchItem, CourseResponseItem } from '../pathquest/model/course_models';
+
 /** Records of areas that a route only hands on. */
-export type CourseResponseItem = unknown;
-export type CourseBatchItem = unknown;
 export type DigitalContentItem = unknown;
 
 export interface HomeFlags {
@@ -37,6 +38,7 @@ export interface RouteParams {
     rotationMode: RotationMode;
   };
   LiveCourseEndSessionView: { batchScheduleItemId: number };
+  LiveCourseView: { batchScheduleItemId: number; loggerCallbackFrequency: number };
   BVExpertContent: Record<string, never>;
   CourseDetailView: { course: CourseResponseItem; batch: CourseBatchItem };
   PathquestView: Record<string, never>;

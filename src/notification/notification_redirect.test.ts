@@ -1,7 +1,10 @@
 import {
+  buildTapPayload,
   getRedirectView,
+  namedChildId,
   NotificationCategory,
   notificationCategoryNamed,
+  parseTapPayload,
   type RedirectScreens,
 } from './notification_redirect';
 
@@ -47,5 +50,52 @@ describe('notification screens', () => {
     expect(notificationCategoryNamed('NEW_POST')).toBe(NotificationCategory.NEW_POST);
     expect(notificationCategoryNamed('new_post')).toBeUndefined();
     expect(notificationCategoryNamed('ONLINE_EXAM_SCHEDULED_IN_APP')).toBeUndefined();
+  });
+});
+
+describe('tap payload', () => {
+  it('keeps absent or non-text values as explicit nulls and the data as text within the text', () => {
+    const payload = buildTapPayload({ pushNotificationCategory: 'NEW_POST', title: 'x' });
+    expect(payload).toBe('{"pushNotificationCategory":"NEW_POST","inAppRedirectJsonData":null}');
+    expect(parseTapPayload(payload)).toEqual({ category: 'NEW_POST' });
+
+    const data = '{"examType":"SA1","childId":102}';
+    const nested = buildTapPayload({
+      pushNotificationCategory: 'ONLINE_EXAM_REMINDER_48',
+      inAppRedirectJsonData: data,
+    });
+    expect(JSON.parse(nested).inAppRedirectJsonData).toBe(data);
+    expect(parseTapPayload(nested)).toEqual({
+      category: 'ONLINE_EXAM_REMINDER_48',
+      inAppRedirectJsonData: data,
+    });
+    expect(JSON.parse(buildTapPayload({ pushNotificationCategory: 7 }))).toEqual({
+      pushNotificationCategory: null,
+      inAppRedirectJsonData: null,
+    });
+  });
+
+  it.each([
+    ['not JSON', 'x'],
+    ['a list', '[]'],
+    ['no category', '{"pushNotificationCategory":null,"inAppRedirectJsonData":null}'],
+    ['data that is no text', '{"pushNotificationCategory":"NEW_POST","inAppRedirectJsonData":{}}'],
+  ])('names nothing to open for %s', (_, payload) => {
+    expect(parseTapPayload(payload)).toBeUndefined();
+  });
+});
+
+describe('the child a redirect names', () => {
+  it.each([
+    [undefined, undefined],
+    ['not json', undefined],
+    ['[102]', undefined],
+    ['{"examType":"FA1"}', undefined],
+    ['{"childId":null}', undefined],
+    ['{"childId":102}', 102],
+    ['{"childId":"102"}', NaN],
+    ['{"childId":1.5}', NaN],
+  ])('%s names %s', (data, expected) => {
+    expect(namedChildId(data)).toBe(expected);
   });
 });

@@ -79,3 +79,60 @@ export function getRedirectView<T>(
     }
   }
 }
+
+/** The data part of a push message, as the sender wrote it: texts by key, types unchecked. */
+export type PushMessageData = Readonly<Record<string, unknown>>;
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * What a tap on a local notification hands back: the message's category and redirect data, the
+ * data kept as a text inside the JSON text.
+ */
+export function buildTapPayload(data: PushMessageData): string {
+  return JSON.stringify({
+    pushNotificationCategory: textOrNull(data.pushNotificationCategory),
+    inAppRedirectJsonData: textOrNull(data.inAppRedirectJsonData),
+  });
+}
+
+export interface TapTarget {
+  category: string;
+  inAppRedirectJsonData?: string;
+}
+
+/** The category and redirect data of a tap payload; none when it names no category. */
+export function parseTapPayload(payload: string): TapTarget | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(payload);
+  } catch {
+    return undefined;
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const { pushNotificationCategory: category, inAppRedirectJsonData: data } = json as Record<
+    string,
+    unknown
+  >;
+  if (typeof category !== 'string') return undefined;
+  if (data !== null && data !== undefined && typeof data !== 'string') return undefined;
+  return { category, inAppRedirectJsonData: data ?? undefined };
+}
+
+/**
+ * The child the redirect data names: none when the data is absent, unreadable or has no "childId"
+ * (no switch is due; the screen opens for the current child), NaN for a "childId" that is no
+ * whole number (a child is named but cannot be made current).
+ */
+export function namedChildId(inAppRedirectJsonData: string | undefined): number | undefined {
+  if (inAppRedirectJsonData === undefined) return undefined;
+  let data: Record<string, unknown>;
+  try {
+    data = asJsonObject(decodeJson(inAppRedirectJsonData));
+  } catch {
+    return undefined;
+  }
+  const childId = data.childId;
+  if (childId === undefined || childId === null) return undefined;
+  return typeof childId === 'number' && Number.isInteger(childId) ? childId : NaN;
+}

@@ -6,6 +6,9 @@ import { assertPlainFileNames } from './file_names';
 import type {
   CrashReporter,
   DeviceOrientation,
+  LocalNotification,
+  PushData,
+  PushHandlers,
   KeyValueStore,
   PickedImage,
   PdfViewerProps,
@@ -52,12 +55,39 @@ export interface FakePlatform extends PlatformModules {
   pdfViewer: PlatformModules['pdfViewer'];
   /** Keeps the props of the last web view it drew, so a test can play the page's events. */
   webView: PlatformModules['webView'] & { current: WebViewProps | null };
+  pushMessaging: PlatformModules['pushMessaging'] & {
+    /** None: the device has no push service. */
+    token: string | undefined;
+    permissionRequests: number;
+    handlers: PushHandlers | null;
+    background: ((data: PushData) => Promise<void>) | null;
+    /** Hands the message to the configured handler, as the push client would; false when none. */
+    deliver(data: PushData, situation?: 'foreground' | 'resume' | 'launch'): boolean;
+  };
+  localNotifications: PlatformModules['localNotifications'] & {
+    /** The notifications on screen, by id: a new one with a shown id takes its place. */
+    shown: Map<string, LocalNotification>;
+    /** Every notification posted, oldest first. */
+    posted: LocalNotification[];
+    onSelect: ((payload: string) => void) | null;
+    /** Taps the notification with this id; false when it is not shown. */
+    tap(id: string): boolean;
+  };
+  appLinks: PlatformModules['appLinks'] & {
+    /** The link that started the app; an Error makes the receiver fail. */
+    initial: string | null | Error;
+    /** Sends a later link to the subscribers. */
+    send(link: string): void;
+    fail(error: unknown): void;
+    subscribers: number;
+  };
 }
 
 export function createFakePlatform(): FakePlatform {
   const kv = new Map<string, string>();
   const secure = new Map<string, string>();
   let smsListener: ((text: string) => void) | null = null;
+  const linkListeners = new Set<{ onLink(link: string): void; onError(error: unknown): void }>();
   const webView = Object.assign(
     function FakeWebView(props: WebViewProps) {
       webView.current = props;
@@ -222,6 +252,75 @@ export function createFakePlatform(): FakePlatform {
       return createElement(Text, { testID: 'pdf-viewer' }, file.uri);
     },
     webView,
+    pushMessaging: {
+      token: undefined,
+      permissionRequests: 0,
+      handlers: null,
+      background: null,
+      async requestPermission() {
+        platform.pushMessaging.permissionRequests += 1;
+      },
+      async getToken() {
+        return platform.pushMessaging.token;
+      },
+      configure(handlers) {
+        platform.pushMessaging.handlers = handlers;
+      },
+      setBackgroundHandler(handler) {
+        platform.pushMessaging.background = handler;
+      },
+      deliver(data, situation = 'foreground') {
+        const handlers = platform.pushMessaging.handlers;
+        if (!handlers) return false;
+        if (situation === 'resume') handlers.onResume(data);
+        else if (situation === 'launch') handlers.onLaunch(data);
+        else handlers.onMessage(data);
+        return true;
+      },
+    },
+    localNotifications: {
+      shown: new Map(),
+      posted: [],
+      onSelect: null,
+      async initialize(onSelect) {
+        platform.localNotifications.onSelect = onSelect;
+      },
+      async show(notification) {
+        platform.localNotifications.posted.push(notification);
+        platform.localNotifications.shown.set(notification.id, notification);
+      },
+      tap(id) {
+        const notification = platform.localNotifications.shown.get(id);
+        if (!notification) return false;
+        platform.localNotifications.shown.delete(id);
+        platform.localNotifications.onSelect?.(notification.payload);
+        return true;
+      },
+    },
+    appLinks: {
+      initial: null,
+      subscribers: 0,
+      async initialLink() {
+        const initial = platform.appLinks.initial;
+        if (initial instanceof Error) throw initial;
+        return initial;
+      },
+      subscribe(onLink, onError) {
+        const listener = { onLink, onError };
+        linkListeners.add(listener);
+        platform.appLinks.subscribers = linkListeners.size;
+        return () => {
+          linkListeners.delete(listener);
+          platform.appLinks.subscribers = linkListeners.size;
+        };
+      },
+      send(link) {
+        for (const listener of [...linkListeners]) listener.onLink(link);
+      },
+      fail(error) {
+        for (const listener of [...linkListeners]) listener.onError(error);
+      },
+    },
   };
   return platform;
 }

@@ -1,13 +1,16 @@
+import { appLinks } from './app_links';
 import { crashReporter } from './crash_reporter';
 import { deviceInfo } from './device_info';
 import { documents } from './documents';
 import { fetchWithStreams } from './fetch';
 import { imagePicker } from './image_picker';
 import { keyValueStore } from './key_value_store';
+import { localNotifications } from './local_notifications';
 import { onlineCheck } from './online_check';
 import { orientation } from './orientation';
 import { packageInfo } from './package_info';
 import { pdfViewer } from './pdf_viewer';
+import { pushMessaging } from './push_messaging';
 import { secureStore } from './secure_store';
 import { smsRetriever } from './sms_retriever';
 import { sounds } from './sounds';
@@ -36,4 +39,7 @@ export const devicePlatform: PlatformModules = {
   documents,
   pdfViewer,
   webView,
+  pushMessaging,
+  localNotifications,
+  appLinks,
 };

@@ -136,6 +136,68 @@ export type WebViewComponent = ComponentType<WebViewProps>;
 /** fetch with response streams, so that a stalled body can be timed out. */
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
+/** The data part of a push message: texts by key, as the sender wrote them (types unchecked). */
+export type PushData = Readonly<Record<string, unknown>>;
+
+/** The situations in which a push message reaches the application. */
+export interface PushHandlers {
+  /** The application is in the foreground. */
+  onMessage(data: PushData): void;
+  /** The user tapped a system notification while the application ran in the background. */
+  onResume(data: PushData): void;
+  /** The application was started by a tap on a system notification; handed over once per run. */
+  onLaunch(data: PushData): void;
+}
+
+export interface PushMessaging {
+  /** Asks for alert, sound and badge, not provisional; where no permission is asked, does nothing. */
+  requestPermission(): Promise<void>;
+  /** The device's push token; none where there is no push service (the web, a build without it). */
+  getToken(): Promise<string | undefined>;
+  /** Replaces the handlers set before. */
+  configure(handlers: PushHandlers): void;
+  /**
+   * Android: runs the handler for a message that arrives while the application is not in the
+   * foreground, apart from the interface (also with no view started). Elsewhere nothing is set.
+   */
+  setBackgroundHandler(handler: (data: PushData) => Promise<void>): void;
+}
+
+/** The Android channel a notification is posted to; other platforms ignore it. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+}
+
+export interface LocalNotification {
+  /** A notification with the id of one still shown replaces it. */
+  id: string;
+  title: string;
+  body: string;
+  /** Handed back to the tap callback. */
+  payload: string;
+  channel: NotificationChannel;
+}
+
+/**
+ * Notifications the application posts itself, with sound, vibration and the accent colour. A tap
+ * hands the notification's payload to the callback given to `initialize`, also a tap that started
+ * the application.
+ */
+export interface LocalNotifications {
+  initialize(onSelect: (payload: string) => void): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+/** The addresses the platform hands over when the user opens the application from a link. */
+export interface AppLinks {
+  /** The link that started the application, or none. */
+  initialLink(): Promise<string | null>;
+  /** Later links while the application runs; gives the unsubscribe function. */
+  subscribe(onLink: (link: string) => void, onError: (error: unknown) => void): () => void;
+}
+
 export interface PlatformModules {
   fetch: FetchFunction;
   keyValueStore: KeyValueStore;
@@ -153,4 +215,7 @@ export interface PlatformModules {
   documents: DocumentsDirectory;
   pdfViewer: PdfViewer;
   webView: WebViewComponent;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  appLinks: AppLinks;
 }

@@ -7,11 +7,21 @@ import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
 import { activePlatform, installPlatform } from '../platform/active_platform';
+import { CourseController } from '../pathquest/service/course_controller';
+import { CourseService } from '../pathquest/service/course_service';
 import { LiveAppController } from '../live_app/live_app_controller';
 import { LiveAppService } from '../live_app/live_app_service';
 import { OnlineExamController } from '../online_exam/online_exam_controller';
 import { OnlineExamService } from '../online_exam/online_exam_service';
 import { recordError } from '../platform/record_error';
+import { openRoute } from '../common/page_stack';
+import { buildSettings } from '../config/build_settings';
+import { DeepLinkController } from '../notification/deep_link_controller';
+import { FirebaseNotifications } from '../notification/firebase_notifications';
+import { NotificationController } from '../notification/notification_controller';
+import { NotificationService } from '../notification/notification_service';
+import { notificationTargets } from '../notification/notification_targets';
+import { PushNotificationController } from '../notification/push_notification_controller';
 import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
 import { AppController } from './app_controller';
@@ -39,10 +49,17 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _courseService: CourseService | null = null;
+  private _courseController: CourseController | null = null;
   private _onlineExamService: OnlineExamService | null = null;
   private _onlineExamController: OnlineExamController | null = null;
   private _liveAppService: LiveAppService | null = null;
   private _liveAppController: LiveAppController | null = null;
+  private _firebaseNotifications: FirebaseNotifications | null = null;
+  private _notificationService: NotificationService | null = null;
+  private _pushNotificationController: PushNotificationController | null = null;
+  private _notificationController: NotificationController | null = null;
+  private _deepLinkController: DeepLinkController | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -128,7 +145,9 @@ export class ServiceProvider {
   }
 
   get loginService(): LoginService {
-    if (!this._loginService) this._loginService = new LoginService(this.httpHelper);
+    if (!this._loginService) {
+      this._loginService = new LoginService(this.httpHelper, () => this.firebaseNotifications);
+    }
     return this._loginService;
   }
 
@@ -149,6 +168,24 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get courseService(): CourseService {
+    if (!this._courseService) this._courseService = new CourseService(this.httpHelper);
+    return this._courseService;
+  }
+
+  get courseController(): CourseController {
+    if (!this._courseController) {
+      // The live course opens by its route name, as the routes would open it.
+      this._courseController = new CourseController(this.courseService, (navigation, params) =>
+        openRoute(navigation, 'LiveCourseView', {
+          batchScheduleItemId: params.batchScheduleItemId,
+          loggerCallbackFrequency: params.loggerCallbackFrequency,
+        }),
+      );
+    }
+    return this._courseController;
   }
 
   get onlineExamService(): OnlineExamService {
@@ -177,6 +214,57 @@ export class ServiceProvider {
       );
     }
     return this._liveAppController;
+  }
+
+  get firebaseNotifications(): FirebaseNotifications {
+    if (!this._firebaseNotifications) {
+      const { pushMessaging, packageInfo } = ServiceProvider.platform;
+      this._firebaseNotifications = new FirebaseNotifications(
+        pushMessaging,
+        packageInfo,
+        () => this.notificationController,
+        () => notificationTargets(this.loginController),
+      );
+    }
+    return this._firebaseNotifications;
+  }
+
+  get pushNotificationController(): PushNotificationController {
+    if (!this._pushNotificationController) {
+      this._pushNotificationController = new PushNotificationController(
+        ServiceProvider.platform.localNotifications,
+        () => void this.notificationService,
+        () => this.firebaseNotifications,
+      );
+    }
+    return this._pushNotificationController;
+  }
+
+  get notificationService(): NotificationService {
+    if (!this._notificationService) {
+      this._notificationService = new NotificationService(
+        ServiceProvider.platform.localNotifications,
+        this.httpHelper,
+      );
+    }
+    return this._notificationService;
+  }
+
+  get notificationController(): NotificationController {
+    if (!this._notificationController) {
+      this._notificationController = new NotificationController(this.notificationService);
+    }
+    return this._notificationController;
+  }
+
+  get deepLinkController(): DeepLinkController {
+    if (!this._deepLinkController) {
+      this._deepLinkController = new DeepLinkController(
+        ServiceProvider.platform.appLinks,
+        buildSettings.appLinkHost,
+      );
+    }
+    return this._deepLinkController;
   }
 
   static getHttpClientInstance(): HttpClient {

@@ -108,7 +108,9 @@ describe('AnimatedSplashScreen', () => {
     await decide();
     // Only the signed-in start's own profile fetch and what the home asks for.
     expect(
-      stand.server.requests.filter((r) => !/\/(profile|currentAssessment)/.test(r.path)),
+      stand.server.requests.filter(
+        (r) => !/\/(profile|currentAssessment|notification\/inApp)/.test(r.path),
+      ),
     ).toEqual([]);
     expect(moveToHome).toHaveBeenCalledWith(expect.anything(), {
       isUpdateAvailable: false,

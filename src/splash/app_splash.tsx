@@ -31,6 +31,10 @@ export function AnimatedSplashScreen() {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    ServiceProvider.instance.firebaseNotifications.firebaseCloudMessaging_Listeners();
+  }, []);
+
+  useEffect(() => {
     portraitModeOnly();
     const animation = Animated.timing(progress, {
       toValue: 1,

@@ -8,6 +8,8 @@ import { closeAllDialogs } from '../ui/dialogs/dialog_host';
 // Every test starts on an empty fake device; a test that wants to look at it installs its own.
 beforeEach(() => {
   ServiceProvider.usePlatform(createFakePlatform());
+  // The developers' debug lines are no test output; a test that reads them spies again.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 // Safe-area insets are measured natively; the library's own mock gives fixed ones.

@@ -135,7 +135,7 @@ describe('LoginController account operations', () => {
     });
   });
 
-  it('signs out: drops the token and the current child, keeps the number, leaves only a splash', async () => {
+  it('signs out: drops the token, the current child and what a notification or link left, keeps the number, leaves only a splash', async () => {
     await Promise.all([
       ServiceProvider.storeValue('app_token', 'tok'),
       ServiceProvider.storeValue('phone_number', DEMO_PHONE_NUMBER),
@@ -147,6 +147,9 @@ describe('LoginController account operations', () => {
       ServiceProvider.storeIntValue('section_id', 5),
       ServiceProvider.storeValue('class_group', 'Primary'),
       ServiceProvider.storeBoolValue('verifiedBySchool', true),
+      ServiceProvider.storeValue('notificationCategory', 'NEW_POST'),
+      ServiceProvider.storeValue('notificationRedirectionData', '{"childId":101}'),
+      ServiceProvider.storeValue('openFromLink', 'https://app.brivantalearning.com/childProfile'),
     ]);
     await settle();
     const removed: string[] = [];
@@ -173,8 +176,12 @@ describe('LoginController account operations', () => {
       'student_name',
       'student_pic',
       'section_id',
+      'notificationCategory',
+      'notificationRedirectionData',
+      'openFromLink',
     ]);
     await expect(ServiceProvider.getValue('app_token')).resolves.toBeUndefined();
+    await expect(ServiceProvider.getValue('openFromLink')).resolves.toBeUndefined();
     await expect(ServiceProvider.getValue('phone_number')).resolves.toBe(DEMO_PHONE_NUMBER);
     await expect(ServiceProvider.getBoolValue('verifiedBySchool')).resolves.toBe(true);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);

@@ -16,7 +16,8 @@ export const COULD_NOT_VALIDATE_OTP = 'COULD NOT VALIDATE OTP, PLEASE RETRY';
 /** For a password request that the server neither granted nor refused with a message. */
 export const COULD_NOT_SEND_OTP = 'COULD NOT SEND OTP, PLEASE RETRY';
 
-// Sign-out drops the token first, then the current child, in this order.
+// Sign-out drops the token first, then the current child, then what a notification or link left
+// for the next routing, in this order.
 const SIGN_OUT_KEYS = [
   StoreKeys.appToken,
   StoreKeys.accessMode,
@@ -25,6 +26,9 @@ const SIGN_OUT_KEYS = [
   StoreKeys.studentName,
   StoreKeys.studentPic,
   StoreKeys.sectionId,
+  StoreKeys.notificationCategory,
+  StoreKeys.notificationRedirectionData,
+  StoreKeys.openFromLink,
 ] as const;
 
 /**
@@ -163,7 +167,7 @@ export class LoginController {
     return this.routing.proceed(navigation, status, isUpdateAvailable);
   }
 
-  redirectToNotifiedView(category: string, data: string, navigation: PageNavigation) {
+  redirectToNotifiedView(category: string, data: string | undefined, navigation: PageNavigation) {
     return this.routing.redirectToNotifiedView(category, data, navigation);
   }
 

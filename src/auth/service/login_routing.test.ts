@@ -39,8 +39,8 @@ const targets: RouteTargets = {
   moveToHome: (_, options) => void opened.push(`home ${JSON.stringify(options)}`),
   moveToAddChild: () => void opened.push('addChild'),
   moveToOnlineExamView: () => void opened.push('onlineExam'),
-  redirectView: (category: NotificationCategory, data: string) =>
-    category === 'ONLINE_SINGLE_EXAM_PERFORMANCE_NOTIFICATION' && !data.includes('examType')
+  redirectView: (category: NotificationCategory, data: string | undefined) =>
+    category === 'ONLINE_SINGLE_EXAM_PERFORMANCE_NOTIFICATION' && !data?.includes('examType')
       ? undefined
       : routeTarget('FeedView', {}),
 };
@@ -121,7 +121,8 @@ describe('LoginRouting app links', () => {
     ['https://h/onlineExam/ab12', 'onlineExam', 'C'],
     ['https://h/onlineExam/ AB12 ', 'onlineExam', 'C'],
     ['https://h/onlineExam/brv', 'onlineExam', 'A'],
-    ['https://h/onlineExam/', 'onlineExam', 'C'],
+    // An empty child part would be found in every school id: it picks no child.
+    ['https://h/onlineExam/', 'onlineExam', 'B'],
     ['https://h/onlineExam/zz99', 'onlineExam', 'B'],
     ['https://h/onlineExam', HOME_FROM_START, 'B'],
     ['https://h/childProfile?x=1', HOME_FROM_START, 'B'],
@@ -214,15 +215,22 @@ describe('LoginRouting with a pending notification', () => {
     expect(opened).toEqual(['addChild']);
   });
 
-  it.each([
-    ['only the category', 'NEW_POST', undefined],
-    ['only the data', undefined, '{}'],
-  ])('ignores a notification with %s, and keeps it', async (_, category, data) => {
-    await notify(category, data);
+  it('follows a launch without redirect data on its category alone, with both keys gone', async () => {
+    await ServiceProvider.storeIntValue('child_id', 3);
+    await notify('ONLINE_EXAM_SHEDULED', undefined);
     await routing().proceed(navigation, statusWith(FAMILY), false);
     await settle();
+    expect(replacedWith()).toEqual(['REPLACE']);
+    expect(await currentChild()).toBe('C');
+    expect(await ServiceProvider.getValue('notificationCategory')).toBeUndefined();
+  });
+
+  it('goes home as usual with redirect data but no category, and drops the data', async () => {
+    await notify(undefined, '{"childId":3}');
+    await routing().proceed(navigation, statusWith(FAMILY), false);
+    await settle();
+    expect(replacedWith()).toEqual([]);
     expect(opened).toEqual(['home {"isUpdateAvailable":false,"fromSplashScreen":true}']);
-    expect(await ServiceProvider.getValue('notificationCategory')).toBe(category);
-    expect(await ServiceProvider.getValue('notificationRedirectionData')).toBe(data);
+    expect(await ServiceProvider.getValue('notificationRedirectionData')).toBeUndefined();
   });
 });

@@ -29,7 +29,7 @@ export interface RouteTargets {
   /** The screen of a tapped notification; none when it has none. */
   redirectView(
     category: NotificationCategory,
-    inAppRedirectJsonData: string,
+    inAppRedirectJsonData: string | undefined,
   ): RouteTarget | undefined;
 }
 
@@ -111,9 +111,12 @@ export class LoginRouting {
 
     const category = await appStore().getValue(StoreKeys.notificationCategory);
     const data = await appStore().getValue(StoreKeys.notificationRedirectionData);
-    if (category !== undefined && data !== undefined) {
+    // Used once, whatever comes of it; a launch without redirect data acts on its category alone.
+    if (category !== undefined || data !== undefined) {
       void appStore().storeValue(StoreKeys.notificationCategory, null);
       void appStore().storeValue(StoreKeys.notificationRedirectionData, null);
+    }
+    if (category !== undefined) {
       this.followNotification(navigation, category, data, children, isUpdateAvailable).catch(
         recordError,
       );
@@ -129,7 +132,7 @@ export class LoginRouting {
   private async followNotification(
     navigation: PageNavigation,
     category: string,
-    data: string,
+    data: string | undefined,
     children: readonly ChildProfile[],
     isUpdateAvailable: boolean,
   ): Promise<void> {
@@ -172,14 +175,14 @@ export class LoginRouting {
   /** Fails, opening nothing, when the category, its data or its child cannot be had. */
   async redirectToNotifiedView(
     categoryText: string,
-    data: string,
+    data: string | undefined,
     navigation: PageNavigation,
   ): Promise<void> {
     const category = notificationCategoryNamed(categoryText);
     if (category === undefined) {
       throw new NotificationRedirectError(`Unknown notification category ${categoryText}`);
     }
-    const redirect = asJsonObject(decodeJson(data), 'the redirect data');
+    const redirect = data === undefined ? {} : asJsonObject(decodeJson(data), 'the redirect data');
     const view = this.targets.redirectView(category, data);
     if (!view) throw new NotificationRedirectError(`No screen for ${categoryText}`);
     if (Object.prototype.hasOwnProperty.call(redirect, 'childId')) {
@@ -201,6 +204,8 @@ export class LoginRouting {
     try {
       const key = parts[2].trim().toLowerCase();
       let result = await getLastSelectedChild(children);
+      // An empty part would be found in every identifier.
+      if (key === '') return result;
       for (const child of children) {
         if (child.uuid !== undefined && child.uuid.toLowerCase().includes(key)) result = child;
       }

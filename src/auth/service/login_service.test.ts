@@ -25,6 +25,7 @@ beforeEach(() => {
   });
   service = new LoginService(
     new HttpHelper(client, stand.config, storeSession, ServiceProvider.platform),
+    () => ServiceProvider.instance.firebaseNotifications,
   );
 });
 

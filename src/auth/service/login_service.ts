@@ -19,6 +19,11 @@ export interface ProfileReply {
   profile?: ProfileResponse;
 }
 
+/** Registers this device for push messages for one child. */
+export interface PushRegistration {
+  setUpFirebase(httpHelper: HttpHelper, child: ChildProfile): void;
+}
+
 /** Statuses by which the server refuses the sign-in token itself. */
 export function refusesToken(status: number): boolean {
   return status === 401 || status === 403;
@@ -30,7 +35,11 @@ export function refusesToken(status: number): boolean {
  * format failures are passed to the caller unchanged.
  */
 export class LoginService {
-  constructor(readonly httpHelper: HttpHelper) {}
+  constructor(
+    readonly httpHelper: HttpHelper,
+    /** Asked at each registration: the push client is built on first use. */
+    private readonly pushRegistration: () => PushRegistration,
+  ) {}
 
   async sendOtp(phoneNumber: string): Promise<SendOtpResponse | undefined> {
     const outcome = answerOf(
@@ -96,13 +105,8 @@ export class LoginService {
     return profile;
   }
 
-  /**
-   * Registers this device for push messages for one child. The registration carries the push
-   * client's device token, and no push client exists yet, so there is nothing to send until it
-   * does; this neither waits nor reports.
-   */
   syncDevice(child: ChildProfile): void {
-    void child;
+    this.pushRegistration().setUpFirebase(this.httpHelper, child);
   }
 
   /** Sends this installation's version and build number; neither waits nor reports a failure. */

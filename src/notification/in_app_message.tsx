@@ -1,0 +1,181 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useEffect, useId, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { recordError } from '../platform/record_error';
+import { debugLog } from '../common/debug_log';
+import { imageAsset } from '../common/image_assets';
+import type { PageNavigation } from '../common/page_stack';
+import { asJsonObject, decodeJson } from '../io/json_fields';
+import { isReplyError } from '../io/reply';
+import { Routes } from '../routes';
+import { ServiceProvider } from '../service/service_providers';
+import { Colors } from '../ui/colors';
+import { DialogCard, DialogTextAction, DialogTitle, dialogText } from '../ui/dialogs/alert_box';
+import { showDialog } from '../ui/dialogs/dialog_host';
+import { ONLINE_EXAM_SCHEDULED_IN_APP, type InAppNotificationMsg } from './in_app_notification_msg';
+
+export const EXAM_SCHEDULED_PICTURE = 'assets/in_app_pop_up/exam_scheduled.png';
+
+/** The exam type the message's button opens; none when the data has none or cannot be read. */
+export function examTypeOfMessage(message: InAppNotificationMsg): string | undefined {
+  if (message.inAppRedirectJsonData === undefined) return undefined;
+  try {
+    const value = asJsonObject(decodeJson(message.inAppRedirectJsonData)).examType;
+    if (value === undefined || value === null) return undefined;
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Fetches the pending in-app message once for the screen that calls it and shows it as a dialog.
+ * Closing the dialog by its button marks the message viewed; a tap beside it does not, so the
+ * server offers it again next time.
+ */
+export function usePendingInAppMessage(): void {
+  const navigation = useNavigation<PageNavigation>();
+  const service = ServiceProvider.instance.notificationService;
+  // Each screen asks for itself: a new home (another child's) must not take an older home's answer.
+  const asker = useId();
+  const query = useQuery({
+    queryKey: ['pendingInAppNotification', asker],
+    // A query's value may not be undefined: no message is null.
+    queryFn: async () => (await service.getPendingInAppNotification()) ?? null,
+  });
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (query.isError) {
+      // Nothing reaches the user; a reply the app cannot read is worth a report.
+      const error = query.error;
+      if (isReplyError(error) && error.outcome.kind !== 'badData')
+        debugLog('In-app message:', error);
+      else recordError(error);
+    }
+    const message = query.data;
+    if (!message || shown.current) return;
+    shown.current = true;
+    showInAppMessage(message, navigation).catch(recordError);
+  }, [query.data, query.isError, query.error, navigation]);
+}
+
+/** Resolves once the dialog has closed. */
+export async function showInAppMessage(
+  message: InAppNotificationMsg,
+  navigation: PageNavigation,
+): Promise<void> {
+  const service = ServiceProvider.instance.notificationService;
+  let marked = false;
+  const markViewed = () => {
+    if (marked || message.id === undefined) return;
+    marked = true;
+    void service.updateInAppNotificationInteraction(message.id);
+  };
+  if (message.pushNotificationCategory === ONLINE_EXAM_SCHEDULED_IN_APP) {
+    const followed = await showDialog<boolean>((close) => (
+      <InAppImageDialog message={message} buttonText="SEE EXAM DATES" onPress={() => close(true)} />
+    ));
+    if (!followed) return;
+    Routes.moveToOnlineExamView(navigation, { examinationType: examTypeOfMessage(message) });
+    markViewed();
+    return;
+  }
+  await showDialog((close) => (
+    <InAppPlainDialog
+      message={message}
+      onClose={() => {
+        markViewed();
+        close();
+      }}
+    />
+  ));
+}
+
+function InAppImageDialog({
+  message,
+  buttonText,
+  onPress,
+}: {
+  message: InAppNotificationMsg;
+  buttonText: string;
+  onPress: () => void;
+}) {
+  return (
+    <DialogCard>
+      <View testID="in-app-message">
+        {message.title ? (
+          <View style={styles.centred}>
+            <DialogTitle>{message.title}</DialogTitle>
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          {message.description ? (
+            <Text style={[dialogText.message, styles.bold, styles.centreText]}>
+              {message.description}
+            </Text>
+          ) : null}
+          <Image
+            source={imageAsset(EXAM_SCHEDULED_PICTURE)}
+            style={styles.picture}
+            contentFit="contain"
+            accessibilityLabel="Exams scheduled"
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPress}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DialogCard>
+  );
+}
+
+function InAppPlainDialog({
+  message,
+  onClose,
+}: {
+  message: InAppNotificationMsg;
+  onClose: () => void;
+}) {
+  return (
+    <DialogCard>
+      <View testID="in-app-message">
+        {message.title ? (
+          <View style={styles.centred}>
+            <DialogTitle>{message.title}</DialogTitle>
+          </View>
+        ) : null}
+        <Text style={[dialogText.message, styles.centreText, styles.plainBody]}>
+          {message.description ?? ''}
+        </Text>
+        <DialogTextAction label="Close" onPress={onClose} />
+      </View>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  body: { padding: 24, paddingTop: 16, alignItems: 'center', gap: 16, maxWidth: 340 },
+  plainBody: { paddingTop: 16, paddingHorizontal: 24, paddingBottom: 8, maxWidth: 340 },
+  bold: { fontWeight: 'bold' },
+  centreText: { textAlign: 'center' },
+  picture: { width: 220, height: 160 },
+  button: {
+    backgroundColor: Colors.accent,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
+});

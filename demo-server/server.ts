@@ -5,7 +5,9 @@ import path from 'node:path';
 
 import { MisbehaviourTable, type Misbehaviour } from './misbehaviour';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCalendarRoutes } from './routes/calendar';
 import { registerChildRoutes } from './routes/children';
+import { registerContentRoutes } from './routes/content';
 import { registerCourseRoutes } from './routes/courses';
 import { FILES_PREFIX, registerDocumentRoutes } from './routes/documents';
 import { registerHomeRoutes } from './routes/home';
@@ -13,6 +15,7 @@ import { registerIssueRoutes } from './routes/issues';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOnlineExamRoutes } from './routes/online_exam';
 import { registerShellRoutes } from './routes/shell';
+import { registerTimetableRoutes } from './routes/timetable';
 import { createSampleData, DEMO_OTP, type SampleData } from './sample_data';
 
 export interface LoggedRequest {
@@ -103,10 +106,13 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   registerChildRoutes(app, () => server.data);
   registerHomeRoutes(app, () => server.data);
   registerIssueRoutes(app, () => server.data);
+  registerCalendarRoutes(app, () => server.data);
+  registerTimetableRoutes(app, () => server.data);
   registerNotificationRoutes(app, () => server.data);
   registerCourseRoutes(app, () => server.data);
   registerOnlineExamRoutes(app, () => server.data);
   registerDocumentRoutes(app);
+  registerContentRoutes(app, () => server.data);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

@@ -25,6 +25,12 @@ import { StudentProfileService } from './service/student_profile_service';
 import { hostNodes } from './test/host_nodes';
 import { RotationMode } from './ui/rotation_helper';
 
+// The timetable's own requests and alerts are its own tests' business.
+jest.mock('./timeTable/timetable_view', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TimetableView: () => <MockText>TimetableView</MockText> };
+});
+
 let device: FakePlatform;
 beforeEach(() => {
   device = createFakePlatform();
@@ -43,8 +49,12 @@ function Probe({ name }: { name: string }) {
 
 const outer = createNavigationContainerRef<ParamListBase>();
 
-// The exam list fetches on opening; these tests look only at which route opens.
-const screens = { ...screenTable, OnlineExamView: () => <Text>OnlineExamView</Text> };
+// The exam list and the calendar fetch on opening; these tests look only at which route opens.
+const screens = {
+  ...screenTable,
+  OnlineExamView: () => <Text>OnlineExamView</Text>,
+  CalendarView: () => <Text>CalendarView</Text>,
+};
 
 function renderApp(first = <Probe name="start" />) {
   render(
@@ -190,7 +200,7 @@ describe('Routes: pushes', () => {
 
   it('flags every pushed page as a full-screen dialog page that cannot be swiped away', async () => {
     const navigation = renderApp();
-    await run(async () => Routes.moveToCalendar(navigation));
+    await run(async () => Routes.moveToOlympiadResult(navigation, 9));
     // iOS presents pages above the first one as modal screens.
     const [pushed] = hostNodes('RNSModalScreen');
     expect(pushed.props).toMatchObject({

@@ -6,6 +6,7 @@ import {
   rootNavigation,
   type PageNavigation,
 } from './common/page_stack';
+import type { Content } from './digitalContent/model/digital_content_data';
 import type {
   CourseBatchItem,
   CourseResponseItem,
@@ -54,6 +55,36 @@ export const Routes = {
       digitalContentId,
       viewDuration,
       rotationMode,
+    });
+  },
+
+  /**
+   * One of the document viewers of a content row, as a dismissible dialog over the current page:
+   * the PDF page (which counts a view), the flash cards or the textbook.
+   */
+  showPdfView(
+    navigation: PageNavigation,
+    viewer: 'DigitalContentPDFScreen' | 'FlashCardSlider' | 'TextBookView',
+    content: Content,
+  ): void {
+    openRoute(navigation, viewer, { content });
+  },
+
+  /** The audio player over the current page, which shows faintly through it. */
+  openAudioPlayer(
+    navigation: PageNavigation,
+    {
+      link,
+      duration,
+      digitalContentId,
+      actualDuration,
+    }: { link: string; duration?: string; digitalContentId?: number; actualDuration?: number },
+  ): void {
+    openRoute(navigation, 'DigitalContentAudioPlayer', {
+      link,
+      duration,
+      digitalContentId,
+      actualDuration,
     });
   },
 

@@ -23,7 +23,15 @@ function placeholder(screen: RouteName, withBack = true) {
   return Placeholder;
 }
 
-const VideoPlayerPlaceholder = placeholder('VideoPlayerScreen', false);
+const LazyVideoPlayer = lazyScreen(
+  () => import('./player/video_player_screen'),
+  'VideoPlayerScreen',
+);
+const LazyFlashCards = lazyScreen(
+  () => import('./digitalContent/flash_card_slider'),
+  'FlashCardSlider',
+);
+const LazyTextBook = lazyScreen(() => import('./digitalContent/text_book_view'), 'TextBookView');
 
 export const screenTable: ScreenTable = {
   AnimatedSplashScreen,
@@ -35,11 +43,29 @@ export const screenTable: ScreenTable = {
   StudentView,
   InAppWebView: lazyScreen(() => import('./ui/pages/in_app_web_view'), 'InAppWebView'),
   FullScreenPdf: lazyScreen(() => import('./ui/pages/pdf_screen'), 'FullScreenPdf'),
-  // The dialog around the player has the way back.
-  VideoPlayerScreen: () => (
+  // The dialog around a viewer has the way back.
+  VideoPlayerScreen: (props) => (
     <VideoPlayerDialog>
-      <VideoPlayerPlaceholder />
+      <LazyVideoPlayer {...props} />
     </VideoPlayerDialog>
+  ),
+  FlashCardSlider: (props) => (
+    <VideoPlayerDialog>
+      <LazyFlashCards {...props} />
+    </VideoPlayerDialog>
+  ),
+  TextBookView: (props) => (
+    <VideoPlayerDialog>
+      <LazyTextBook {...props} />
+    </VideoPlayerDialog>
+  ),
+  DigitalContentPDFScreen: lazyScreen(
+    () => import('./digitalContent/digital_content_pdf_screen'),
+    'DigitalContentPDFScreen',
+  ),
+  DigitalContentAudioPlayer: lazyScreen(
+    () => import('./digitalContent/digital_content_audio_player'),
+    'DigitalContentAudioPlayer',
   ),
   LiveCourseEndSessionView: placeholder('LiveCourseEndSessionView'),
   LiveCourseView: placeholder('LiveCourseView'),
@@ -49,11 +75,15 @@ export const screenTable: ScreenTable = {
   NotificationCenterView: placeholder('NotificationCenterView'),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
-  TimetableView: placeholder('TimetableView'),
-  CalendarView: placeholder('CalendarView'),
+  TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
+  CalendarView: lazyScreen(() => import('./calendar/calendar_view'), 'CalendarView'),
   OlympiadResultView: placeholder('OlympiadResultView'),
   StudentReportView: placeholder('StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
-  DigitalContentView: placeholder('DigitalContentView'),
+  // The plain list of the content until the library takes its place.
+  DigitalContentView: lazyScreen(
+    () => import('./digitalContent/content_preview_list'),
+    'ContentPreviewList',
+  ),
   FeedView: placeholder('FeedView'),
 };

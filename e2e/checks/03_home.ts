@@ -70,6 +70,6 @@ export const check: Check = {
     const after = await page.getByTestId('tile-area').last().boundingBox();
     if (!after) throw new Error('no tile area after the switch');
     await tapAt(page, after.x + 60, after.y + 150);
-    await page.getByText('TimetableView').waitFor({ timeout: 10000 });
+    await page.getByTestId('live-class-banner').waitFor({ timeout: 10000 });
   },
 };

@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { signInToHome } from '../app';
 import type { Check } from '../harness';
-
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const otp = page.getByTestId('confirm-otp-view');
-  await otp.waitFor({ timeout: 15000 });
-  await otp.locator('input').first().click();
-  await page.keyboard.type(DEMO_OTP, { delay: 50 });
-}
 
 async function openProgramme(page: Page) {
   await page.getByTestId('tile-area').last().waitFor({ timeout: 15000 });
@@ -38,7 +27,7 @@ export const check: Check = {
   async run({ baseUrl, server, newPage, screenshot, allowConsoleError }) {
     allowConsoleError(/status of 500/);
     const page = await newPage();
-    await signIn(page, baseUrl);
+    await signInToHome(page, baseUrl);
 
     // The first opening meets a server fault, then RETRY loads the catalogue.
     server.misbehave('GET', '/app/learning/course/getAllCourses/101', { status: 500, times: 1 });

@@ -1,27 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { ALREADY_SUBMITTED } from '../../demo-server/data/online_exam';
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { signInToHome } from '../app';
 import type { Check } from '../harness';
 
 const LIST = '/app/learning/assessment/BRV-2026-0042';
-
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const otp = page.getByTestId('confirm-otp-view');
-  await otp.waitFor({ timeout: 15000 });
-  await otp.locator('input').first().click();
-  await page.keyboard.type(DEMO_OTP, { delay: 50 });
-  await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
-  await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
-  // Aarav's pending in-app message pops up over the tiles; a tap beside it puts it away.
-  await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
-  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
-}
 
 /** Tile 1, whose place on the screen its picture marks. */
 async function openTile1(page: Page) {
@@ -51,7 +34,7 @@ export const check: Check = {
     // The list's refused reply below is expected, and the browser logs it.
     allowConsoleError(/status of 500/);
     const page = await newPage();
-    await signIn(page, baseUrl);
+    await signInToHome(page, baseUrl);
 
     await openTile1(page);
     await page.getByText('EXAM DETAILS').first().waitFor({ timeout: 15000 });

@@ -1,3 +1,4 @@
+import type { Content } from '../digitalContent/model/digital_content_data';
 import type { CourseBatchItem, CourseResponseItem } from '../pathquest/model/course_models';
 import type { MediaOrientation, RotationMode } from '../ui/rotation_helper';
 
@@ -33,10 +34,21 @@ export interface RouteParams {
   VideoPlayerScreen: {
     link: string;
     digitalContentId?: number;
-    /** Where to start playing, in milliseconds. */
+    /** Where to start playing, in whole seconds. */
     viewDuration: number;
     rotationMode: RotationMode;
   };
+  DigitalContentAudioPlayer: {
+    link: string;
+    /** The item's length as display text. */
+    duration?: string;
+    digitalContentId?: number;
+    /** The item's length in seconds, with fraction. */
+    actualDuration?: number;
+  };
+  DigitalContentPDFScreen: { content: Content };
+  FlashCardSlider: { content: Content };
+  TextBookView: { content: Content };
   LiveCourseEndSessionView: { batchScheduleItemId: number };
   LiveCourseView: { batchScheduleItemId: number; loggerCallbackFrequency: number };
   BVExpertContent: Record<string, never>;
@@ -66,4 +78,10 @@ export function routeTarget<K extends RouteName>(name: K, params: RouteParams[K]
 }
 
 /** Routes shown as a dialog over the pages below rather than as a page. */
-export const DIALOG_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>(['VideoPlayerScreen']);
+export const DIALOG_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'VideoPlayerScreen',
+  'DigitalContentAudioPlayer',
+  'DigitalContentPDFScreen',
+  'FlashCardSlider',
+  'TextBookView',
+]);

@@ -1,3 +1,4 @@
+import * as DebugLog from '../common/debug_log';
 import { ChildProfile } from '../auth/model/profile_response';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { routeTarget } from '../navigation/route_params';
@@ -94,7 +95,8 @@ describe('a message in the foreground', () => {
   });
 
   it('writes neither the texts nor the token to the debug log', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    // The log line is silent under Jest; the test looks at what was handed to it.
+    const debug = jest.spyOn(DebugLog, 'debugLog');
     device.pushMessaging.token = 'secret-token-123';
     push.firebaseCloudMessaging_Listeners();
     device.pushMessaging.deliver(EXAM);

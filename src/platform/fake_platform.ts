@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 import { nodeFetch } from '../test/node_fetch';
 import { assertPlainFileNames } from './file_names';
 import type {
+  AppLifecycleEvent,
+  AudioPlayback,
   CrashReporter,
   DeviceOrientation,
   LocalNotification,
@@ -15,8 +17,74 @@ import type {
   PlatformModules,
   SecureStore,
   StoredFile,
+  VideoViewProps,
   WebViewProps,
 } from './types';
+
+/** An audio player that plays nothing: a test moves its position and makes it fail. */
+export interface FakeAudioPlayback extends AudioPlayback {
+  /** Every call in order, as "play url", "pause", "seek 1500" and so on. */
+  calls: string[];
+  released: boolean;
+  /** The media's own length; none until a test sets it. */
+  ownDurationMs: number | undefined;
+  /** Makes the next play fail as an unplayable address would. */
+  failPlay: boolean;
+  /** Reports a position, as the playing media would; nothing once released. */
+  emitPosition(ms: number): void;
+  emitError(message: string): void;
+}
+
+function createFakeAudioPlayback(): FakeAudioPlayback {
+  const positions = new Set<(ms: number) => void>();
+  const errors = new Set<(message: string) => void>();
+  const audio: FakeAudioPlayback = {
+    calls: [],
+    released: false,
+    ownDurationMs: undefined,
+    failPlay: false,
+    async play(url) {
+      audio.calls.push(`play ${url}`);
+      if (audio.failPlay) throw new Error('The audio cannot be played');
+    },
+    async pause() {
+      audio.calls.push('pause');
+    },
+    async resume() {
+      audio.calls.push('resume');
+    },
+    async stop() {
+      audio.calls.push('stop');
+    },
+    async seek(ms) {
+      audio.calls.push(`seek ${ms}`);
+    },
+    durationMs() {
+      return audio.ownDurationMs;
+    },
+    onPosition(listener) {
+      positions.add(listener);
+      return () => positions.delete(listener);
+    },
+    onError(listener) {
+      errors.add(listener);
+      return () => errors.delete(listener);
+    },
+    release() {
+      audio.calls.push('release');
+      audio.released = true;
+      positions.clear();
+      errors.clear();
+    },
+    emitPosition(ms) {
+      positions.forEach((l) => l(ms));
+    },
+    emitError(message) {
+      errors.forEach((l) => l(message));
+    },
+  };
+  return audio;
+}
 
 /** In-memory platform for tests: every facility records what it was asked, nothing touches a device. */
 export interface FakePlatform extends PlatformModules {
@@ -55,6 +123,15 @@ export interface FakePlatform extends PlatformModules {
   pdfViewer: PlatformModules['pdfViewer'];
   /** Keeps the props of the last web view it drew, so a test can play the page's events. */
   webView: PlatformModules['webView'] & { current: WebViewProps | null };
+  /** Keeps the props of the video it shows, so a test can play the player's events. */
+  videoView: PlatformModules['videoView'] & { current: VideoViewProps | null };
+  /** Every player made, oldest first. */
+  audioPlayers: PlatformModules['audioPlayers'] & { made: FakeAudioPlayback[] };
+  keepAwake: PlatformModules['keepAwake'] & { held: Set<string> };
+  appLifecycle: PlatformModules['appLifecycle'] & {
+    listeners: number;
+    emit(event: AppLifecycleEvent): void;
+  };
   pushMessaging: PlatformModules['pushMessaging'] & {
     /** None: the device has no push service. */
     token: string | undefined;
@@ -95,6 +172,14 @@ export function createFakePlatform(): FakePlatform {
     },
     { current: null as WebViewProps | null },
   );
+  const videoView = Object.assign(
+    function FakeVideoView(props: VideoViewProps) {
+      videoView.current = props;
+      return createElement(View, { testID: 'video-view', accessibilityLabel: props.url });
+    },
+    { current: null as VideoViewProps | null },
+  );
+  const lifecycleListeners = new Set<(event: AppLifecycleEvent) => void>();
   const platform: FakePlatform = {
     // Tests speak real HTTP to the stand-in server.
     fetch: nodeFetch,
@@ -252,6 +337,36 @@ export function createFakePlatform(): FakePlatform {
       return createElement(Text, { testID: 'pdf-viewer' }, file.uri);
     },
     webView,
+    videoView,
+    audioPlayers: {
+      made: [],
+      create() {
+        const audio = createFakeAudioPlayback();
+        platform.audioPlayers.made.push(audio);
+        return audio;
+      },
+    },
+    keepAwake: {
+      held: new Set(),
+      async activate(tag) {
+        platform.keepAwake.held.add(tag);
+      },
+      async deactivate(tag) {
+        platform.keepAwake.held.delete(tag);
+      },
+    },
+    appLifecycle: {
+      get listeners() {
+        return lifecycleListeners.size;
+      },
+      emit(event) {
+        lifecycleListeners.forEach((l) => l(event));
+      },
+      subscribe(listener) {
+        lifecycleListeners.add(listener);
+        return () => lifecycleListeners.delete(listener);
+      },
+    },
     pushMessaging: {
       token: undefined,
       permissionRequests: 0,

@@ -1,8 +1,11 @@
+import { appLifecycle } from './app_lifecycle';
+import { audioPlayers } from './audio_players';
 import { appLinks } from './app_links';
 import { crashReporter } from './crash_reporter';
 import { deviceInfo } from './device_info';
 import { documents } from './documents';
 import { fetchWithStreams } from './fetch';
+import { keepAwake } from './keep_awake';
 import { imagePicker } from './image_picker';
 import { keyValueStore } from './key_value_store';
 import { localNotifications } from './local_notifications';
@@ -17,6 +20,7 @@ import { sounds } from './sounds';
 import { systemOverlays } from './system_overlays';
 import type { PlatformModules } from './types';
 import { urlLauncher } from './url_launcher';
+import { videoView } from './video_view';
 import { webView } from './web_view';
 
 export type * from './types';
@@ -39,6 +43,10 @@ export const devicePlatform: PlatformModules = {
   documents,
   pdfViewer,
   webView,
+  videoView,
+  audioPlayers,
+  keepAwake,
+  appLifecycle,
   pushMessaging,
   localNotifications,
   appLinks,

@@ -133,6 +133,62 @@ export interface WebViewProps {
 /** The embedded browser: JavaScript, zoom and local storage on, media only after a user gesture. */
 export type WebViewComponent = ComponentType<WebViewProps>;
 
+export interface VideoViewProps {
+  url: string;
+  /** Where to start, in seconds, once the video has loaded. */
+  startPosition: number;
+  /** Plays again from the start after each pass. */
+  loop: boolean;
+  /** Width to height. */
+  aspectRatio: number;
+  /** The video is ready to play; its length in seconds. */
+  onLoaded?(durationSeconds: number): void;
+  /** The playing position in seconds, several times a second while it moves. */
+  onProgress?(positionSeconds: number): void;
+  /** One pass reached its end (once per pass, also when it loops). */
+  onPassEnd?(): void;
+  /** The video cannot be loaded or played. */
+  onError?(message: string): void;
+}
+
+/** A network video with the platform's own controls, playing as soon as it can. */
+export type VideoViewComponent = ComponentType<VideoViewProps>;
+
+/** One network audio at a time. Positions are in milliseconds. */
+export interface AudioPlayback {
+  /** Loads the address and starts playing; fails when it cannot be played. */
+  play(url: string): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  seek(positionMs: number): Promise<void>;
+  /** The media's own length, once known. */
+  durationMs(): number | undefined;
+  /** Position reports while it plays; returns the way to stop listening. */
+  onPosition(listener: (positionMs: number) => void): () => void;
+  /** The media cannot be loaded or played; returns the way to stop listening. */
+  onError(listener: (message: string) => void): () => void;
+  /** Frees the media; later calls do nothing. */
+  release(): void;
+}
+
+export interface AudioPlayers {
+  create(): AudioPlayback;
+}
+
+/** Keeps the screen on while any tag holds it. */
+export interface KeepAwake {
+  activate(tag: string): Promise<void>;
+  deactivate(tag: string): Promise<void>;
+}
+
+/** resumed: in front again; inactive: about to leave (a call, the app switcher); paused: behind. */
+export type AppLifecycleEvent = 'resumed' | 'inactive' | 'paused' | 'detached';
+
+export interface AppLifecycle {
+  subscribe(listener: (event: AppLifecycleEvent) => void): () => void;
+}
+
 /** fetch with response streams, so that a stalled body can be timed out. */
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -215,6 +271,10 @@ export interface PlatformModules {
   documents: DocumentsDirectory;
   pdfViewer: PdfViewer;
   webView: WebViewComponent;
+  videoView: VideoViewComponent;
+  audioPlayers: AudioPlayers;
+  keepAwake: KeepAwake;
+  appLifecycle: AppLifecycle;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
   appLinks: AppLinks;

@@ -1,7 +1,11 @@
 import { AccountService } from '../account/service/account_service';
 import { LoginController } from '../auth/service/login_controller';
 import { LoginService } from '../auth/service/login_service';
+import { CalendarController } from '../calendar/calendar_controller';
+import { CalendarService } from '../calendar/calendar_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
+import { DigitalContentController } from '../digitalContent/service/digital_content_controller';
+import { DigitalContentService } from '../digitalContent/service/digital_content_service';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
@@ -24,6 +28,9 @@ import { notificationTargets } from '../notification/notification_targets';
 import { PushNotificationController } from '../notification/push_notification_controller';
 import type { PlatformModules } from '../platform/types';
 import { StudentController } from '../student/student_controller';
+import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
+import { TimetableController } from '../timeTable/timetable_controller';
+import { TimetableService } from '../timeTable/timetable_service';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
@@ -49,6 +56,12 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _calendarService: CalendarService | null = null;
+  private _calendarController: CalendarController | null = null;
+  private _digitalContentService: DigitalContentService | null = null;
+  private _digitalContentController: DigitalContentController | null = null;
+  private _timetableService: TimetableService | null = null;
+  private _timetableController: TimetableController | null = null;
   private _courseService: CourseService | null = null;
   private _courseController: CourseController | null = null;
   private _onlineExamService: OnlineExamService | null = null;
@@ -170,6 +183,46 @@ export class ServiceProvider {
     return this._issueReportController;
   }
 
+  get calendarService(): CalendarService {
+    if (!this._calendarService) this._calendarService = new CalendarService(this.httpHelper);
+    return this._calendarService;
+  }
+
+  get calendarController(): CalendarController {
+    if (!this._calendarController) {
+      this._calendarController = new CalendarController(this.calendarService);
+    }
+    return this._calendarController;
+  }
+
+  get digitalContentService(): DigitalContentService {
+    if (!this._digitalContentService) {
+      this._digitalContentService = new DigitalContentService(this.httpHelper, (message) =>
+        AlertBoxWithoutHeader.showAlert({ message }),
+      );
+    }
+    return this._digitalContentService;
+  }
+
+  get digitalContentController(): DigitalContentController {
+    if (!this._digitalContentController) {
+      this._digitalContentController = new DigitalContentController(this.digitalContentService);
+    }
+    return this._digitalContentController;
+  }
+
+  get timetableService(): TimetableService {
+    if (!this._timetableService) this._timetableService = new TimetableService(this.httpHelper);
+    return this._timetableService;
+  }
+
+  get timetableController(): TimetableController {
+    if (!this._timetableController) {
+      this._timetableController = new TimetableController(this.timetableService);
+    }
+    return this._timetableController;
+  }
+
   get courseService(): CourseService {
     if (!this._courseService) this._courseService = new CourseService(this.httpHelper);
     return this._courseService;
@@ -177,7 +230,7 @@ export class ServiceProvider {
 
   get courseController(): CourseController {
     if (!this._courseController) {
-      // The live course opens by its route name, as the routes would open it.
+      // The live page opens by its route name; the controller imports no screen.
       this._courseController = new CourseController(this.courseService, (navigation, params) =>
         openRoute(navigation, 'LiveCourseView', {
           batchScheduleItemId: params.batchScheduleItemId,

@@ -84,7 +84,10 @@ export class ScheduleRequests extends RequestFrame {
     if (!(await launcher.canOpen(address))) {
       throw new LaunchError('Could not start live batch session!');
     }
-    await launcher.open(address);
+    // A launcher that takes the address and then opens nothing has failed as well.
+    if (!(await launcher.open(address))) {
+      throw new LaunchError('Could not start live batch session!');
+    }
   }
 
   /**

@@ -1,0 +1,30 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../demo-server/sample_data';
+
+// Steps the browser checks share: a parent's way into the app.
+
+/** Signs the sample parent in through the phone number and one-time password screens. */
+export async function signIn(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
+  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const otp = page.getByTestId('confirm-otp-view');
+  await otp.waitFor({ timeout: 15000 });
+  await otp.locator('input').first().click();
+  await page.keyboard.type(DEMO_OTP, { delay: 50 });
+}
+
+/**
+ * Signs in and waits for Aarav's home; his pending in-app message pops up over the tiles, and a tap
+ * beside it puts it away, as a parent would before tapping a tile.
+ */
+export async function signInToHome(page: Page, baseUrl: string): Promise<void> {
+  await signIn(page, baseUrl);
+  await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
+  await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
+}

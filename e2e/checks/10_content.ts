@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import { signInToHome } from '../app';
+import type { Check } from '../harness';
+
+async function openContentTile(page: Page) {
+  const tile = await page.getByTestId('tile-2').last().boundingBox();
+  if (!tile) throw new Error('no DIGITAL CONTENT tile');
+  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await page.getByTestId('content-preview-list').last().waitFor({ timeout: 15000 });
+}
+
+async function openRow(page: Page, title: string) {
+  await page.getByTestId('content-preview-list').last().getByText(title, { exact: true }).click();
+}
+
+async function back(page: Page) {
+  await page
+    .getByRole('button', { name: /^(Back|Close)$/ })
+    .last()
+    .click();
+}
+
+// The content tile lists the child's content; each kind opens its viewer, the video and the audio
+// report how far they played, and a failed load offers a retry.
+export const check: Check = {
+  name: 'content viewers: video, PDF, flash cards, textbook and audio open and report',
+  async run({ baseUrl, newPage, screenshot, server, allowConsoleError }) {
+    // The browser logs the refused replies the check asks for.
+    allowConsoleError(/status of (404|500)/);
+    const page = await newPage();
+    await signInToHome(page, baseUrl);
+    await openContentTile(page);
+    await page.getByText('SHAPES AROUND US').waitFor({ timeout: 10000 });
+    await screenshot(page, 'content_1_list');
+
+    // The video resumes at the child's 2 s and plays on.
+    await openRow(page, 'SHAPES AROUND US');
+    const video = page.locator('[data-testid="video-element"]');
+    await video.waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        return !!v && v.currentTime > 4 && !v.paused;
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    await screenshot(page, 'content_2_video');
+    await back(page);
+    await page.getByTestId('content-preview-list').last().waitFor();
+    await page.waitForTimeout(500);
+    const reports = server.requests.filter((r) => r.path.endsWith('/1001/digitalContentView'));
+    const seconds = reports.map((r) => Number((r.body as { duration?: string }).duration));
+    if (reports.length !== 1 || !(seconds[0] >= 3)) {
+      throw new Error(`video reports ${JSON.stringify(seconds)}, expected one of 3 s or more`);
+    }
+    if (!server.requests.some((r) => r.method === 'POST' && r.path.endsWith('/101/1001'))) {
+      throw new Error('the video did not count a view');
+    }
+
+    await openRow(page, 'SHAPES WORKSHEET');
+    await page.getByTestId('pdf-screen').last().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'content_3_pdf');
+    await back(page);
+
+    await openRow(page, 'SHAPE FLASH CARDS');
+    const slider = page.getByTestId('image-slider');
+    await slider.waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Next card' }).click();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'content_4_flash_cards');
+    await back(page);
+
+    await openRow(page, 'TEXTBOOK');
+    await page.getByTestId('text-book-view').waitFor({ timeout: 15000 });
+    await page.getByRole('img', { name: 'Page 3' }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'content_5_textbook');
+    await back(page);
+
+    await openRow(page, 'COUNTING SONG');
+    await page.getByTestId('pause_button').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(2200);
+    await screenshot(page, 'content_6_audio');
+    await back(page);
+    await page.waitForTimeout(500);
+    const audioReports = server.requests.filter((r) => r.path.endsWith('/1003/digitalContentView'));
+    const listened = Number((audioReports[0]?.body as { duration?: string })?.duration);
+    if (audioReports.length !== 1 || !(listened >= 1)) {
+      throw new Error(`audio reports ${JSON.stringify(audioReports.map((r) => r.body))}`);
+    }
+
+    // A video the server cannot give shows a message with the way back.
+    server.misbehave('GET', '/files/content/lesson.webm', { status: 404, body: 'Not found' });
+    await openRow(page, 'HOW SEEDS GROW');
+    await page.getByText('This video could not be played').waitFor({ timeout: 15000 });
+    await screenshot(page, 'content_7_video_failed');
+    await page.getByRole('button', { name: 'GO BACK' }).click();
+
+    // A failed load offers a retry, which brings the list.
+    await back(page);
+    await page.getByTestId('tile-area').last().waitFor();
+    server.misbehave('GET', '/app/learning/digitalContent/v2/101', {
+      status: 500,
+      body: '<html><body>Server error</body></html>',
+      times: 1,
+    });
+    await openContentTile(page);
+    await page.getByTestId('load-error').waitFor({ timeout: 10000 });
+    await screenshot(page, 'content_8_load_failed');
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await page.getByText('SHAPES AROUND US').waitFor({ timeout: 10000 });
+  },
+};

@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import type { Check } from '../harness';
+
+const DIYA_TIMETABLE = '/app/learning/timeTable/section/null';
+
+async function signIn(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
+  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const otp = page.getByTestId('confirm-otp-view');
+  await otp.waitFor({ timeout: 15000 });
+  await otp.locator('input').first().click();
+  await page.keyboard.type(DEMO_OTP, { delay: 50 });
+}
+
+/** Closes the alerts a (re)opened hub shows: Diya has no school section yet. */
+async function closeOpeningAlerts(page: Page) {
+  await page.getByText('No school assigned').waitFor({ timeout: 10000 });
+  while ((await page.getByRole('button', { name: 'OK' }).count()) > 0) {
+    await page.getByRole('button', { name: 'OK' }).last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+function indianWeekday() {
+  return WEEKDAYS[(new Date(Date.now() + 19_800_000).getUTCDay() + 6) % 7];
+}
+
+async function todayPeriods(page: Page) {
+  await page.getByRole('button', { name: 'ONGOING' }).first().waitFor({ timeout: 10000 });
+}
+
+// Diya's tile 1 opens the school hub; she switches the day, is refused a class, joins the live one,
+// and gets her week back with RETRY after the server fails once.
+export const check: Check = {
+  name: 'the school hub shows the week, refuses and joins live classes, and retries a failed load',
+  async run({ baseUrl, newPage, screenshot, server, allowConsoleError }) {
+    allowConsoleError(/status of 500/);
+    const page = await newPage();
+    await signIn(page, baseUrl);
+    await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
+    // Aarav's pending in-app message pops up over the tiles; a tap beside it puts it away.
+    await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
+
+    await page.getByTestId('bar-child').click();
+    await page.getByTestId('switcher-child-102').click();
+    await page.getByText('DIYA').first().waitFor({ timeout: 10000 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="child-switcher"]').length === 0,
+    );
+    const area = await page.getByTestId('tile-area').last().boundingBox();
+    if (!area) throw new Error('no tile area');
+    await page.mouse.click(area.x + 60, area.y + 150);
+
+    await page.getByTestId('live-class-banner').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'school_1_no_section_alert');
+    await closeOpeningAlerts(page);
+    await todayPeriods(page);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'school_2_hub');
+
+    // Another weekday, then back to today's.
+    const tabs = page.getByRole('tab');
+    const today = indianWeekday().toUpperCase();
+    const other = (await tabs.first().textContent()) === today ? tabs.nth(1) : tabs.first();
+    await other.click();
+    await page
+      .getByRole('button', { name: 'NEXT' })
+      .or(page.getByRole('button', { name: 'OVER' }))
+      .first()
+      .waitFor({ timeout: 5000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'school_3_other_day');
+    await page.getByRole('tab', { name: today }).click();
+    await todayPeriods(page);
+
+    // A join the school refuses: its alert, then the timetable reopens 5 s later, failing once.
+    server.misbehave('GET', DIYA_TIMETABLE, { status: 500, times: 1 });
+    const joinButtons = page.getByRole('button', { name: 'JOIN' });
+    // Today's third "JOIN" period has no live session behind it.
+    await joinButtons.nth(2).click();
+    await page.getByText('No ongoing live sessions!').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'school_4_refused');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await closeOpeningAlerts(page);
+    await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'school_5_load_failed');
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await todayPeriods(page);
+
+    // The class running now: the join page opens in a new tab with its token.
+    const joinPage = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'ONGOING' }).first().click();
+    const opened = await joinPage;
+    await opened.getByText('Welcome, Diya Sharma!').waitFor({ timeout: 10000 });
+    await screenshot(opened, 'school_6_join_page');
+    await page.bringToFront();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'school_7_joining');
+    await opened.close();
+  },
+};

@@ -1,0 +1,122 @@
+import { asJsonObject, decodeJson } from '../../io/json_fields';
+import type { HttpHelper } from '../../io/network_helper';
+import {
+  readEmptyReply,
+  readReply,
+  ReplyError,
+  type ReplyFailure,
+  type ReplyOutcome,
+} from '../../io/reply';
+import { Util } from '../../io/util';
+import { recordError } from '../../platform/record_error';
+import { appStore } from '../../service/app_store';
+import { StoreKeys } from '../../service/store_keys';
+import {
+  accessMessageOf,
+  readLearningResponse,
+  type LearningResponse,
+} from '../model/digital_content_data';
+
+/** The school's lock on content: shown in place of opening anything. */
+export const ACCESS_LOCKED_MESSAGE =
+  'Access is locked by the school. Please contact your school to update your phone number';
+
+export const CHILD_NOT_FOUND = 'CHILD NOT FOUND';
+
+/** A content reply of status 204: the server does not know the current child (any more). */
+export class ChildNotFoundError extends Error {
+  constructor() {
+    super(CHILD_NOT_FOUND);
+    this.name = 'ChildNotFoundError';
+  }
+}
+
+export function isChildNotFound(error: unknown): error is ChildNotFoundError {
+  return error instanceof ChildNotFoundError;
+}
+
+export type ContentOutcome = ReplyOutcome<LearningResponse> | { readonly kind: 'childNotFound' };
+
+/** Shows a message over the current screen; resolves once it is on screen or closed. */
+export type ShowMessage = (message: string) => Promise<void>;
+
+/**
+ * The digital content endpoints: the content of the current child (the school's or the expert
+ * videos), the school's access lock, and the view and watch-time reports.
+ */
+export class DigitalContentService {
+  constructor(
+    readonly httpHelper: HttpHelper,
+    private readonly showMessage: ShowMessage,
+  ) {}
+
+  /**
+   * Loads and reads the content. The access message is stored from any reply object, also one whose
+   * rest cannot be read; a 204, a failed request or a body that is no object leaves it alone.
+   */
+  async digitalContent(bvExpert: boolean): Promise<ContentOutcome> {
+    const request = bvExpert ? this.httpHelper.bvExpertContent : this.httpHelper.digitalContent;
+    const outcome = await readReply(this.httpHelper.httpClient, request, async (reply) => {
+      const json = asJsonObject(decodeJson(await Util.parseJsonResponse(reply)));
+      // Started, not awaited: later guards read the store's mirror, which has it at once.
+      void appStore().storeValue(StoreKeys.errorOnContentAllowedByStudent, accessMessageOf(json));
+      return readLearningResponse(json);
+    });
+    if (outcome.kind === 'refused' && outcome.status === 204) return { kind: 'childNotFound' };
+    return outcome;
+  }
+
+  getErrorOnContentAllowedByStudent(): Promise<string | undefined> {
+    return appStore().getValue(StoreKeys.errorOnContentAllowedByStudent);
+  }
+
+  /**
+   * Runs `action` when the school allows content, else shows the school's message (an empty one
+   * too). Returns at once; a failure of the read, the action or the message shows the lock text.
+   */
+  tapIfAllowed(action: () => void): void {
+    const lockedOut = () => {
+      this.showMessage(ACCESS_LOCKED_MESSAGE).catch(recordError);
+    };
+    this.getErrorOnContentAllowedByStudent().then(
+      (message) => {
+        try {
+          if (message === undefined) action();
+          else this.showMessage(message).catch(lockedOut);
+        } catch (error) {
+          recordError(error);
+          lockedOut();
+        }
+      },
+      (error: unknown) => {
+        recordError(error);
+        lockedOut();
+      },
+    );
+  }
+
+  /** Counts one view; the reply is not read. */
+  async updateViewCount(contentId: number): Promise<void> {
+    await readEmptyReply(
+      this.httpHelper.httpClient,
+      this.httpHelper.updateDigitalContent(contentId),
+      { accept: () => true },
+    );
+  }
+
+  /** Reports the seconds watched (-1 when unknown); the reply is not read. */
+  async updateDigitalContentDuration(contentId: number, duration = -1): Promise<void> {
+    await readEmptyReply(
+      this.httpHelper.httpClient,
+      this.httpHelper.updateDigitalContentDuration(contentId, duration),
+      { accept: () => true },
+    );
+  }
+}
+
+/** The value of a content load, or the error a query fails with. */
+export function contentValueOf(outcome: ContentOutcome): LearningResponse {
+  if (outcome.kind === 'ok') return outcome.value;
+  if (outcome.kind === 'childNotFound') throw new ChildNotFoundError();
+  throw new ReplyError(outcome as ReplyFailure);
+}

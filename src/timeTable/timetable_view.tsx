@@ -1,0 +1,294 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { recordError } from '../platform/record_error';
+import { imageAsset } from '../common/image_assets';
+import type { PageNavigation } from '../common/page_stack';
+import { buildSettings } from '../config/build_settings';
+import { colorToCss } from '../config/app_config';
+import { FeedNavigationView } from '../feed/feed_nav_view';
+import { getHelpMeWidget } from '../issueReport/help_me_widget';
+import { IssueScreen } from '../issueReport/issue_report_service';
+import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { deviceKind } from '../platform/device_kind';
+import { Routes } from '../routes';
+import { AudioPlayerService, Sounds } from '../service/audio_player_service';
+import { ServiceProvider } from '../service/service_providers';
+import { CurrentScreen, StoreKeys } from '../service/store_keys';
+import { BVLoader } from '../ui/controls/bv_loader';
+import { ServerDataView } from '../ui/data/server_data_view';
+import { AlertBox } from '../ui/dialogs/alert_box';
+import { elevation } from '../ui/elevation';
+import { AccountError } from '../ui/pages/account_error';
+import { ImageBorderPainter } from '../online_exam/image_border_painter';
+import { PeriodCard } from './period_card';
+import type { SectionTimeTableResponse, TimeTableItemResponse } from './timetable_model';
+import { indianWeekday, sameDay } from './timetable_rules';
+import { useLiveSessionJoin } from './use_live_session_join';
+
+// Each opening asks the server anew, even when the new screen replaces an old one still mounted.
+let openings = 0;
+
+const BANNER_ASPECT = 780 / 400;
+
+/** The school hub: the way to exams, report card and calendar, and the week's live classes. */
+export function TimetableView() {
+  const navigation = useNavigation<PageNavigation>();
+  const controller = useMemo(() => ServiceProvider.instance.timetableController, []);
+  const [opening] = useState(() => ++openings);
+  const query = useQuery({
+    queryKey: ['timetable', opening],
+    queryFn: () => controller.fetchTimetable(),
+  });
+  const [selectedWeekday, setSelectedWeekday] = useState(() => indianWeekday(new Date()));
+  const { joiningSessions, handleJoinSessionTap, checkConnectivity } = useLiveSessionJoin(
+    controller,
+    navigation,
+  );
+
+  useEffect(() => {
+    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.timeTable);
+    checkConnectivity().catch(recordError);
+    checkIfSectionAssigned().catch(recordError);
+  }, [checkConnectivity]);
+
+  const selectDay = useCallback((day: string) => {
+    setSelectedWeekday(day.toUpperCase());
+    void AudioPlayerService.playSound(Sounds.iconFocus);
+  }, []);
+
+  const timetable = query.data?.success ? query.data : undefined;
+  const hasDays = (timetable?.timeTableResponses.length ?? 0) > 0;
+  const shownDay = timetable?.timeTableResponses.find((day) =>
+    sameDay(day.dayOfWeek, selectedWeekday),
+  );
+  const periods = hasDays ? (shownDay?.timeTableItems ?? []) : [];
+
+  const renderItem: ListRenderItem<TimeTableItemResponse> = useCallback(
+    ({ item }) => (
+      <PeriodCard
+        item={item}
+        joining={joiningSessions.get(item.id ?? -1) === true}
+        onPillPress={handleJoinSessionTap}
+      />
+    ),
+    [joiningSessions, handleJoinSessionTap],
+  );
+
+  const header = (
+    <View>
+      <NavigationTiles navigation={navigation} />
+      <LiveClassBanner navigation={navigation} />
+      <ServerDataView query={query} loader={<CentredLoader />}>
+        {(data) => (
+          <TimetableHead data={data} selectedWeekday={selectedWeekday} onSelect={selectDay} />
+        )}
+      </ServerDataView>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <BrivantaBar title={<Text style={styles.title}>SCHOOL</Text>} isHomeScreen={false} />
+      <FlatList
+        data={periods}
+        keyExtractor={(item, index) => `${item.id ?? 'period'}-${index}`}
+        renderItem={renderItem}
+        extraData={joiningSessions}
+        ListHeaderComponent={header}
+        ListEmptyComponent={hasDays ? <EmptyTimetableCard navigation={navigation} /> : null}
+        contentContainerStyle={styles.content}
+        testID="timetable-list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const NO_SCHOOL_MESSAGE =
+  'Please enter the school code and select the section from manage account on the top right corner';
+
+async function checkIfSectionAssigned(): Promise<void> {
+  if ((await ServiceProvider.getIntValue(StoreKeys.sectionId)) === undefined) {
+    await AlertBox.showAlert({ title: 'No school assigned', message: NO_SCHOOL_MESSAGE });
+  }
+}
+
+function CentredLoader() {
+  return (
+    <View style={styles.loader}>
+      <BVLoader />
+    </View>
+  );
+}
+
+/** The account page, the empty card or the weekday selector, by what the server answered. */
+function TimetableHead({
+  data,
+  selectedWeekday,
+  onSelect,
+}: {
+  data: SectionTimeTableResponse;
+  selectedWeekday: string;
+  onSelect: (day: string) => void;
+}) {
+  const navigation = useNavigation<PageNavigation>();
+  if (!data.success) return <AccountError />;
+  if (data.timeTableResponses.length === 0) return <EmptyTimetableCard navigation={navigation} />;
+  return (
+    <View style={styles.weekdays} accessibilityRole="tablist">
+      {data.timeTableResponses.map((day, index) => {
+        const name = day.dayOfWeek ?? '';
+        const selected = sameDay(name, selectedWeekday);
+        return (
+          <Pressable
+            key={`${name}-${index}`}
+            onPress={() => onSelect(name)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            hitSlop={8}
+            style={styles.weekday}
+          >
+            <Text style={selected ? styles.daySelected : styles.day}>{name.toUpperCase()}</Text>
+            {selected && <View style={styles.dayLine} />}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function NavigationTiles({ navigation }: { navigation: PageNavigation }) {
+  const { width } = useWindowDimensions();
+  const size = (width - 60) / 3;
+  return (
+    <View style={styles.tiles}>
+      <FeedNavigationView
+        title="EXAM DATES"
+        image="assets/feed/panel_online_exam.gif"
+        size={size}
+        onTap={() => Routes.moveToOnlineExamView(navigation)}
+      />
+      <FeedNavigationView
+        title="REPORT CARD"
+        image="assets/feed/report_card.gif"
+        size={size}
+        onTap={() => {
+          void AudioPlayerService.playSound(Sounds.iconFocus);
+          Routes.moveToStudentReport(navigation);
+        }}
+      />
+      <FeedNavigationView
+        title="CALENDAR"
+        image="assets/feed/calendar.gif"
+        size={size}
+        onTap={() => Routes.moveToCalendar(navigation)}
+      />
+    </View>
+  );
+}
+
+/** The store rules keep the portal out of the iOS app: there the tap opens nothing. */
+function openLiveClassPortal(): void {
+  const url = buildSettings.liveClassPortalUrl;
+  const opening = deviceKind.isIos()
+    ? Promise.reject(new Error('Could not launch ' + url))
+    : Routes.launchUrl(url);
+  opening.catch(recordError);
+}
+
+function LiveClassBanner({ navigation }: { navigation: PageNavigation }) {
+  return (
+    <View style={styles.banner}>
+      <Pressable
+        onPress={openLiveClassPortal}
+        accessibilityRole="link"
+        accessibilityLabel="Live classes"
+        testID="live-class-banner"
+      >
+        <Image
+          source={imageAsset('assets/images/liveWeb.png')}
+          contentFit="cover"
+          style={styles.bannerPicture}
+        />
+      </Pressable>
+      <View style={styles.help}>
+        {getHelpMeWidget(IssueScreen.timeTable, undefined, navigation)}
+      </View>
+    </View>
+  );
+}
+
+function EmptyTimetableCard({ navigation }: { navigation: PageNavigation }) {
+  return (
+    <Pressable
+      onPress={() => Routes.openLearningVideos(navigation)}
+      accessibilityRole="button"
+      style={styles.emptyCard}
+      testID="empty-timetable"
+    >
+      <View style={styles.emptyRow}>
+        <Image source={imageAsset('assets/icon/play.png')} style={styles.play} />
+        <View style={styles.emptyTexts}>
+          <Text style={styles.emptyTitle}>Hey! The school has not added timetable yet!</Text>
+          <Text style={styles.emptyAction}>WATCH LEARNING VIDEOS</Text>
+        </View>
+      </View>
+      <ImageBorderPainter style={styles.emptyWedge} />
+    </Pressable>
+  );
+}
+
+const dark = colorToCss(0xff213333);
+const orange = colorToCss(0xfff37122);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fafafa' },
+  title: { color: dark, fontSize: 18, fontWeight: '700' },
+  content: { paddingBottom: 24 },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
+  banner: { marginBottom: 8 },
+  bannerPicture: { width: '100%', aspectRatio: BANNER_ASPECT },
+  help: { position: 'absolute', top: 90, right: 10 },
+  loader: { height: 120, marginTop: 100 },
+  weekdays: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 12,
+    marginBottom: 4,
+  },
+  weekday: { alignItems: 'center', minHeight: 32, justifyContent: 'center' },
+  day: { color: '#9e9e9e', fontSize: 10, fontWeight: '500' },
+  daySelected: { color: dark, fontSize: 12, fontWeight: '800' },
+  dayLine: { marginTop: 2, height: 1, alignSelf: 'stretch', backgroundColor: orange },
+  emptyCard: {
+    backgroundColor: '#ffffff',
+    marginHorizontal: 16,
+    marginTop: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    ...elevation(5),
+  },
+  emptyRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  play: { width: 50, height: 50 },
+  emptyTexts: { flex: 1, gap: 4 },
+  emptyTitle: { color: '#000000', fontSize: 13, fontWeight: '800' },
+  emptyAction: { color: orange, fontWeight: '900' },
+  emptyWedge: { height: 40, marginTop: -16 },
+});

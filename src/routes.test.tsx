@@ -49,11 +49,13 @@ function Probe({ name }: { name: string }) {
 
 const outer = createNavigationContainerRef<ParamListBase>();
 
-// The exam list and the calendar fetch on opening; these tests look only at which route opens.
+// The exam list, the calendar and the report card fetch on opening; these tests look only at which
+// route opens.
 const screens = {
   ...screenTable,
   OnlineExamView: () => <Text>OnlineExamView</Text>,
   CalendarView: () => <Text>CalendarView</Text>,
+  StudentReportView: () => <Text>StudentReportView</Text>,
 };
 
 function renderApp(first = <Probe name="start" />) {
@@ -341,7 +343,7 @@ describe('Routes: nested navigators', () => {
     await run(async () => Routes.moveToBlankNotificationCenter(tiles));
     expect(routeCount()).toBe(1);
     expect(tiles.getState()!.routes).toHaveLength(2);
-    expect(screen.getByText('NotificationCenterView')).toBeTruthy();
+    expect(await screen.findByText('NOTIFICATION(0)')).toBeTruthy();
   });
 
   it('a home asked for from the home’s own navigator replaces the whole outer stack', async () => {

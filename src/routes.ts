@@ -158,6 +158,15 @@ export const Routes = {
     });
   },
 
+  /** The home buttons of the content screens: a new home that checks the rating prompt. */
+  moveToHomeCheckingRating(navigation: PageNavigation): void {
+    replaceRoute(startOverNavigation(navigation), 'AppLayoutScreen', {
+      isUpdateAvailable: false,
+      shouldCheckRating: true,
+      fromSplashScreen: false,
+    });
+  },
+
   moveToOnlineExamView(
     navigation: PageNavigation,
     { examinationType }: { examinationType?: string } = {},

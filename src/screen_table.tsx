@@ -6,6 +6,7 @@ import { AppLayoutScreen } from './layout/app_layout';
 import { ForceUpdateView } from './layout/force_update';
 import { lazyScreen } from './navigation/lazy_screen';
 import type { RouteName } from './navigation/route_params';
+import { Routes } from './routes';
 import { AnimatedSplashScreen } from './splash/app_splash';
 import { StudentView } from './student/student_view';
 import { AddChildView } from './subscription/add_child_view';
@@ -18,6 +19,15 @@ import { VideoPlayerDialog } from './ui/pages/video_player_dialog';
 function placeholder(screen: RouteName, withBack = true) {
   function Placeholder() {
     return <PlaceholderPage screen={screen} withBack={withBack} />;
+  }
+  Placeholder.displayName = `Placeholder(${screen})`;
+  return Placeholder;
+}
+
+/** A content screen not built yet: its home button already asks the home to check the rating. */
+function contentPlaceholder(screen: RouteName) {
+  function Placeholder() {
+    return <PlaceholderPage screen={screen} onHome={Routes.moveToHomeCheckingRating} />;
   }
   Placeholder.displayName = `Placeholder(${screen})`;
   return Placeholder;
@@ -69,16 +79,19 @@ export const screenTable: ScreenTable = {
   ),
   LiveCourseEndSessionView: placeholder('LiveCourseEndSessionView'),
   LiveCourseView: placeholder('LiveCourseView'),
-  BVExpertContent: placeholder('BVExpertContent'),
+  BVExpertContent: contentPlaceholder('BVExpertContent'),
   CourseDetailView: lazyScreen(() => import('./pathquest/course_detail_view'), 'CourseDetailView'),
   PathquestView: lazyScreen(() => import('./pathquest/pathquest_view'), 'PathquestView'),
-  NotificationCenterView: placeholder('NotificationCenterView'),
+  NotificationCenterView: lazyScreen(
+    () => import('./notification/notification_center_view'),
+    'NotificationCenterView',
+  ),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
   UniversalDigitalContentViewer: placeholder('UniversalDigitalContentViewer'),
   TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
   CalendarView: lazyScreen(() => import('./calendar/calendar_view'), 'CalendarView'),
   OlympiadResultView: placeholder('OlympiadResultView'),
-  StudentReportView: placeholder('StudentReportView'),
+  StudentReportView: lazyScreen(() => import('./revise/student_report_view'), 'StudentReportView'),
   RegisteredCourseTabView: placeholder('RegisteredCourseTabView'),
   // The plain list of the content until the library takes its place.
   DigitalContentView: lazyScreen(

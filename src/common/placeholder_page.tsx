@@ -2,15 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PageNavigation } from './page_stack';
+
 /** Stands in for a screen that is not in this build yet, so that every route leads somewhere. */
 export function PlaceholderPage({
   screen,
   withBack = true,
+  onHome,
 }: {
   screen: string;
   withBack?: boolean;
+  /** The home button of the screen this stands in for, when it has one. */
+  onHome?: (navigation: PageNavigation) => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PageNavigation>();
   return (
     <SafeAreaView style={styles.page} testID="placeholder-page">
       <View style={styles.body}>
@@ -23,6 +28,15 @@ export function PlaceholderPage({
             style={styles.back}
           >
             <Text style={styles.backText}>Back</Text>
+          </Pressable>
+        ) : null}
+        {onHome ? (
+          <Pressable
+            onPress={() => onHome(navigation)}
+            accessibilityRole="button"
+            style={styles.back}
+          >
+            <Text style={styles.backText}>Home</Text>
           </Pressable>
         ) : null}
       </View>

@@ -7,6 +7,8 @@ import { imageAsset } from '../common/image_assets';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ForceUpdateAlertDialog } from '../layout/force_update';
 import { usePendingInAppMessage } from '../notification/in_app_message';
+import { NotificationButtonView } from '../notification/notification_button_view';
+import { useRatingCheck } from '../rating/use_rating_check';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { polygonPath } from '../ui/painters/geometry';
 import { portraitModeOnly } from '../ui/rotation_helper';
@@ -43,13 +45,15 @@ export interface TileViewProps {
 
 /**
  * The home screen: four slanted picture tiles around the logo, each opening one area, and the
- * pending in-app message as a pop-up. The rating prompt and the bell are not built yet.
+ * pending in-app message as a pop-up, the notification bell below them, and after a return from the
+ * content screens the rating prompt when it is due.
  */
-export function TileView({ onTap, isUpdateAvailable }: TileViewProps) {
+export function TileView({ onTap, isUpdateAvailable, shouldCheckRating }: TileViewProps) {
   useEffect(() => {
     portraitModeOnly();
   }, []);
   usePendingInAppMessage();
+  useRatingCheck(shouldCheckRating);
 
   const triggerNavigationClick = (n: number) => {
     void AudioPlayerService.playSound(Sounds.mainMenuPress);
@@ -66,6 +70,7 @@ export function TileView({ onTap, isUpdateAvailable }: TileViewProps) {
           <TileArea onTile={triggerNavigationClick} />
         )}
       </View>
+      <NotificationButtonView />
     </SafeAreaView>
   );
 }

@@ -158,7 +158,11 @@ export interface FakePlatform extends PlatformModules {
     fail(error: unknown): void;
     subscribers: number;
   };
+  /** The store pages asked for, in order; `failing` makes the request fail. */
+  storeReview: PlatformModules['storeReview'] & { requests: StorePagesAsked[]; failing: boolean };
 }
+
+type StorePagesAsked = Parameters<PlatformModules['storeReview']['openStorePage']>[0];
 
 export function createFakePlatform(): FakePlatform {
   const kv = new Map<string, string>();
@@ -434,6 +438,14 @@ export function createFakePlatform(): FakePlatform {
       },
       fail(error) {
         for (const listener of [...linkListeners]) listener.onError(error);
+      },
+    },
+    storeReview: {
+      requests: [],
+      failing: false,
+      async openStorePage(pages) {
+        if (platform.storeReview.failing) throw new Error('Could not launch App Store Url');
+        platform.storeReview.requests.push(pages);
       },
     },
   };

@@ -16,6 +16,7 @@ import { pdfViewer } from './pdf_viewer';
 import { pushMessaging } from './push_messaging';
 import { secureStore } from './secure_store';
 import { smsRetriever } from './sms_retriever';
+import { storeReview } from './store_review';
 import { sounds } from './sounds';
 import { systemOverlays } from './system_overlays';
 import type { PlatformModules } from './types';
@@ -50,4 +51,5 @@ export const devicePlatform: PlatformModules = {
   pushMessaging,
   localNotifications,
   appLinks,
+  storeReview,
 };

@@ -254,6 +254,20 @@ export interface AppLinks {
   subscribe(onLink: (link: string) => void, onError: (error: unknown) => void): () => void;
 }
 
+/** Where the application's store pages are; settings of the build. */
+export interface StorePages {
+  appStoreUrl: string;
+  playStoreUrl: string;
+}
+
+export interface StoreReview {
+  /**
+   * Asks for a store rating: the system's in-app review where the phone offers one, else the
+   * application's store page. Fails when neither can be opened.
+   */
+  openStorePage(pages: StorePages): Promise<void>;
+}
+
 export interface PlatformModules {
   fetch: FetchFunction;
   keyValueStore: KeyValueStore;
@@ -278,4 +292,5 @@ export interface PlatformModules {
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
   appLinks: AppLinks;
+  storeReview: StoreReview;
 }

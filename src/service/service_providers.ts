@@ -22,11 +22,15 @@ import { openRoute } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
 import { DeepLinkController } from '../notification/deep_link_controller';
 import { FirebaseNotifications } from '../notification/firebase_notifications';
+import { AppNotificationService } from '../notification/app_notification_service';
 import { NotificationController } from '../notification/notification_controller';
 import { NotificationService } from '../notification/notification_service';
 import { notificationTargets } from '../notification/notification_targets';
 import { PushNotificationController } from '../notification/push_notification_controller';
 import type { PlatformModules } from '../platform/types';
+import { LumiwardService } from '../revise/lumiward_service';
+import { StudentReportController } from '../revise/student_report_controller';
+import { RatingService } from '../rating/rating_service';
 import { StudentController } from '../student/student_controller';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { TimetableController } from '../timeTable/timetable_controller';
@@ -56,6 +60,8 @@ export class ServiceProvider {
   private _loginController: LoginController | null = null;
   private _issueReportService: IssueReportService | null = null;
   private _issueReportController: IssueReportController | null = null;
+  private _lumiwardService: LumiwardService | null = null;
+  private _lumiwardController: StudentReportController | null = null;
   private _calendarService: CalendarService | null = null;
   private _calendarController: CalendarController | null = null;
   private _digitalContentService: DigitalContentService | null = null;
@@ -73,6 +79,8 @@ export class ServiceProvider {
   private _pushNotificationController: PushNotificationController | null = null;
   private _notificationController: NotificationController | null = null;
   private _deepLinkController: DeepLinkController | null = null;
+  private _appNotificationService: AppNotificationService | null = null;
+  private _ratingService: RatingService | null = null;
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -181,6 +189,18 @@ export class ServiceProvider {
       this._issueReportController = new IssueReportController(this.issueReportService);
     }
     return this._issueReportController;
+  }
+
+  get lumiwardService(): LumiwardService {
+    if (!this._lumiwardService) this._lumiwardService = new LumiwardService(this.httpHelper);
+    return this._lumiwardService;
+  }
+
+  get lumiwardController(): StudentReportController {
+    if (!this._lumiwardController) {
+      this._lumiwardController = new StudentReportController(this.lumiwardService);
+    }
+    return this._lumiwardController;
   }
 
   get calendarService(): CalendarService {
@@ -318,6 +338,19 @@ export class ServiceProvider {
       );
     }
     return this._deepLinkController;
+  }
+
+  /** The notification centre and the bell each make a provider of their own for this. */
+  get appNotificationService(): AppNotificationService {
+    if (!this._appNotificationService) {
+      this._appNotificationService = new AppNotificationService(this.httpHelper);
+    }
+    return this._appNotificationService;
+  }
+
+  get ratingService(): RatingService {
+    if (!this._ratingService) this._ratingService = new RatingService(this.httpHelper);
+    return this._ratingService;
   }
 
   static getHttpClientInstance(): HttpClient {

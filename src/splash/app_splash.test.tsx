@@ -109,7 +109,7 @@ describe('AnimatedSplashScreen', () => {
     // Only the signed-in start's own profile fetch and what the home asks for.
     expect(
       stand.server.requests.filter(
-        (r) => !/\/(profile|currentAssessment|notification\/inApp)/.test(r.path),
+        (r) => !/\/(profile|currentAssessment|notification\/(inApp|summary))/.test(r.path),
       ),
     ).toEqual([]);
     expect(moveToHome).toHaveBeenCalledWith(expect.anything(), {

@@ -1,6 +1,8 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
+import { clearToasts, ToastLayer } from './toast';
+
 export interface DialogOptions {
   /** False keeps the dialog open on a tap outside it and on the system back action. */
   dismissible?: boolean;
@@ -64,6 +66,7 @@ export function showDialog<T = void>(
  */
 export function closeAllDialogs(): void {
   for (const dialog of [...openDialogs].reverse()) dialog.close();
+  clearToasts();
 }
 
 const CloseDialogContext = createContext<Close>(() => {});
@@ -90,32 +93,37 @@ const allOrientations: ModalProps['supportedOrientations'] = [
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => openDialogs);
   const top = dialogs[dialogs.length - 1];
+  // A native modal covers everything beside it, so while one is open the toast is drawn inside it.
   return (
-    <Modal
-      visible={top !== undefined}
-      transparent
-      animationType="fade"
-      supportedOrientations={allOrientations}
-      onRequestClose={() => {
-        if (top?.dismissible) top.close();
-      }}
-    >
-      {dialogs.map((dialog) => (
-        <View key={dialog.id} style={StyleSheet.absoluteFill}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={dialog.dismissible ? () => dialog.close() : undefined}
-            accessibilityLabel="Dismiss"
-            testID="dialog-barrier"
-          />
-          <View style={styles.content}>
-            <CloseDialogContext.Provider value={dialog.close}>
-              {dialog.render(dialog.close)}
-            </CloseDialogContext.Provider>
+    <>
+      {top === undefined && <ToastLayer />}
+      <Modal
+        visible={top !== undefined}
+        transparent
+        animationType="fade"
+        supportedOrientations={allOrientations}
+        onRequestClose={() => {
+          if (top?.dismissible) top.close();
+        }}
+      >
+        {dialogs.map((dialog) => (
+          <View key={dialog.id} style={StyleSheet.absoluteFill}>
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.barrier]}
+              onPress={dialog.dismissible ? () => dialog.close() : undefined}
+              accessibilityLabel="Dismiss"
+              testID="dialog-barrier"
+            />
+            <View style={styles.content}>
+              <CloseDialogContext.Provider value={dialog.close}>
+                {dialog.render(dialog.close)}
+              </CloseDialogContext.Provider>
+            </View>
           </View>
-        </View>
-      ))}
-    </Modal>
+        ))}
+        {top !== undefined && <ToastLayer />}
+      </Modal>
+    </>
   );
 }
 

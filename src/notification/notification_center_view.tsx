@@ -1,0 +1,274 @@
+import { useNavigation } from '@react-navigation/native';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { useId, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { imageAsset } from '../common/image_assets';
+import type { PageNavigation } from '../common/page_stack';
+import { colorToCss } from '../config/app_config';
+import { BrivantaBar } from '../layout/brivanta_app_bar';
+import type { RouteParams } from '../navigation/route_params';
+import { Routes } from '../routes';
+import { ServiceProvider } from '../service/service_providers';
+import { Colors } from '../ui/colors';
+import { BVLoader } from '../ui/controls/bv_loader';
+import { LoadErrorView } from '../ui/data/server_data_view';
+import { errorMessage } from '../ui/data/failure_message';
+import { HexagonBorderPainter } from '../ui/painters/hexagon_clipper';
+import { NotificationIcon } from './notification_icons';
+import {
+  cardBackGroundColor,
+  GOOD_LUCK_PICTURE,
+  leadningIcon,
+  redirectTarget,
+  trailingIcon,
+  type NotificationModel,
+} from './notification_model';
+
+export const SEE_MORE = 'SEE MORE';
+const DARK = '#213333';
+const TIME_COLOR = '#4A6572';
+
+/** Opens the screen a notification is about; does nothing for a category the centre does not open. */
+export function onClickRedirectToRequiredPage(
+  model: NotificationModel,
+  navigation: PageNavigation,
+): void {
+  const target = redirectTarget(model);
+  switch (target?.screen) {
+    case 'onlineExams':
+      Routes.moveToOnlineExamView(navigation, { examinationType: target.examinationType });
+      break;
+    case 'studentReport':
+      Routes.moveToStudentReport(navigation, { focusedExam: target.focusedExam });
+      break;
+    case 'pathquest':
+      Routes.moveToPathquest(navigation);
+      break;
+    default:
+      break;
+  }
+}
+
+/**
+ * One child's notifications, page by page from 1, until the server sends an empty page. Without a
+ * child there is nothing to ask for. Each opening has its own provider and fetches anew.
+ */
+export function NotificationCenterView({
+  childId,
+  unreadCount,
+}: RouteParams['NotificationCenterView']) {
+  const navigation = useNavigation<PageNavigation>();
+  const [service] = useState(() => new ServiceProvider().appNotificationService);
+  const opening = useId();
+  const query = useInfiniteQuery({
+    queryKey: ['notificationCenter', opening, childId],
+    enabled: childId !== undefined,
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => service.getNotifications(childId!, pageParam),
+    getNextPageParam: (lastPage, _pages, lastPageParam) =>
+      lastPage.length === 0 ? undefined : lastPageParam + 1,
+  });
+
+  const seeMore = () => {
+    // A page at a time, so pages arrive in order and none is asked for twice.
+    if (query.isFetchingNextPage) return;
+    void query.fetchNextPage({ cancelRefetch: false });
+  };
+
+  const banner = (
+    <Image
+      source={imageAsset('assets/notification/notifications.gif')}
+      style={styles.banner}
+      contentFit="fill"
+      testID="notification-banner"
+    />
+  );
+  const notifications = query.data?.pages.flat() ?? [];
+  const firstPageFailed = query.isError && query.data === undefined;
+
+  let body: React.ReactNode = null;
+  if (
+    childId === undefined ||
+    (query.isSuccess && notifications.length === 0 && !query.hasNextPage)
+  ) {
+    body = <EmptyPicture />;
+  } else if (query.isPending || (firstPageFailed && query.isFetching)) {
+    body = <BVLoader />;
+  } else if (firstPageFailed) {
+    body = (
+      <LoadErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <BrivantaBar
+        title={<Text style={styles.title}>{`NOTIFICATION(${unreadCount})`}</Text>}
+        isHomeScreen={false}
+      />
+      {body !== null ? (
+        <View style={styles.body}>
+          {banner}
+          {body}
+        </View>
+      ) : (
+        <FlatList
+          data={notifications}
+          keyExtractor={(item, index) => `${item.notificationId ?? 'n'}-${index}`}
+          ListHeaderComponent={banner}
+          renderItem={({ item }) => (
+            <NotificationTile
+              model={item}
+              onPress={() => onClickRedirectToRequiredPage(item, navigation)}
+            />
+          )}
+          ListFooterComponent={
+            <ListEnd
+              more={query.hasNextPage}
+              loading={query.isFetchingNextPage}
+              failure={query.isFetchNextPageError ? errorMessage(query.error) : undefined}
+              onSeeMore={seeMore}
+            />
+          }
+          testID="notification-list"
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function EmptyPicture() {
+  return (
+    <Image
+      source={imageAsset('assets/notification/default_screen_notifications.gif')}
+      style={styles.empty}
+      contentFit="contain"
+      testID="notifications-empty"
+    />
+  );
+}
+
+function ListEnd({
+  more,
+  loading,
+  failure,
+  onSeeMore,
+}: {
+  more: boolean;
+  loading: boolean;
+  failure: string | undefined;
+  onSeeMore: () => void;
+}) {
+  if (!more) return null;
+  return (
+    <View>
+      {failure !== undefined && (
+        <Text style={styles.failure} testID="see-more-failure">
+          {failure}
+        </Text>
+      )}
+      <Pressable
+        onPress={onSeeMore}
+        disabled={loading}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: loading }}
+        style={[styles.seeMore, loading && styles.seeMoreBusy]}
+      >
+        <Text style={styles.seeMoreText}>{SEE_MORE}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function NotificationTile({ model, onPress }: { model: NotificationModel; onPress: () => void }) {
+  const orange = Colors.accent;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: colorToCss(cardBackGroundColor(model)) }]}
+      accessibilityRole="button"
+      testID={`notification-${model.notificationId ?? 'none'}`}
+    >
+      <View style={styles.lead}>
+        <View style={styles.iconBox}>
+          <View style={styles.hexagonTurn}>
+            <HexagonBorderPainter
+              width={35}
+              height={40}
+              color={0xfff37122}
+              offset={{ dx: -6, dy: -8 }}
+            />
+          </View>
+          <NotificationIcon name={leadningIcon(model)} color={orange} />
+        </View>
+      </View>
+      <View style={styles.main}>
+        <View style={styles.headRow}>
+          <View style={styles.titleCell}>
+            <Text style={styles.tileTitle}>{model.title ?? ''}</Text>
+            {trailingIcon(model) === 'done' ? (
+              <NotificationIcon name="done" size={20} color={orange} />
+            ) : (
+              <Image
+                source={imageAsset(GOOD_LUCK_PICTURE)}
+                style={styles.goodLuck}
+                testID="good-luck"
+              />
+            )}
+          </View>
+          <Text style={styles.time}>{model.notificationTime ?? ''}</Text>
+        </View>
+        <Text style={styles.description}>{model.description ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fafafa' },
+  body: { flex: 1 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  banner: { width: '100%', aspectRatio: 390 / 120 },
+  empty: { height: 400, width: '100%' },
+  tile: {
+    minHeight: 50,
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: '#9e9e9e',
+    paddingVertical: 10,
+    paddingRight: 10,
+  },
+  lead: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 44 },
+  // The outline is drawn around the icon's own box and turned about its middle, so it lies on its
+  // side while the icon stays upright.
+  iconBox: { width: 24, height: 24 },
+  hexagonTurn: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 24,
+    height: 24,
+    transform: [{ rotate: '90deg' }],
+  },
+  main: { flex: 8 },
+  headRow: { flexDirection: 'row' },
+  titleCell: { flex: 10, flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  tileTitle: { fontWeight: 'bold', color: DARK, flexShrink: 1 },
+  goodLuck: { width: 20, height: 20 },
+  time: { flex: 3, fontSize: 12, color: TIME_COLOR, textAlign: 'right' },
+  description: { marginTop: 10, color: Colors.text },
+  failure: { color: Colors.text, textAlign: 'center', paddingTop: 12, paddingHorizontal: 16 },
+  seeMore: {
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e0e0e0',
+    alignItems: 'center',
+    paddingVertical: 14,
+    minHeight: 44,
+  },
+  seeMoreBusy: { opacity: 0.5 },
+  seeMoreText: { color: Colors.accent, fontWeight: 'bold', letterSpacing: 1 },
+});

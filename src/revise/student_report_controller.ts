@@ -1,0 +1,44 @@
+import type { ReplyOutcome } from '../io/reply';
+import type { LumiwardService } from './lumiward_service';
+import type {
+  AnswerKeys,
+  SelfAssessmentRating,
+  SelfAssessmentResponse,
+  StudentReportResponse,
+} from './student_report_models';
+
+/** What the report card's screens hold; it forwards to the one service unchanged. */
+export class StudentReportController {
+  constructor(readonly service: LumiwardService) {}
+
+  fetchStudentExamInfo(): Promise<ReplyOutcome<StudentReportResponse>> {
+    return this.service.fetchStudentReportInfo();
+  }
+
+  fetchAnswerPdfUrl(exam: string): Promise<ReplyOutcome<AnswerKeys>> {
+    return this.service.getVewAnswerKeyUrl(exam);
+  }
+
+  fetchSelfAssessment(exam: string): Promise<ReplyOutcome<SelfAssessmentResponse>> {
+    return this.service.getSelfAssessment(exam);
+  }
+
+  takeSelfAssessment(exam: string): Promise<ReplyOutcome<SelfAssessmentResponse>> {
+    return this.service.takeSelfAssessment(exam);
+  }
+
+  submitSelfAssessmentRating(
+    exam: string,
+    ratings: readonly SelfAssessmentRating[],
+  ): Promise<ReplyOutcome<void>> {
+    return this.service.submitSelfAssessmentRating(exam, ratings);
+  }
+
+  getParentRemarks(exam: string): Promise<ReplyOutcome<string>> {
+    return this.service.getParentRemarks(exam);
+  }
+
+  submitParentRemarks(exam: string, remark: string): Promise<ReplyOutcome<void>> {
+    return this.service.submitParentRemarks(exam, remark);
+  }
+}

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { imageAsset } from '../common/image_assets';
+import { reportText } from './report_widgets';
+
+interface StudentReportHeaderViewProps {
+  studentName?: string;
+  uuid?: string;
+  section?: string;
+  classTeacher?: string;
+}
+
+/** A key in plain letters and its value in handwriting; an absent value leaves the key alone. */
+function buildRichTextFromKeyValue(key: string, value: string | undefined) {
+  return (
+    <Text style={styles.line} numberOfLines={1} adjustsFontSizeToFit>
+      {`${key}: `}
+      <Text style={[reportText.handwriting, styles.value]}>{value ?? ''}</Text>
+    </Text>
+  );
+}
+
+/** The child's particulars beside the report card picture. */
+export function StudentReportHeaderView({
+  studentName,
+  uuid,
+  section,
+  classTeacher,
+}: StudentReportHeaderViewProps) {
+  const { width } = useWindowDimensions();
+  const column = { width: width * 0.45 };
+  return (
+    <View style={styles.band} testID="student-report-header">
+      <View style={[styles.left, column]}>
+        {buildRichTextFromKeyValue('Student', studentName)}
+        {buildRichTextFromKeyValue('UUID', uuid)}
+        {buildRichTextFromKeyValue('Section', section)}
+        {buildRichTextFromKeyValue('Class Teacher', classTeacher)}
+      </View>
+      <Image
+        source={imageAsset('assets/feed/report_card.gif')}
+        style={[styles.picture, column]}
+        contentFit="contain"
+        accessibilityLabel="Report card"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 125,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  left: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  line: { color: '#000000', fontSize: 13 },
+  value: { color: '#000000', fontSize: 16 },
+  picture: { height: 125 },
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AudioPlayerService, Sounds } from '../service/audio_player_service';
+import { FontFamily } from '../ui/fonts';
+import { examTabs, focusedTabIndex } from './exam_tabs';
+import { ResultsCard } from './results_card';
+import { SelfAssessmentAndParentRemarksCard } from './self_assessment_card';
+import type { StudentReportResponse } from './student_report_models';
+
+interface StudentReportNavigationViewProps {
+  report: StudentReportResponse;
+  focusedExam?: string;
+}
+
+/**
+ * One tab per exam name and, for the selected exam, its results card and the self-assessment and
+ * remarks card. The tabs are made once from the report the screen loaded.
+ */
+export function StudentReportNavigationView({
+  report,
+  focusedExam,
+}: StudentReportNavigationViewProps) {
+  const [tabs] = useState(() => examTabs(report));
+  const [tabIndex, setTabIndex] = useState(() => focusedTabIndex(tabs.examNames, focusedExam));
+  // The remark being typed, per exam: it outlives redraws of its tab, not a tap on a tab.
+  const [draftRemarks, setDraftRemarks] = useState<ReadonlyMap<string, string>>(new Map());
+  // Each tap on a tab, and each submission, reads the exam's self-assessment and remark anew.
+  const [reading, setReading] = useState(0);
+
+  const exam = tabs.examNames[tabIndex];
+  if (exam === undefined) return null;
+
+  const navigateTab = (index: number) => {
+    void AudioPlayerService.playSound(Sounds.iconFocus);
+    setTabIndex(index);
+    setDraftRemarks((drafts) => {
+      const next = new Map(drafts);
+      next.delete(tabs.examNames[index]);
+      return next;
+    });
+    setReading((n) => n + 1);
+  };
+
+  const setCurrentExamWiseParentRemarks = (text: string) =>
+    setDraftRemarks((drafts) => new Map(drafts).set(exam, text));
+
+  return (
+    <View style={styles.column} testID="exam-tabs">
+      <View style={styles.tabRow} accessibilityRole="tablist">
+        {tabs.examNames.map((name, index) => {
+          const selected = name === exam;
+          return (
+            <Pressable
+              key={name}
+              onPress={() => navigateTab(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={[styles.tab, selected && styles.selectedTab]}
+            >
+              <Text style={selected ? styles.selectedLabel : styles.label}>{name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ResultsCard exam={exam} examReport={tabs.examsByName.get(exam)!} />
+      <SelfAssessmentAndParentRemarksCard
+        key={exam}
+        exam={exam}
+        reading={reading}
+        onChanged={() => setReading((n) => n + 1)}
+        draftRemark={draftRemarks.get(exam) ?? ''}
+        onDraftRemark={setCurrentExamWiseParentRemarks}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { margin: 10 },
+  tabRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
+  tab: { marginRight: 10, paddingVertical: 6, flexShrink: 1 },
+  selectedTab: { borderBottomWidth: 2, borderBottomColor: '#F37122' },
+  selectedLabel: {
+    fontFamily: FontFamily.roboto,
+    fontWeight: '700',
+    fontSize: 16,
+    color: '#17262A',
+    letterSpacing: 0.18,
+    textAlign: 'center',
+  },
+  label: {
+    fontFamily: FontFamily.roboto,
+    fontWeight: '400',
+    fontSize: 14,
+    color: '#253840',
+    letterSpacing: -0.04,
+    textAlign: 'center',
+  },
+});

@@ -101,6 +101,8 @@ export const check: Check = {
 
     // A failed load offers a retry, which brings the list.
     await back(page);
+    // The home lies under the list all along: wait until the list has really gone.
+    await page.getByTestId('content-preview-list').last().waitFor({ state: 'detached' });
     await page.getByTestId('tile-area').last().waitFor();
     server.misbehave('GET', '/app/learning/digitalContent/v2/101', {
       status: 500,

@@ -2,7 +2,86 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, from the bottom: platform and io; services (status tests, typed records);
+// controllers; screens and Routes; the composition root (ServiceProvider) and the app at the top.
+// Each layer lists what it must not import: everything above it.
+const ROOT_AND_NAVIGATION = [
+  '**/service/service_providers',
+  '**/routes',
+  '**/screen_table',
+  '**/learning_app',
+  '**/main',
+];
+const SCREENS = ['**/*_view', '**/*_screen', '**/*_dialog', '**/*_widget', '**/ui/pages/**'];
+
+// What io may reach outside itself: the platform, the build settings and the debug log.
+const IO_REACH = (up) =>
+  `^${up}(?!platform/|config/(build_settings|app_config)$|common/debug_log$)`;
+
+const below = (files, regex, message) => ({
+  files,
+  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/fake_platform.ts'],
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
+});
+
+const layer = (files, group, message) => ({
+  files,
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
+});
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-demo/*', 'e2e/artifacts/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-demo/*',
+      'dist-e2e/*',
+      'bench/.work/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  below(
+    ['src/platform/**'],
+    '^\\.\\./(?!config/(build_settings|app_version)$|test/node_fetch$)',
+    'The platform layer is the bottom: it imports no other layer.',
+  ),
+  below(
+    ['src/io/*.ts'],
+    IO_REACH('\\.\\./'),
+    'io sits at the bottom with the platform: it gets the session and the device injected.',
+  ),
+  below(
+    ['src/io/requests/**'],
+    IO_REACH('\\.\\./\\.\\./'),
+    'io sits at the bottom with the platform: it gets the session and the device injected.',
+  ),
+  layer(
+    ['src/service/**', 'src/**/service/**', 'src/**/model/**', 'src/**/*_service.ts'],
+    [...ROOT_AND_NAVIGATION, ...SCREENS],
+    'A service gets its collaborators injected; it imports no screen, route table or root.',
+  ),
+  layer(
+    ['src/**/*_controller.ts', 'src/**/*_controller.tsx'],
+    [...ROOT_AND_NAVIGATION, ...SCREENS],
+    'A controller imports no screen, route table or root; it opens screens by route name.',
+  ),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Ask a capability of src/platform/capabilities.ts instead of the OS.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,10 @@
 import { createDemoServer } from './server';
-import { DEMO_NEW_PARENT_PHONE_NUMBER, DEMO_OTP, DEMO_PHONE_NUMBER } from './sample_data';
+import {
+  createSampleData,
+  DEMO_NEW_PARENT_PHONE_NUMBER,
+  DEMO_OTP,
+  DEMO_PHONE_NUMBER,
+} from './sample_data';
 import { DEMO_WEB_ROOT, demoExportIsStale, exportDemoWeb } from './web_export';
 
 async function run() {
@@ -19,6 +24,9 @@ async function run() {
   console.log(
     `A parent without children: phone number ${DEMO_NEW_PARENT_PHONE_NUMBER}, same password`,
   );
+  // Adding a child asks for a school code: these are the ones the sample knows.
+  const schools = createSampleData().schools.map((s) => `${s.schoolCode} (${s.schoolName})`);
+  console.log(`Sample school codes: ${schools.join(', ')}`);
 }
 
 run().catch((error) => {

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DEMO_WEB_ROOT = path.join(ROOT, 'dist-demo');
+/** The browser checks build here, so that a running demo keeps its own build. */
+export const E2E_WEB_ROOT = path.join(ROOT, 'dist-e2e');
 
 // The demo build reaches the API on the page's own origin, whatever port the server takes, and
 // counts as online when that origin answers. Its default child picture comes from there too.
@@ -41,11 +43,11 @@ export function demoExportIsStale(): boolean {
 
 // The bundler's transform cache is shared by every build on the machine and does not know the
 // EXPO_PUBLIC_* values it inlined, so the demo build starts from an empty one.
-export function exportDemoWeb(): void {
+export function exportDemoWeb(outputDir: string = DEMO_WEB_ROOT): void {
   console.log('Building the web export ...');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DEMO_WEB_ROOT],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     { cwd: ROOT, encoding: 'utf8', env: { ...process.env, ...DEMO_ENV, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) {

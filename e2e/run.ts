@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/server';
-import { DEMO_WEB_ROOT, exportDemoWeb } from '../demo-server/web_export';
+import { E2E_WEB_ROOT, exportDemoWeb } from '../demo-server/web_export';
 import { createContext, findChromium, type Check } from './harness';
 
 async function main() {
@@ -17,7 +17,7 @@ async function main() {
     );
     process.exit(1);
   }
-  exportDemoWeb();
+  exportDemoWeb(E2E_WEB_ROOT);
 
   const only = process.argv.slice(2);
   const checksDir = path.join(__dirname, 'checks');
@@ -28,7 +28,7 @@ async function main() {
     .map((file) => require(path.join(checksDir, file)).check as Check)
     .filter((check) => only.length === 0 || only.some((name) => check.name.includes(name)));
 
-  const server = createDemoServer({ webRoot: DEMO_WEB_ROOT });
+  const server = createDemoServer({ webRoot: E2E_WEB_ROOT });
   const baseUrl = await server.listen(0);
   const browser = await chromium.launch({
     executablePath,

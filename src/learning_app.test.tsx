@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { recordUncaughtError } from './common/crash_handler';
+import { recordError } from './platform/record_error';
 import { pushPage, replacePage } from './common/page_stack';
 import { AppConfig, createAppConfig } from './config/app_config';
 import { LearningApp, outerNavigationRef } from './learning_app';
@@ -114,7 +114,7 @@ describe('global error hooks', () => {
         handlers.push((e) => o.onUnhandled(1, e)),
     };
     try {
-      installGlobalErrorHandlers(recordUncaughtError);
+      installGlobalErrorHandlers(recordError);
       handlers[0](new Error('thrown'));
       handlers[1](new Error('rejected'));
       expect(device.crashReporter.errors.map((e) => e.error.message)).toEqual([

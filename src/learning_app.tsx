@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppUtil } from './common/app_util';
 import { PageStack, ScreenTableContext } from './common/page_stack';
 import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
-import { PushNotificationController } from './notification/push_notification_controller';
 import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { DialogHost } from './ui/dialogs/dialog_host';
@@ -40,7 +39,7 @@ export function LearningApp() {
     // The starting link first, then the local notifications, once per run.
     const links = ServiceProvider.instance.deepLinkController;
     links.initPlatformState();
-    new PushNotificationController().initializeNotification();
+    ServiceProvider.instance.pushNotificationController.initializeNotification();
     return () => links.dispose();
   }, []);
   return (

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { recordUncaughtError } from './common/crash_handler';
+import { recordError } from './platform/record_error';
 import { AppConfig, createAppConfig, type AppConfigValues } from './config/app_config';
 import { buildSettings } from './config/build_settings';
 import { LearningApp } from './learning_app';
@@ -12,10 +12,10 @@ import { ServiceProvider } from './service/service_providers';
 export function main(): void {
   const { crashReporter } = ServiceProvider.platform;
   // A developer identity of the build, never the signed-in parent.
-  crashReporter.setUserEmail(buildSettings.crashReporterEmail).catch(recordUncaughtError);
-  crashReporter.setUserName(buildSettings.crashReporterName).catch(recordUncaughtError);
-  crashReporter.setUserId(buildSettings.crashReporterId).catch(recordUncaughtError);
-  installGlobalErrorHandlers(recordUncaughtError);
+  crashReporter.setUserEmail(buildSettings.crashReporterEmail).catch(recordError);
+  crashReporter.setUserName(buildSettings.crashReporterName).catch(recordError);
+  crashReporter.setUserId(buildSettings.crashReporterId).catch(recordError);
+  installGlobalErrorHandlers(recordError);
   // Before any view: Android may run it for a message with no view started.
   ServiceProvider.platform.pushMessaging.setBackgroundHandler(backgroundHandle);
   hideOverlaysAndLaunch();
@@ -33,7 +33,7 @@ export function hideOverlaysAndLaunch(): void {
 function Root({ config, ready }: { config: AppConfigValues; ready: Promise<void> }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    ready.catch(recordUncaughtError).finally(() => setStarted(true));
+    ready.catch(recordError).finally(() => setStarted(true));
   }, [ready]);
   if (!started) return null;
   return (

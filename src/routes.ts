@@ -134,7 +134,10 @@ export const Routes = {
     childId: number,
     unreadCount: number,
   ): Promise<void> {
-    await StudentProfileService.switchToGivenChild(childId);
+    await StudentProfileService.switchToGivenChild(
+      childId,
+      ServiceProvider.instance.loginController,
+    );
     openRoute(navigation, 'NotificationCenterView', { childId, unreadCount });
   },
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,11 +12,12 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
+import { oneTimeCodeInputProps, readsSms } from '../platform/capabilities';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { ActionButton } from '../ui/controls/action_button';
@@ -44,12 +44,7 @@ export function getCode(text: string | null | undefined): string | undefined {
   return /(?:^|\D)(\d{6})(?!\d)/.exec(text)?.[1];
 }
 
-// Android reads the code from the SMS itself; iOS offers it over the keyboard.
-const readsSms = () => Platform.OS === 'android';
-const oneTimeCodeAutofill =
-  Platform.OS === 'ios'
-    ? ({ textContentType: 'oneTimeCode', autoComplete: 'sms-otp' } as const)
-    : {};
+const oneTimeCodeAutofill = oneTimeCodeInputProps();
 
 /** The second sign-in screen: the six-digit password sent by SMS, typed, pasted or read. */
 export function ConfirmOtpView() {
@@ -122,7 +117,7 @@ export function ConfirmOtpView() {
     ServiceProvider.platform.smsRetriever.stopListening();
     if (result.success) {
       // The routing after sign-in; the loader stays while it leaves this page.
-      loginController.proceed(navigation, result, false).catch(recordUncaughtError);
+      loginController.proceed(navigation, result, false).catch(recordError);
       return;
     }
     if (readsSms()) startListeningOtpCode();
@@ -185,7 +180,7 @@ export function ConfirmOtpView() {
       setStatus((current) =>
         Object.assign(new LoginViewStatus(), current, { phoneNumber: stored }),
       );
-    }, recordUncaughtError);
+    }, recordError);
     const firstFrame = requestAnimationFrame(() => focus(0));
     if (readsSms()) startListeningOtpCode();
     startTimerHelpButton();

@@ -1,7 +1,6 @@
-import { recordUncaughtError } from '../common/crash_handler';
-import { Util } from '../io/util';
+import { recordError } from '../platform/record_error';
 import { HttpFailure } from '../io/http_client';
-import { NoInternetAlert } from '../ui/dialogs/alert_message';
+import { NoInternetAlert, showAlertMessage } from '../ui/dialogs/alert_message';
 import { LoginViewStatus } from './login_view_status';
 
 /**
@@ -18,10 +17,10 @@ export function statusAfterFailure(
   const status = new LoginViewStatus();
   status.phoneNumber = phoneNumber;
   if (error instanceof HttpFailure && error.kind === 'connection') {
-    Util.showAlert(new NoInternetAlert());
+    showAlertMessage(new NoInternetAlert()).catch(recordError);
     return status;
   }
-  if (!(error instanceof HttpFailure)) recordUncaughtError(error);
+  if (!(error instanceof HttpFailure)) recordError(error);
   status.success = false;
   status.validationMessage = retryMessage;
   return status;

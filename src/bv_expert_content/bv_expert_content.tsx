@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { startOverNavigation } from '../common/start_over_navigation';
@@ -54,7 +54,7 @@ function ChildDeletedSnackBar() {
     setRefreshing(true);
     ServiceProvider.instance.accountService
       .refreshDetails(startOverNavigation(navigation), false)
-      .catch(recordUncaughtError)
+      .catch(recordError)
       .finally(() => setRefreshing(false));
   };
   return (

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { outerNavigationRef } from '../navigation/navigation_refs';
-import { recordUncaughtError } from './crash_handler';
+import { recordError } from '../platform/record_error';
 
 /** What the error page needs of the navigator that holds the failed page. */
 export interface GuardNavigation {
@@ -31,7 +31,7 @@ export class ErrorGuard extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: { componentStack?: string | null }) {
-    recordUncaughtError(error, error.stack ?? info.componentStack ?? undefined);
+    recordError(error, error.stack ?? info.componentStack ?? undefined);
   }
 
   override render() {

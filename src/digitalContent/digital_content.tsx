@@ -63,11 +63,7 @@ export function DigitalContentView() {
       edges={['top', 'left', 'right', 'bottom']}
       testID="library-waiting"
     >
-      <BrivantaBar
-        title={<Text style={styles.title}>Learn Now</Text>}
-        isHomeScreen={false}
-        isContentScreen
-      />
+      <BrivantaBar title={<Text style={styles.title}>Learn Now</Text>} isHomeScreen={false} />
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { debugLog } from '../common/debug_log';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
@@ -84,7 +84,7 @@ function AuthorRow({ post }: { post: FeedItem }) {
 }
 
 function openLink(url: string): void {
-  Routes.launchUrl(url).catch(recordUncaughtError);
+  Routes.launchUrl(url).catch(recordError);
 }
 
 /** Plain text whose web and mail addresses are links. */

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
@@ -72,7 +72,7 @@ export function FeedView() {
       .then(() => {
         if (open) Routes.moveToHome(navigation);
       })
-      .catch(recordUncaughtError);
+      .catch(recordError);
     return () => {
       open = false;
     };

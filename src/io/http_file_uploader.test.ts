@@ -1,12 +1,14 @@
 import { ChildProfile } from '../auth/model/profile_response';
 import { createAppConfig } from '../config/app_config';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { storeSession } from '../service/app_store';
 import { ServiceProvider } from '../service/service_providers';
 import { HttpFileUploader } from './http_file_uploader';
 
 let device: FakePlatform;
 let sent: { url: string; init: RequestInit }[];
-const uploader = () => new HttpFileUploader(createAppConfig('https://api.test/'));
+const uploader = () =>
+  new HttpFileUploader(createAppConfig('https://api.test/'), storeSession, device.fetch);
 
 beforeEach(async () => {
   device = createFakePlatform();

@@ -1,10 +1,9 @@
-import type { ChildProfile } from '../auth/model/profile_response';
 import type { AppConfigValues } from '../config/app_config';
 import { HttpClient, type HttpResponse } from './http_client';
-import { ServiceProvider } from '../service/service_providers';
-import { StoreKeys } from '../service/store_keys';
+import type { FetchFunction } from '../platform/types';
 import { RequestBuildError } from './io_errors';
 import { segment } from './request_parts';
+import type { SessionReader } from './session_reader';
 
 /** A file as the image picker hands it over; on the web build it comes with its blob. */
 export interface PickedFile {
@@ -21,10 +20,14 @@ const UPLOAD_REPLY_TIMEOUT_MS = 60_000;
 
 /** Uploads a child's photo as multipart form data, on a client of its own. */
 export class HttpFileUploader {
-  constructor(readonly appConfig: AppConfigValues) {}
+  constructor(
+    readonly appConfig: AppConfigValues,
+    readonly session: SessionReader,
+    readonly fetch: FetchFunction,
+  ) {}
 
   uploadProfileImageForChild(
-    profile: Pick<ChildProfile, 'childId'>,
+    profile: { readonly childId?: number | null },
     file: PickedFile,
   ): Promise<HttpResponse> {
     const address = `${this.appConfig.apiBaseUrl}app/learning/child/uploadProfilePicture/${segment(profile.childId)}`;
@@ -33,7 +36,7 @@ export class HttpFileUploader {
 
   /** Completes with the reply once its status and headers are in; the caller reads the body. */
   async uploadSingleFile(address: string, file: PickedFile): Promise<HttpResponse> {
-    const token = await ServiceProvider.getValue(StoreKeys.appToken);
+    const token = await this.session.token();
     if (token === undefined) throw new RequestBuildError('noToken', 'No sign-in token is stored');
     const form = new FormData();
     const fileName = fileNameOf(file);
@@ -46,7 +49,7 @@ export class HttpFileUploader {
     }
     const client = new HttpClient({
       connectionTimeoutMs: UPLOAD_REPLY_TIMEOUT_MS,
-      fetch: ServiceProvider.platform.fetch,
+      fetch: this.fetch,
     });
     // The multipart content type, with its boundary, comes with the form.
     return client.send({

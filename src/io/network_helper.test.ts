@@ -3,8 +3,10 @@ import { Platform } from 'react-native';
 import { ChildProfile } from '../auth/model/profile_response';
 import { createAppConfig } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
+import * as DebugLog from '../common/debug_log';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { HttpClient, type PreparedRequest } from './http_client';
+import { storeSession } from '../service/app_store';
 import { ServiceProvider } from '../service/service_providers';
 import { LaunchError, RequestBuildError } from './io_errors';
 import { HttpHelper, type ScreenIssueData } from './network_helper';
@@ -20,10 +22,11 @@ const F = { 'content-type': FORM };
 const J = { 'content-type': JSON_TYPE };
 const N = {};
 
+let debugLog: jest.SpyInstance;
+
 let device: FakePlatform;
 let sent: { url: string; init: RequestInit }[];
 let helper: HttpHelper;
-let debugLog: jest.SpyInstance;
 
 function signIn(): Promise<unknown> {
   return Promise.all([
@@ -36,7 +39,8 @@ function signIn(): Promise<unknown> {
 }
 
 beforeEach(async () => {
-  debugLog = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  // The log line is silent under Jest; the test looks at what was handed to it.
+  debugLog = jest.spyOn(DebugLog, 'debugLog');
   device = createFakePlatform();
   sent = [];
   device.fetch = async (url, init) => {
@@ -44,7 +48,12 @@ beforeEach(async () => {
     return new Response('ok');
   };
   ServiceProvider.usePlatform(device);
-  helper = new HttpHelper(new HttpClient({ fetch: device.fetch }), createAppConfig(BASE));
+  helper = new HttpHelper(
+    new HttpClient({ fetch: device.fetch }),
+    createAppConfig(BASE),
+    storeSession,
+    device,
+  );
   await signIn();
 });
 
@@ -641,7 +650,12 @@ describe('requests sent and dropped', () => {
     let cancelled = false;
     device.fetch = async () =>
       new Response(new ReadableStream({ cancel: () => void (cancelled = true) }));
-    helper = new HttpHelper(new HttpClient({ fetch: device.fetch }), createAppConfig(BASE));
+    helper = new HttpHelper(
+      new HttpClient({ fetch: device.fetch }),
+      createAppConfig(BASE),
+      storeSession,
+      device,
+    );
     await helper.updateRating(5);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(cancelled).toBe(true);
@@ -649,7 +663,12 @@ describe('requests sent and dropped', () => {
     device.fetch = async () => {
       throw new TypeError('Network request failed');
     };
-    helper = new HttpHelper(new HttpClient({ fetch: device.fetch }), createAppConfig(BASE));
+    helper = new HttpHelper(
+      new HttpClient({ fetch: device.fetch }),
+      createAppConfig(BASE),
+      storeSession,
+      device,
+    );
     await expect(helper.updateRating(1)).resolves.toBeUndefined();
   });
 

@@ -41,6 +41,7 @@ export interface ReadOptions {
 
 export const only200 = (status: number) => status === 200;
 export const below400 = (status: number) => status < 400;
+export const anyStatus = () => true;
 
 /**
  * Sends the request and reads an accepted reply's body as JSON through `parse`, a pure reader that
@@ -129,6 +130,24 @@ async function bodyText(reply: HttpResponse): Promise<string> {
   } catch (error) {
     if (error instanceof ReplyFormatError) return '';
     throw error;
+  }
+}
+
+/**
+ * For callers that let a failed request reject: a failure that carries an error (no connection, a
+ * time-out, an unreadable reply, nothing sent) throws it; an answer of the server comes back.
+ */
+export function answerOf<T>(
+  outcome: ReplyOutcome<T>,
+): Exclude<ReplyOutcome<T>, { kind: 'badData' | 'notSent' | 'noConnection' | 'timeout' }> {
+  switch (outcome.kind) {
+    case 'badData':
+    case 'notSent':
+    case 'noConnection':
+    case 'timeout':
+      throw outcome.error;
+    default:
+      return outcome;
   }
 }
 

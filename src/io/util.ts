@@ -1,12 +1,10 @@
-import { Platform } from 'react-native';
-
 import { buildSettings } from '../config/build_settings';
+import { deviceType, type DeviceType } from '../platform/capabilities';
 import type { HttpResponse } from './http_client';
-import { showAlertMessage, type AlertMessage } from '../ui/dialogs/alert_message';
 import { ReplyFormatError } from './io_errors';
 import { StringUtil } from './string_util';
 
-export type DeviceType = 'LearningIos' | 'LearningAndroid';
+export type { DeviceType } from '../platform/capabilities';
 
 export class Util {
   static readonly supportFAQUrl: string = buildSettings.supportFAQUrl;
@@ -14,7 +12,7 @@ export class Util {
 
   /** How the server tells the two apps apart; every platform but iOS counts as Android. */
   static get deviceType(): DeviceType {
-    return Platform.OS === 'ios' ? 'LearningIos' : 'LearningAndroid';
+    return deviceType();
   }
 
   /**
@@ -29,11 +27,6 @@ export class Util {
     } catch {
       throw new ReplyFormatError('encoding', 'Reply body is not valid UTF-8');
     }
-  }
-
-  /** Shows the message as a dialog (with a header only when it has a title); does not wait for it. */
-  static showAlert(message: AlertMessage, _context?: unknown): void {
-    showAlertMessage(message).catch(() => {});
   }
 
   /** A decoded JSON list of texts as a new list; an absent value gives an empty one. */

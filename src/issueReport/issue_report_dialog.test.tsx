@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createAppConfig } from '../config/app_config';
+import { ServiceProvider } from '../service/service_providers';
 import { startStandInServer } from '../test/stand_in_server';
-import { until } from '../test/real_io';
+import { answered, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { getHelpMeWidget } from './help_me_widget';
 
@@ -107,8 +108,13 @@ describe('issue report dialog', () => {
 
     it('leaves the empty area when the list cannot load; CANCEL closes', async () => {
       await act(() => stand.server.close());
+      const asked = jest.spyOn(
+        ServiceProvider.instance.issueReportController,
+        'getScreenIssueDescriptions',
+      );
       await openDialog(stand.base, false);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // However long the refused connection takes to be told.
+      await answered(asked);
       expect(screen.getByTestId('issue-descriptions-empty')).toBeTruthy();
       expect(submitEnabled()).toBe(false);
       fireEvent.press(screen.getByText('CANCEL'));

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -43,24 +44,26 @@ export function IssueReportDialog({ data }: { data: ScreenIssueData }) {
   const close = useCloseDialog();
   const { width: screenWidth } = useWindowDimensions();
   const [controller] = useState(() => ServiceProvider.instance.issueReportController);
-  const [descriptions, setDescriptions] = useState<ScreenIssueDescriptions>();
   const [chosen, setChosen] = useState<string>();
   const [typed, setTyped] = useState<string>();
   const [sending, setSending] = useState(false);
   const open = useRef(true);
   const somethingElse = chosen !== undefined && isSomethingElse(chosen);
 
+  // Asked at each opening; descriptions that cannot be had leave the empty area, and the user can
+  // still cancel.
+  const opening = useId();
+  const descriptions: ScreenIssueDescriptions | undefined = useQuery({
+    queryKey: ['issueDescriptions', data.screen, opening],
+    queryFn: () => controller.getScreenIssueDescriptions(data.screen ?? ''),
+  }).data;
+
   useEffect(() => {
     open.current = true;
-    // Descriptions that cannot be had leave the empty area; the user can still cancel.
-    controller.getScreenIssueDescriptions(data.screen ?? '').then(
-      (list) => open.current && setDescriptions(list),
-      () => {},
-    );
     return () => {
       open.current = false;
     };
-  }, [controller, data.screen]);
+  }, []);
 
   const canSubmit =
     chosen !== undefined && (!somethingElse || (typed ?? '').trim() !== '') && !sending;

@@ -1,8 +1,7 @@
 import { ReplyFormatError } from '../io/io_errors';
-import { decodeJson } from '../io/json_fields';
 import type { HttpHelper, ScreenIssueData } from '../io/network_helper';
 import { Util } from '../io/util';
-import type { PreparedRequest } from '../io/http_client';
+import { answerOf, anyStatus, readEmptyReply, readJsonReply, valueOf } from '../io/reply';
 
 export type { ScreenIssueData } from '../io/network_helper';
 
@@ -23,10 +22,17 @@ export class IssueReportService {
 
   /** Read whatever the status: the server may send its list with an error status too. */
   async getScreenIssueDescriptions(screen: string): Promise<ScreenIssueDescriptions> {
-    const reply = await this.send(this.httpHelper.getScreenIssueDescriptionList(screen));
-    const value = decodeJson(await Util.parseJsonResponse(reply));
-    if (!Array.isArray(value)) throw new ReplyFormatError('shape', 'Expected a list of issues');
-    return Util.convertJsonArrayToList(value);
+    // Every status carries the body the caller reads.
+    return valueOf(
+      answerOf(
+        await readJsonReply(
+          this.httpHelper.httpClient,
+          this.httpHelper.getScreenIssueDescriptionList(screen),
+          readIssueDescriptions,
+          { accept: anyStatus },
+        ),
+      ),
+    );
   }
 
   /**
@@ -38,12 +44,13 @@ export class IssueReportService {
       data.screen === IssueScreen.otp
         ? this.httpHelper.reportOtpIssue(data)
         : this.httpHelper.reportIssue(data);
-    const reply = await this.send(request);
-    reply.discard();
-    return reply.status === 200;
+    const outcome = answerOf(await readEmptyReply(this.httpHelper.httpClient, request));
+    return outcome.kind === 'ok';
   }
+}
 
-  private async send(request: Promise<PreparedRequest>) {
-    return this.httpHelper.httpClient.send(await request);
-  }
+/** The list of texts; anything else fails the read. */
+export function readIssueDescriptions(json: unknown): ScreenIssueDescriptions {
+  if (!Array.isArray(json)) throw new ReplyFormatError('shape', 'Expected a list of issues');
+  return Util.convertJsonArrayToList(json);
 }

@@ -4,7 +4,8 @@ import {
   NavigationIndependentTree,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute, PageStack, type PageNavigation } from '../common/page_stack';
@@ -31,21 +32,20 @@ export function AppLayoutScreen(props: AppLayoutScreenProps) {
   // Copied once, when the layout is made.
   const [flags] = useState(() => ({ ...props }));
   const appController = useMemo(() => ServiceProvider.instance.appController, []);
+  // Asked once per home; until it has answered (or when it cannot) tile 1 is the timetable.
+  const opening = useId();
+  const answer = useQuery({
+    queryKey: ['currentAssessment', opening],
+    queryFn: () => appController.isRedirectionToOnlineExam(),
+  }).data;
   const assessment = useRef(new CurrentAssessmentResponse());
-  const [, setAnswered] = useState(false);
+  useEffect(() => {
+    if (answer) assessment.current = answer;
+  }, [answer]);
 
   useEffect(() => {
-    let alive = true;
-    void appController.isRedirectionToOnlineExam().then((answer) => {
-      if (!alive) return;
-      assessment.current = answer;
-      setAnswered(true);
-    });
     portraitModeOnly();
-    return () => {
-      alive = false;
-    };
-  }, [appController]);
+  }, []);
 
   const updateView = useCallback(
     (index: number) => {

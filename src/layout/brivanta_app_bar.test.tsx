@@ -82,6 +82,25 @@ describe('BrivantaBar', () => {
     expect(syncs).toBe(1);
   });
 
+  it('follows a child switch made elsewhere through the store, until it closes', async () => {
+    StudentProfileService.swapChild(AARAV);
+    const { unmount } = await renderBar();
+    expect(screen.getByTestId('bar-child-name')).toHaveTextContent('AARAV');
+    expect(screen.getByTestId('bar-verified')).toBeTruthy();
+
+    await act(async () => StudentProfileService.swapChild(DIYA));
+    await settle();
+    expect(screen.getByTestId('bar-child-name')).toHaveTextContent('DIYA');
+    expect(screen.queryByTestId('bar-verified')).toBeNull();
+    expect(screen.getByTestId('bar-warning')).toBeTruthy();
+
+    const reads = jest.spyOn(ServiceProvider.instance.loginController, 'getChildSummaryInfo');
+    unmount();
+    StudentProfileService.swapChild(AARAV);
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+  });
+
   it('warns about a child without a section and shows no tick, even when verified', async () => {
     StudentProfileService.swapChild(
       new ChildProfile({ childId: 5, firstName: 'Ravi', isVerifiedStudent: true }),

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import type { PageNavigation } from '../common/page_stack';
-import { buildSettings } from '../config/build_settings';
+import { storePageUrl } from '../platform/capabilities';
 import { Routes } from '../routes';
 import { ActionButton } from '../ui/controls/action_button';
 import { DialogCard, DialogTextAction, DialogTitle } from '../ui/dialogs/alert_box';
@@ -45,8 +45,8 @@ export function ForceUpdateAlertDialog({ isOptional }: { isOptional: boolean }) 
 
 /** Opens this app's page in the store of the platform. */
 export function onUpdate(): void {
-  const url = Platform.OS === 'ios' ? buildSettings.appStoreUrl : buildSettings.playStoreUrl;
-  Routes.launchUrl(url).catch(recordUncaughtError);
+  const url = storePageUrl();
+  Routes.launchUrl(url).catch(recordError);
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import * as DebugLog from '../common/debug_log';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import {
@@ -53,7 +54,8 @@ describe('the link that started the app', () => {
   });
 
   it('only logs later links and stream errors, and stops listening when disposed', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    // The log line is silent under Jest; the test looks at what was handed to it.
+    const debug = jest.spyOn(DebugLog, 'debugLog');
     const controller = await startWith(null);
     device.appLinks.send(`https://${HOST}/childProfile`);
     device.appLinks.fail(new Error('broken stream'));

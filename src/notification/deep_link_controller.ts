@@ -1,6 +1,6 @@
 import { debugLog } from '../common/debug_log';
 import type { AppLinks } from '../platform/types';
-import { ServiceProvider } from '../service/service_providers';
+import { appStore } from '../service/app_store';
 import { StoreKeys } from '../service/store_keys';
 
 export const FAILED_TO_GET_INITIAL_LINK = 'Failed to get initial link.';
@@ -58,9 +58,9 @@ export class DeepLinkController {
     const address = link ? parseAddress(link) : undefined;
     if (address && (address.scheme !== 'https' || address.host !== this.linkHost.toLowerCase())) {
       debugLog('Link not followed, not an app link:', address.scheme, address.host);
-      return ServiceProvider.storeValue(StoreKeys.openFromLink, null);
+      return appStore().storeValue(StoreKeys.openFromLink, null);
     }
-    return ServiceProvider.storeValue(StoreKeys.openFromLink, link || null);
+    return appStore().storeValue(StoreKeys.openFromLink, link || null);
   }
 
   dispose(): void {

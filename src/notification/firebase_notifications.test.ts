@@ -1,3 +1,4 @@
+import * as DebugLog from '../common/debug_log';
 import { ChildProfile } from '../auth/model/profile_response';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { routeTarget } from '../navigation/route_params';
@@ -7,7 +8,6 @@ import { startStandInServer } from '../test/stand_in_server';
 import { FirebaseNotifications, type NotificationTargets } from './firebase_notifications';
 import { NotificationController } from './notification_controller';
 import { NotificationService, SCHOOL_CHANNEL } from './notification_service';
-import { PushNotificationController } from './push_notification_controller';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
 
@@ -73,7 +73,7 @@ describe('a message in the foreground', () => {
     expect(shown[0]).toMatchObject({ body: 'Maths at 10:00', channel: SCHOOL_CHANNEL });
     expect(SCHOOL_CHANNEL.id).not.toMatch(/your channel/);
 
-    await new PushNotificationController().initializeNotification();
+    await ServiceProvider.instance.pushNotificationController.initializeNotification();
     const follow = jest.spyOn(
       ServiceProvider.instance.firebaseNotifications,
       'redirectFromMessage',
@@ -95,7 +95,8 @@ describe('a message in the foreground', () => {
   });
 
   it('writes neither the texts nor the token to the debug log', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    // The log line is silent under Jest; the test looks at what was handed to it.
+    const debug = jest.spyOn(DebugLog, 'debugLog');
     device.pushMessaging.token = 'secret-token-123';
     push.firebaseCloudMessaging_Listeners();
     device.pushMessaging.deliver(EXAM);

@@ -1,10 +1,10 @@
 import type { ChildProfile } from '../auth/model/profile_response';
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { debugLog } from '../common/debug_log';
 import type { HttpHelper } from '../io/network_helper';
 import type { RouteTarget } from '../navigation/route_params';
 import type { PackageInfo, PushMessaging } from '../platform/types';
-import { ServiceProvider } from '../service/service_providers';
+import { appStore } from '../service/app_store';
 import { StoreKeys } from '../service/store_keys';
 import type { NotificationController } from './notification_controller';
 import {
@@ -58,7 +58,7 @@ export class FirebaseNotifications {
       .getToken()
       .then((token) => {
         debugLog(token === undefined ? 'No push token' : 'Push token received');
-        void ServiceProvider.storeValue(StoreKeys.firebaseNotificationToken, token);
+        void appStore().storeValue(StoreKeys.firebaseNotificationToken, token);
       })
       .catch((error) => debugLog('Push token not received:', error));
     this.push.configure({
@@ -98,11 +98,8 @@ export class FirebaseNotifications {
   /** Kept for the routing after sign-in or start; an absent value removes its key. */
   onLaunch(data: PushMessageData): void {
     debugLog('on launch', text(data.pushNotificationCategory));
-    void ServiceProvider.storeValue(
-      StoreKeys.notificationCategory,
-      text(data.pushNotificationCategory),
-    );
-    void ServiceProvider.storeValue(
+    void appStore().storeValue(StoreKeys.notificationCategory, text(data.pushNotificationCategory));
+    void appStore().storeValue(
       StoreKeys.notificationRedirectionData,
       text(data.inAppRedirectJsonData),
     );
@@ -137,7 +134,7 @@ export class FirebaseNotifications {
 
   /** Registers the device's push token for one child; neither waits nor reports. */
   setUpFirebase(httpHelper: HttpHelper, child: ChildProfile): void {
-    this.syncDevice(httpHelper, child).catch(recordUncaughtError);
+    this.syncDevice(httpHelper, child).catch(recordError);
   }
 
   async syncDevice(httpHelper: HttpHelper, child: ChildProfile): Promise<void> {

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useId, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { debugLog } from '../common/debug_log';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
@@ -54,12 +54,12 @@ export function usePendingInAppMessage(): void {
       const error = query.error;
       if (isReplyError(error) && error.outcome.kind !== 'badData')
         debugLog('In-app message:', error);
-      else recordUncaughtError(error);
+      else recordError(error);
     }
     const message = query.data;
     if (!message || shown.current) return;
     shown.current = true;
-    showInAppMessage(message, navigation).catch(recordUncaughtError);
+    showInAppMessage(message, navigation).catch(recordError);
   }, [query.data, query.isError, query.error, navigation]);
 }
 

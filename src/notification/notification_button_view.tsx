@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
@@ -51,7 +51,7 @@ export function NotificationButtonView() {
     switching.current = true;
     Routes.moveToNotificationCenter(navigation, child.childId, child.unreadCount ?? 0)
       .catch((error: unknown) => {
-        recordUncaughtError(error);
+        recordError(error);
         void showDialog(() => (
           <AlertBox title={SWITCH_FAILED_TITLE} message={SWITCH_FAILED_MESSAGE} />
         ));

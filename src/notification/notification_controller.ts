@@ -1,4 +1,4 @@
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import type { NotificationMsg, NotificationService } from './notification_service';
 
 export class NotificationController {
@@ -6,6 +6,6 @@ export class NotificationController {
 
   /** Starts showing the message and does not wait for it. */
   async sendFireBaseNotification(message: NotificationMsg): Promise<void> {
-    this.notificationService.showNotificationWithSound(message).catch(recordUncaughtError);
+    this.notificationService.showNotificationWithSound(message).catch(recordError);
   }
 }

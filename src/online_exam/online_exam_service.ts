@@ -1,7 +1,7 @@
 import { AuthResponse } from '../auth/model/auth_response';
 import type { HttpHelper } from '../io/network_helper';
 import { readEmptyReply, readJsonReply, type ReplyOutcome } from '../io/reply';
-import { ServiceProvider } from '../service/service_providers';
+import { appStore } from '../service/app_store';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { parseOnlineExamList, type ExamItem, type OnlineExamRequestResponse } from './exam_item';
 
@@ -53,14 +53,14 @@ export class OnlineExamService {
 
   async getStudentData(): Promise<StudentData> {
     const [studentUuid, name, phoneNumber] = await Promise.all([
-      ServiceProvider.getValue(StoreKeys.studentUuid),
-      ServiceProvider.getValue(StoreKeys.studentName),
-      ServiceProvider.getValue(StoreKeys.phoneNumber),
+      appStore().getValue(StoreKeys.studentUuid),
+      appStore().getValue(StoreKeys.studentName),
+      appStore().getValue(StoreKeys.phoneNumber),
     ]);
     return { studentUuid, name, phoneNumber };
   }
 
   markCurrentScreen(): void {
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.onlineExam);
+    void appStore().storeValue(StoreKeys.currentScreen, CurrentScreen.onlineExam);
   }
 }

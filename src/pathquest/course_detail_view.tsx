@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import { popPage, type PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
@@ -43,12 +43,12 @@ export function CourseDetailView({
   };
 
   const openLink = (href: string) => {
-    Routes.launchUrl(href).catch(recordUncaughtError);
+    Routes.launchUrl(href).catch(recordError);
   };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BrivantaBar title={<SparkfinchTitle />} isHomeScreen={false} isContentScreen={false} />
+      <BrivantaBar title={<SparkfinchTitle />} isHomeScreen={false} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.titleRow}>

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { colorToCss } from '../config/app_config';
 import { ServiceProvider } from '../service/service_providers';
 import { CountDownTimer, useCountDown } from '../ui/count_down_timer';
@@ -187,7 +187,7 @@ export function CourseOverlayView({
       .answerCourseQuestion(fixed.overlay, fixed.batchScheduleItemId, option.id)
       .then(isSelectedOptionSaved, (error: unknown) => {
         // No reply at all: the child may answer again.
-        recordUncaughtError(error);
+        recordError(error);
         isSelectedOptionSaved(false);
       });
   };

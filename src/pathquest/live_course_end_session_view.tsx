@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { debugLog } from '../common/debug_log';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
@@ -68,7 +68,7 @@ export function LiveCourseEndSessionView({
     reported.current = true;
     controller
       .exitCourseSession(batchScheduleItemId, CourseExitSource.SESSION_COMPLETED)
-      .then(handleExitCourseSessionResponse, recordUncaughtError);
+      .then(handleExitCourseSessionResponse, recordError);
   }, [controller, batchScheduleItemId, reportCompletion]);
 
   const _moveToCourses = () => {
@@ -113,7 +113,7 @@ export function LiveCourseEndSessionView({
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BrivantaBar title={title} isHomeScreen={false} isContentScreen={false} />
+      <BrivantaBar title={title} isHomeScreen={false} />
       <View style={styles.body}>{_getBody()}</View>
     </SafeAreaView>
   );
@@ -129,7 +129,7 @@ export function LiveCourseScoreView({ reply }: { reply: LiveCourseScoreResponse 
     if (reply.batchScheduleItemId === undefined) return;
     controller
       .scoreSharedByChild(reply.batchScheduleItemId)
-      .then(handleScoreSharedResponse, recordUncaughtError);
+      .then(handleScoreSharedResponse, recordError);
   };
 
   const onShareScore = async () => {
@@ -150,7 +150,7 @@ export function LiveCourseScoreView({ reply }: { reply: LiveCourseScoreResponse 
         bytes,
       });
     } catch (error) {
-      recordUncaughtError(error);
+      recordError(error);
       void showAlertMessage(
         new AlertMessage(undefined, 'Sorry, the score could not be shared. Please try again!'),
       );

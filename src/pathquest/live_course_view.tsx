@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { popPage, type PageNavigation } from '../common/page_stack';
 import { StreamingPlayerView } from '../player/streaming_player_view';
 import { Routes } from '../routes';
@@ -49,7 +49,7 @@ export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }:
     reported.current = true;
     controller
       .exitCourseSession(fixed.batchScheduleItemId, CourseExitSource.MANUAL_EXIT)
-      .then(handleExitCourseSessionResponse, recordUncaughtError);
+      .then(handleExitCourseSessionResponse, recordError);
   };
   const onRemoved = useEffectEvent(exitCourseSession);
 
@@ -144,7 +144,7 @@ export function LiveCourseStreamingView({
         ServiceProvider.instance.courseController,
         {
           changed: rebuild,
-          failed: recordUncaughtError,
+          failed: recordError,
           streamComplete: () =>
             Routes.moveToCourseScoreView(navigation, batchScheduleItemId, {
               reportCompletion: true,

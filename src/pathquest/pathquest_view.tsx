@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugLog } from '../common/debug_log';
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import { isReplyError, ReplyError, type ReplyFailureKind } from '../io/reply';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
@@ -36,7 +36,7 @@ export function PathquestView() {
   const controller = useMemo(() => ServiceProvider.instance.courseController, []);
 
   useEffect(() => {
-    controller.pathquestClicked().then(handlePathquestClickedResponse, recordUncaughtError);
+    controller.pathquestClicked().then(handlePathquestClickedResponse, recordError);
   }, [controller]);
 
   const catalogue = useQuery({
@@ -70,7 +70,7 @@ export function PathquestView() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BrivantaBar title={<SparkfinchTitle />} isHomeScreen={false} isContentScreen={false} />
+      <BrivantaBar title={<SparkfinchTitle />} isHomeScreen={false} />
       <View style={styles.body}>
         <ImageBackground
           source={imageAsset('assets/sparkfinch/course_list_background.png')}

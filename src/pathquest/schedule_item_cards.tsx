@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
@@ -280,7 +280,7 @@ export function OlympiadBatchScheduleItemWidget({
       await _handleOlympiadTokenResponse(reply);
     } catch (error) {
       // No reply at all: say so rather than leave the press unanswered.
-      recordUncaughtError(error);
+      recordError(error);
       inFlight.current = false;
       setJoining(false);
       await showAlertMessage(new CourseOlympiadTokenResponseAlert(JOIN_FAILED));

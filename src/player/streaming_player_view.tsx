@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import type { StreamingVideoState } from '../platform/types';
 import { ServiceProvider } from '../service/service_providers';
 
@@ -57,10 +57,10 @@ export function StreamingPlayerView({
   useEffect(() => {
     alive.current = true;
     const { keepAwake } = ServiceProvider.platform;
-    keepAwake.activate(KEEP_AWAKE_TAG).catch(recordUncaughtError);
+    keepAwake.activate(KEEP_AWAKE_TAG).catch(recordError);
     return () => {
       alive.current = false;
-      keepAwake.deactivate(KEEP_AWAKE_TAG).catch(recordUncaughtError);
+      keepAwake.deactivate(KEEP_AWAKE_TAG).catch(recordError);
     };
   }, []);
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { debugLog } from '../common/debug_log';
 import { imageAsset } from '../common/image_assets';
 import { buildSettings } from '../config/build_settings';
@@ -67,7 +67,7 @@ export async function givePositiveRating(close: () => void): Promise<void> {
   ServiceProvider.instance.ratingService.updateRating(5.0);
   await rateMyApp().callEvent('rate');
   close();
-  launchStore().catch(recordUncaughtError);
+  launchStore().catch(recordError);
 }
 
 export async function giveNegativeRating(close: () => void): Promise<void> {
@@ -94,7 +94,7 @@ function StarRateDialog({ onAnswered }: { onAnswered: () => void }) {
     if (answering.current) return;
     answering.current = true;
     setAnswer(value);
-    give(onAnswered).catch(recordUncaughtError);
+    give(onAnswered).catch(recordError);
   };
   return (
     <DialogCard>

@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import type { HttpHelper } from '../io/network_helper';
-import { ServiceProvider } from '../service/service_providers';
+import { appStore } from '../service/app_store';
 import { StoreKeys } from '../service/store_keys';
 
 const DAY_MS = 86_400_000;
@@ -22,11 +22,11 @@ export class RatingService {
   ) {}
 
   async shouldShowRatingDialog(): Promise<boolean> {
-    const ratingGiven = await ServiceProvider.getBoolValue(StoreKeys.ratingGiven);
-    const lastInteracted = await ServiceProvider.getValue(StoreKeys.lastInteractedTime);
-    const attendance = await ServiceProvider.getIntValue(StoreKeys.onlineClassAttendance);
-    const duration = await ServiceProvider.getIntValue(StoreKeys.digitalContentDuration);
-    const classGroup = await ServiceProvider.getValue(StoreKeys.classGroup);
+    const ratingGiven = await appStore().getBoolValue(StoreKeys.ratingGiven);
+    const lastInteracted = await appStore().getValue(StoreKeys.lastInteractedTime);
+    const attendance = await appStore().getIntValue(StoreKeys.onlineClassAttendance);
+    const duration = await appStore().getIntValue(StoreKeys.digitalContentDuration);
+    const classGroup = await appStore().getValue(StoreKeys.classGroup);
 
     // A stored time that cannot be read counts as none, so a bad value never ends the prompts.
     const last = lastInteracted === undefined ? undefined : parseISO(lastInteracted);

@@ -1,3 +1,5 @@
+import { HttpFailure } from '../io/http_client';
+import { recordError } from '../platform/record_error';
 import { CurrentAssessmentResponse } from '../layout/app_model';
 import type { AppService } from './app_service';
 
@@ -8,7 +10,9 @@ export class AppController {
   async isRedirectionToOnlineExam(): Promise<CurrentAssessmentResponse> {
     try {
       return await this.appService.isRedirectionToOnlineExam();
-    } catch {
+    } catch (error) {
+      // No network is no fault of the app; anything else is worth a report.
+      if (!(error instanceof HttpFailure)) recordError(error);
       return new CurrentAssessmentResponse();
     }
   }

@@ -1,6 +1,5 @@
-import { decodeJson } from '../io/json_fields';
 import type { HttpHelper } from '../io/network_helper';
-import { Util } from '../io/util';
+import { answerOf, readJsonReply } from '../io/reply';
 import { CurrentAssessmentResponse } from '../layout/app_model';
 
 export class AppService {
@@ -8,12 +7,13 @@ export class AppService {
 
   /** Only a 200 reply is read; any other status does not redirect. */
   async isRedirectionToOnlineExam(): Promise<CurrentAssessmentResponse> {
-    const request = await this.httpHelper.getRedirectionToOnlineExamForSectionSubject();
-    const reply = await this.httpHelper.httpClient.send(request);
-    if (reply.status !== 200) {
-      reply.discard();
-      return new CurrentAssessmentResponse();
-    }
-    return CurrentAssessmentResponse.fromJSON(decodeJson(await Util.parseJsonResponse(reply)));
+    const outcome = answerOf(
+      await readJsonReply(
+        this.httpHelper.httpClient,
+        this.httpHelper.getRedirectionToOnlineExamForSectionSubject(),
+        CurrentAssessmentResponse.fromJSON,
+      ),
+    );
+    return outcome.kind === 'ok' ? outcome.value : new CurrentAssessmentResponse();
   }
 }

@@ -1,4 +1,4 @@
-import { ServiceProvider } from './service_providers';
+import { activePlatform } from '../platform/active_platform';
 
 /** Short sound effects of taps. */
 export class AudioPlayerService {
@@ -7,7 +7,7 @@ export class AudioPlayerService {
    * played is only logged: a tap's action never waits for or fails with its sound.
    */
   static async playSound(name: string): Promise<void> {
-    const { sounds, crashReporter } = ServiceProvider.platform;
+    const { sounds, crashReporter } = activePlatform();
     try {
       await sounds.play(name);
     } catch (error) {

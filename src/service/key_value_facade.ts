@@ -14,6 +14,8 @@ export class KeyValueFacade {
   private loading: Promise<Map<string, Stored>> | null = null;
   // The token never enters the key-value store; this is its in-memory copy (null: removed).
   private token: Slot | null = null;
+  // One keychain read shared by every caller that asks while it runs.
+  private tokenRead: Promise<string | undefined> | null = null;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -97,19 +99,32 @@ export class KeyValueFacade {
     return value;
   }
 
-  private async readToken(): Promise<string | undefined> {
-    if (!this.token) {
-      const slot: Slot = { value: null };
-      this.token = slot;
-      try {
-        const stored = await this.secure.getItem(StoreKeys.appToken);
-        // A write that came while the keychain answered wins over the stored value.
-        if (this.token === slot) slot.value = stored;
-      } catch (error) {
-        this.onPersistError(error);
-      }
+  /**
+   * The first read asks the keychain once for every caller that comes while it answers; a write
+   * made meanwhile wins over the stored value. A failed read is not taken for "signed out": the
+   * next read asks again.
+   */
+  private readToken(): Promise<string | undefined> {
+    if (this.token) return Promise.resolve(this.token.value ?? undefined);
+    if (!this.tokenRead) {
+      const read: Promise<string | undefined> = this.secure
+        .getItem(StoreKeys.appToken)
+        .then(
+          (stored) => {
+            if (!this.token) this.token = { value: stored };
+            return this.token.value ?? undefined;
+          },
+          (error: unknown) => {
+            this.onPersistError(error);
+            return this.token?.value ?? undefined;
+          },
+        )
+        .finally(() => {
+          if (this.tokenRead === read) this.tokenRead = null;
+        });
+      this.tokenRead = read;
     }
-    return this.token.value ?? undefined;
+    return this.tokenRead;
   }
 
   private async writeToken(value: string | null): Promise<string | undefined> {

@@ -12,6 +12,7 @@ import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
+import { activePlatform, installPlatform } from '../platform/active_platform';
 import { CourseController } from '../pathquest/service/course_controller';
 import { CourseService } from '../pathquest/service/course_service';
 import { LiveAppController } from '../live_app/live_app_controller';
@@ -21,20 +22,20 @@ import { OnlineExamService } from '../online_exam/online_exam_service';
 import { OlympiadPerformanceController } from '../sparkfinch/service/olympiad_performance_controller';
 import { OlympiadPerformanceService } from '../sparkfinch/service/olympiad_performance_service';
 import { showToast } from '../ui/dialogs/toast';
+import { recordError } from '../platform/record_error';
+import { openRoute } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
 import { DeepLinkController } from '../notification/deep_link_controller';
-import {
-  FirebaseNotifications,
-  type NotificationTargets,
-} from '../notification/firebase_notifications';
+import { FirebaseNotifications } from '../notification/firebase_notifications';
 import { AppNotificationService } from '../notification/app_notification_service';
 import { NotificationController } from '../notification/notification_controller';
 import { NotificationService } from '../notification/notification_service';
+import { notificationTargets } from '../notification/notification_targets';
+import { PushNotificationController } from '../notification/push_notification_controller';
 import type { PlatformModules } from '../platform/types';
 import { LumiwardService } from '../revise/lumiward_service';
 import { StudentReportController } from '../revise/student_report_controller';
 import { RatingService } from '../rating/rating_service';
-import { openRoute } from '../common/page_stack';
 import { StudentController } from '../student/student_controller';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { TimetableController } from '../timeTable/timetable_controller';
@@ -42,7 +43,7 @@ import { TimetableService } from '../timeTable/timetable_service';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
-import { KeyValueFacade } from './key_value_facade';
+import { AppStore, appStore, storeSession } from './app_store';
 import { StudentProfileService } from './student_profile_service';
 
 /**
@@ -53,9 +54,6 @@ export class ServiceProvider {
   private static single: ServiceProvider | null = null;
   /** Set before the view tree starts, and again by every render of the root view. */
   static _appConfig: AppConfigValues = createAppConfig();
-  // Loaded on first need, so that tests which install fakes never load a native module.
-  private static modules: PlatformModules | null = null;
-  private static facade: KeyValueFacade | null = null;
 
   private _client: HttpClient | null = null;
   private _studentProfileService: StudentProfileService | null = null;
@@ -85,6 +83,7 @@ export class ServiceProvider {
   private _liveAppController: LiveAppController | null = null;
   private _firebaseNotifications: FirebaseNotifications | null = null;
   private _notificationService: NotificationService | null = null;
+  private _pushNotificationController: PushNotificationController | null = null;
   private _notificationController: NotificationController | null = null;
   private _deepLinkController: DeepLinkController | null = null;
   private _feedService: FeedService | null = null;
@@ -103,19 +102,18 @@ export class ServiceProvider {
 
   /** The platform facilities in use: the device's, or the fakes a test installed. */
   static get platform(): PlatformModules {
-    if (!ServiceProvider.modules) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const device: typeof import('../platform') = require('../platform');
-      ServiceProvider.modules = device.devicePlatform;
-    }
-    return ServiceProvider.modules;
+    return activePlatform();
   }
 
   /** Swaps the platform (tests) and starts over with a fresh single provider and store mirror. */
   static usePlatform(modules: PlatformModules): void {
-    ServiceProvider.modules = modules;
-    ServiceProvider.facade = null;
+    installPlatform(modules);
     ServiceProvider.single = null;
+  }
+
+  /** The typed, observable store of the platform in use. */
+  static get store(): AppStore {
+    return appStore();
   }
 
   get client(): HttpClient {
@@ -125,12 +123,21 @@ export class ServiceProvider {
 
   /** A new request builder at every read, over this provider's client. */
   get httpHelper(): HttpHelper {
-    return new HttpHelper(this.client, ServiceProvider._appConfig);
+    return new HttpHelper(
+      this.client,
+      ServiceProvider._appConfig,
+      storeSession,
+      ServiceProvider.platform,
+    );
   }
 
   /** A new uploader at every read. */
   get httpFileUploader(): HttpFileUploader {
-    return new HttpFileUploader(ServiceProvider._appConfig);
+    return new HttpFileUploader(
+      ServiceProvider._appConfig,
+      storeSession,
+      ServiceProvider.platform.fetch,
+    );
   }
 
   get studentProfileService(): StudentProfileService {
@@ -151,7 +158,9 @@ export class ServiceProvider {
   }
 
   get accountService(): AccountService {
-    if (!this._accountService) this._accountService = new AccountService(this.httpHelper);
+    if (!this._accountService) {
+      this._accountService = new AccountService(this.httpHelper, this.loginController);
+    }
     return this._accountService;
   }
 
@@ -166,7 +175,9 @@ export class ServiceProvider {
   }
 
   get loginService(): LoginService {
-    if (!this._loginService) this._loginService = new LoginService(this.httpHelper);
+    if (!this._loginService) {
+      this._loginService = new LoginService(this.httpHelper, () => this.firebaseNotifications);
+    }
     return this._loginService;
   }
 
@@ -276,10 +287,7 @@ export class ServiceProvider {
 
   get onlineExamController(): OnlineExamController {
     if (!this._onlineExamController) {
-      this._onlineExamController = new OnlineExamController(
-        this.onlineExamService,
-        recordPlatformError,
-      );
+      this._onlineExamController = new OnlineExamController(this.onlineExamService, recordError);
     }
     return this._onlineExamController;
   }
@@ -295,7 +303,7 @@ export class ServiceProvider {
     if (!this._olympiadPerformanceController) {
       this._olympiadPerformanceController = new OlympiadPerformanceController(
         this.olympiadPerformanceService,
-        recordPlatformError,
+        recordError,
       );
     }
     return this._olympiadPerformanceController;
@@ -311,7 +319,7 @@ export class ServiceProvider {
       this._liveAppController = new LiveAppController(
         this.liveAppService,
         () => ServiceProvider.platform.urlLauncher,
-        recordPlatformError,
+        recordError,
       );
     }
     return this._liveAppController;
@@ -324,15 +332,21 @@ export class ServiceProvider {
         pushMessaging,
         packageInfo,
         () => this.notificationController,
-        () => {
-          // Loaded on first use: the screens it opens take their services from here.
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          const targets: typeof import('../notification/notification_targets') = require('../notification/notification_targets');
-          return targets.notificationTargets as NotificationTargets;
-        },
+        () => notificationTargets(this.loginController),
       );
     }
     return this._firebaseNotifications;
+  }
+
+  get pushNotificationController(): PushNotificationController {
+    if (!this._pushNotificationController) {
+      this._pushNotificationController = new PushNotificationController(
+        ServiceProvider.platform.localNotifications,
+        () => void this.notificationService,
+        () => this.firebaseNotifications,
+      );
+    }
+    return this._pushNotificationController;
   }
 
   get notificationService(): NotificationService {
@@ -388,47 +402,30 @@ export class ServiceProvider {
   // Store facade. Writes are visible to later reads at once and reach the device behind.
 
   static getValue(key: string): Promise<string | undefined> {
-    return ServiceProvider.store().getValue(key);
+    return appStore().getValue(key);
   }
 
   static getIntValue(key: string): Promise<number | undefined> {
-    return ServiceProvider.store().getIntValue(key);
+    return appStore().getIntValue(key);
   }
 
   static getBoolValue(key: string): Promise<boolean | undefined> {
-    return ServiceProvider.store().getBoolValue(key);
+    return appStore().getBoolValue(key);
   }
 
   /** Writing no value removes the key, whatever type it held. */
   static storeValue(key: string, value: string | null | undefined): Promise<string | undefined> {
-    return ServiceProvider.store().storeValue(key, value);
+    return appStore().storeValue(key, value);
   }
 
   static storeIntValue(key: string, value: number | null | undefined): Promise<number | undefined> {
-    return ServiceProvider.store().storeIntValue(key, value);
+    return appStore().storeIntValue(key, value);
   }
 
   static storeBoolValue(
     key: string,
     value: boolean | null | undefined,
   ): Promise<boolean | undefined> {
-    return ServiceProvider.store().storeBoolValue(key, value);
+    return appStore().storeBoolValue(key, value);
   }
-
-  private static store(): KeyValueFacade {
-    if (!ServiceProvider.facade) {
-      const { keyValueStore, secureStore, crashReporter } = ServiceProvider.platform;
-      ServiceProvider.facade = new KeyValueFacade(keyValueStore, secureStore, (error) => {
-        const failure = error instanceof Error ? error : new Error(String(error));
-        crashReporter.recordError(failure, failure.stack).catch(() => {});
-      });
-    }
-    return ServiceProvider.facade;
-  }
-}
-
-/** Hands an error nobody shows to the crash reporter of the platform in use. */
-function recordPlatformError(error: unknown): void {
-  const failure = error instanceof Error ? error : new Error(String(error));
-  ServiceProvider.platform.crashReporter.recordError(failure, failure.stack).catch(() => {});
 }

@@ -28,7 +28,7 @@ export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
 export type StoreValueType = 'text' | 'integer' | 'boolean';
 
-export const STORE_KEY_TYPES: Record<StoreKey, StoreValueType> = {
+export const STORE_KEY_TYPES = {
   app_token: 'text',
   phone_number: 'text',
   child_id: 'integer',
@@ -49,10 +49,19 @@ export const STORE_KEY_TYPES: Record<StoreKey, StoreValueType> = {
   openFromLink: 'text',
   errorOnContentAllowedByStudent: 'text',
   firebase_notification_token: 'text',
-};
+} as const satisfies Record<StoreKey, StoreValueType>;
+
+interface StoredTypes {
+  text: string;
+  integer: number;
+  boolean: boolean;
+}
+
+/** The type a key holds, by its entry in the table above. */
+export type StoreValue<K extends StoreKey> = StoredTypes[(typeof STORE_KEY_TYPES)[K]];
 
 /** Values of "access_mode". */
-export const AccessMode = { student: 'student', section: 'section' } as const;
+export { AccessMode } from '../io/session_reader';
 
 /** Values of "currentScreen". */
 export const CurrentScreen = {

@@ -4,8 +4,10 @@ import { ReplyFormatError } from '../io/io_errors';
 import { asJsonObject, decodeJson, optionalText } from '../io/json_fields';
 import type { HttpHelper } from '../io/network_helper';
 import { Util } from '../io/util';
-import type { HttpResponse, PreparedRequest } from '../io/http_client';
-import { ServiceProvider } from './service_providers';
+import type { PreparedRequest } from '../io/http_client';
+import { answerOf, readJsonReply } from '../io/reply';
+import { recordError } from '../platform/record_error';
+import { appStore } from './app_store';
 import { AccessMode, StoreKeys } from './store_keys';
 
 /** Where a profile comes from for a switch by id: the login controller, in the app. */
@@ -36,30 +38,24 @@ export class StudentProfileService {
 
   /** Starts the writes, in this order, and returns before they land; an absent value removes. */
   static swapChild(child: ChildProfile): void {
-    void ServiceProvider.storeValue(StoreKeys.studentUuid, child.uuid);
-    void ServiceProvider.storeIntValue(StoreKeys.childId, child.childId);
-    void ServiceProvider.storeValue(StoreKeys.studentName, child.firstName);
-    void ServiceProvider.storeValue(StoreKeys.studentPic, child.profileImage);
-    void ServiceProvider.storeIntValue(StoreKeys.sectionId, child.sectionId);
-    void ServiceProvider.storeIntValue(
-      StoreKeys.onlineClassAttendance,
-      child.noOfOnlineClassesAttended,
-    );
-    void ServiceProvider.storeIntValue(
-      StoreKeys.digitalContentDuration,
-      child.digitalContentDuration,
-    );
-    void ServiceProvider.storeValue(StoreKeys.classGroup, child.classGroup);
+    void appStore().storeValue(StoreKeys.studentUuid, child.uuid);
+    void appStore().storeIntValue(StoreKeys.childId, child.childId);
+    void appStore().storeValue(StoreKeys.studentName, child.firstName);
+    void appStore().storeValue(StoreKeys.studentPic, child.profileImage);
+    void appStore().storeIntValue(StoreKeys.sectionId, child.sectionId);
+    void appStore().storeIntValue(StoreKeys.onlineClassAttendance, child.noOfOnlineClassesAttended);
+    void appStore().storeIntValue(StoreKeys.digitalContentDuration, child.digitalContentDuration);
+    void appStore().storeValue(StoreKeys.classGroup, child.classGroup);
     StudentProfileService.changeToApplicableAccessMode(child);
-    void ServiceProvider.storeBoolValue(StoreKeys.verifiedBySchool, child.isVerifiedStudent);
+    void appStore().storeBoolValue(StoreKeys.verifiedBySchool, child.isVerifiedStudent);
   }
 
   static changeToSectionAccessMode(): void {
-    void ServiceProvider.storeValue(StoreKeys.accessMode, AccessMode.section);
+    void appStore().storeValue(StoreKeys.accessMode, AccessMode.section);
   }
 
   static changeToStudentAccessMode(): void {
-    void ServiceProvider.storeValue(StoreKeys.accessMode, AccessMode.student);
+    void appStore().storeValue(StoreKeys.accessMode, AccessMode.student);
   }
 
   /** A child the school knows (it has a student id, even an empty one) is addressed as a student. */
@@ -69,10 +65,7 @@ export class StudentProfileService {
   }
 
   /** Makes the child with this id current, from a freshly fetched profile; fails when it has none. */
-  static async switchToGivenChild(
-    childId: number,
-    profiles: ProfileSource = ServiceProvider.instance.loginController,
-  ): Promise<void> {
+  static async switchToGivenChild(childId: number, profiles: ProfileSource): Promise<void> {
     const profile = await profiles.fetchProfile();
     if (!profile) throw new ChildNotFoundError('The profile could not be fetched');
     const child = profile.childProfiles.find((c) => c.childId === childId);
@@ -82,41 +75,28 @@ export class StudentProfileService {
 
   /** The created child, now current; none when the server refused. */
   async createChild(child: ChildProfile): Promise<ChildProfile | undefined> {
-    const reply = await this.send(this.httpHelper.createStudentProfileCreateRequest(child));
-    if (reply.status === 200) return this.parseChildProfileResponse(reply);
-    reply.discard();
-    return undefined;
+    return this.currentChildFrom(this.httpHelper.createStudentProfileCreateRequest(child));
   }
 
   /** The server's child, now current; the given one unchanged when the server refused. */
   async updateChild(child: ChildProfile): Promise<ChildProfile> {
-    const reply = await this.send(this.httpHelper.createStudentProfileUpdateRequest(child));
-    if (reply.status === 200) return this.parseChildProfileResponse(reply);
-    reply.discard();
-    return child;
+    return (
+      (await this.currentChildFrom(this.httpHelper.createStudentProfileUpdateRequest(child))) ??
+      child
+    );
   }
 
   async assignSection(child: ChildProfile): Promise<ChildProfile> {
-    const reply = await this.send(this.httpHelper.assignSection(child));
-    if (reply.status === 200) return this.parseChildProfileResponse(reply);
-    reply.discard();
-    return child;
+    return (await this.currentChildFrom(this.httpHelper.assignSection(child))) ?? child;
   }
 
   /** The section names of the child's school and class; empty without a school code or on refusal. */
   async getSections(child: ChildProfile): Promise<(string | undefined)[]> {
     if (child.schoolCode === undefined) return later([]);
-    const reply = await this.send(this.httpHelper.getSectionsList(child));
-    if (reply.status === 200) return this.parseSectionResponse(reply);
-    reply.discard();
-    return later([]);
-  }
-
-  async parseSectionResponse(reply: HttpResponse): Promise<(string | undefined)[]> {
-    const list = decodeJson(await Util.parseJsonResponse(reply));
-    if (!Array.isArray(list)) throw new ReplyFormatError('shape', 'Expected a list of sections');
-    const names = list.map((section) => optionalText(asJsonObject(section, 'a section'), 'name'));
-    return later(names);
+    const outcome = answerOf(
+      await readJsonReply(this.client, this.httpHelper.getSectionsList(child), readSectionNames),
+    );
+    return later(outcome.kind === 'ok' ? outcome.value : []);
   }
 
   /**
@@ -126,26 +106,33 @@ export class StudentProfileService {
   async updateChildProfilePic(child: ChildProfile, file: PickedFile): Promise<ChildProfile> {
     const reply = await this.httpFileUploader.uploadProfileImageForChild(child, file);
     if (reply.status === 200) {
-      // Nobody waits for this; a bad body ends up with the uncaught-error handler.
-      void Util.parseJsonResponse(reply).then((text) => this.parseChildProfileJson(text));
+      // Nobody waits for this; a bad body is recorded and the current child stays.
+      Util.parseJsonResponse(reply)
+        .then((text) => StudentProfileService.swapChild(ChildProfile.fromJSON(decodeJson(text))))
+        .catch(recordError);
     } else {
       reply.discard();
     }
     return child;
   }
 
-  async parseChildProfileResponse(reply: HttpResponse): Promise<ChildProfile> {
-    return this.parseChildProfileJson(await Util.parseJsonResponse(reply));
+  /** A 200 reply's child becomes current; none for any other answer of the server. */
+  private async currentChildFrom(
+    request: Promise<PreparedRequest>,
+  ): Promise<ChildProfile | undefined> {
+    const outcome = answerOf(await readJsonReply(this.client, request, ChildProfile.fromJSON));
+    if (outcome.kind !== 'ok') return undefined;
+    StudentProfileService.swapChild(outcome.value);
+    return outcome.value;
   }
 
-  /** Reads a child and makes it current. */
-  parseChildProfileJson(text: string): ChildProfile {
-    const child = ChildProfile.fromJSON(decodeJson(text));
-    StudentProfileService.swapChild(child);
-    return child;
+  private get client() {
+    return this.httpHelper.httpClient;
   }
+}
 
-  private async send(request: Promise<PreparedRequest>): Promise<HttpResponse> {
-    return this.httpHelper.httpClient.send(await request);
-  }
+/** The sections' names, in the server's order. */
+export function readSectionNames(json: unknown): (string | undefined)[] {
+  if (!Array.isArray(json)) throw new ReplyFormatError('shape', 'Expected a list of sections');
+  return json.map((section) => optionalText(asJsonObject(section, 'a section'), 'name'));
 }

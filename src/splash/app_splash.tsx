@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { LoginController } from '../auth/service/login_controller';
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import type { PageNavigation } from '../common/page_stack';
 import { imageAsset } from '../common/image_assets';
 import type { RemoteAppConfig } from '../config/remote_app_config';
@@ -24,7 +24,9 @@ const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 /** The first page, and the page sign-out puts back: the growing logo, then the decision. */
 export function AnimatedSplashScreen() {
   const navigation = useNavigation<PageNavigation>();
-  const [splashController] = useState(() => new SplashController());
+  const [splashController] = useState(
+    () => new SplashController(ServiceProvider.instance.accountService),
+  );
   const [loginController] = useState(() => ServiceProvider.instance.loginController);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -44,7 +46,7 @@ export function AnimatedSplashScreen() {
     let open = true;
     const timer = setTimeout(() => {
       initializeAppConfig(navigation, loginController, splashController, () => open).catch(
-        recordUncaughtError,
+        recordError,
       );
     }, DECISION_DELAY_MS);
     return () => {
@@ -81,14 +83,16 @@ export async function initializeAppConfig(
   splashController: SplashController,
   isOpen: () => boolean,
 ): Promise<void> {
-  const online = await ConnectivityHelper.assertConnectionActive();
+  const online = await ConnectivityHelper.assertConnectionActive(
+    ServiceProvider.platform.onlineCheck,
+  );
   if (!isOpen()) return;
   if (!online) {
     await splashController.navigateOut(navigation, false);
     return;
   }
   const configuration = loginController.getAppConfig().catch(() => undefined);
-  loginController.updateDeviceInfo().catch(() => {});
+  loginController.updateDeviceInfo().catch(recordError);
   const config = await configuration;
   if (!isOpen()) return;
   await getPackageInfo(navigation, config, loginController, splashController);

@@ -1,9 +1,6 @@
-import type { ChildProfile } from '../auth/model/profile_response';
+import { ChildProfile } from '../auth/model/profile_response';
 
-/**
- * Writes entries into the child being edited. The form edits its creator's object in place, so that
- * the add-child page reads the entries from it and the requests carry them.
- */
-export function editChild(child: ChildProfile, entries: Partial<ChildProfile>): void {
-  Object.assign(child, entries);
+/** A new child record with the given entries over `child`'s; `child` itself stays as it was. */
+export function copyOf(child: ChildProfile, entries: Partial<ChildProfile> = {}): ChildProfile {
+  return Object.assign(new ChildProfile(), child, entries);
 }

@@ -1,5 +1,5 @@
 import { HttpFailure } from '../io/http_client';
-import { ServiceProvider } from '../service/service_providers';
+import { recordError } from '../platform/record_error';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { NoInternetAlert, showAlertMessage } from '../ui/dialogs/alert_message';
 
@@ -12,7 +12,6 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
  */
 export function showRequestFailure(error: unknown): Promise<void> {
   if (error instanceof HttpFailure) return showAlertMessage(new NoInternetAlert());
-  const failure = error instanceof Error ? error : new Error(String(error));
-  ServiceProvider.platform.crashReporter.recordError(failure, failure.stack).catch(() => {});
+  recordError(error);
   return AlertBoxWithoutHeader.showAlert({ message: SOMETHING_WENT_WRONG });
 }

@@ -16,12 +16,18 @@ import {
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
 
+/** The form's latest draft, as the add-child page hears it. */
 function renderNewChildForm() {
-  const profile = new ChildProfile();
-  renderWithProviders(<StudentProfileView childProfile={profile} isNewChild />, {
-    config: stand.config,
-  });
-  return profile;
+  const form = { entries: new ChildProfile() };
+  renderWithProviders(
+    <StudentProfileView
+      childProfile={new ChildProfile()}
+      isNewChild
+      onChange={(draft) => (form.entries = draft)}
+    />,
+    { config: stand.config },
+  );
+  return form;
 }
 
 const statusIcons = () =>
@@ -54,15 +60,15 @@ describe('StudentProfileView for a new child', () => {
     const profile = renderNewChildForm();
     await screen.findByText('CLASS*');
     await choose('CLASS*', '5');
-    expect(profile.className).toBe('5');
+    expect(profile.entries.className).toBe('5');
 
     typeInto('SCHOOL CODE', 'gvps0');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requestsTo(stand.server, 'getSections')).toEqual([]);
-    expect(profile.schoolCode).toBeUndefined();
+    expect(profile.entries.schoolCode).toBeUndefined();
 
     typeInto('SCHOOL CODE', 'gvps01');
-    expect(profile.schoolCode).toBe('GVPS01');
+    expect(profile.entries.schoolCode).toBe('GVPS01');
     await waitFor(() => expect(requestsTo(stand.server, 'getSections')).toHaveLength(1));
     expect(requestsTo(stand.server, 'getSections')).toEqual([
       'GET /app/learning/getSections/GVPS01/5',
@@ -70,7 +76,7 @@ describe('StudentProfileView for a new child', () => {
     await screen.findByText('SECTION');
     expect(await entriesOf('SECTION')).toEqual(['A', 'B']);
     await choose('SECTION', 'B');
-    expect(profile.sectionName).toBe('B');
+    expect(profile.entries.sectionName).toBe('B');
     expect(screen.queryByText(CHECK_SCHOOL_CODE)).toBeNull();
     // Name, board and class are empty, school code and section are complete.
     expect(statusIcons()).toEqual([
@@ -91,8 +97,8 @@ describe('StudentProfileView for a new child', () => {
     await choose('SECTION', 'A');
 
     await choose('5', '6');
-    expect(profile.className).toBe('6');
-    expect(profile.sectionName).toBe('');
+    expect(profile.entries.className).toBe('6');
+    expect(profile.entries.sectionName).toBe('');
     expect(screen.getByText('SECTION')).toBeTruthy();
     expect(requestsTo(stand.server, 'getSections')).toHaveLength(1);
   });
@@ -120,7 +126,7 @@ describe('StudentProfileView for a new child', () => {
     typeInto('SCHOOL CODE', 'GVPS01');
     await waitFor(() => expect(requestsTo(stand.server, 'getSections')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(profile.schoolCode).toBe('GVPS01');
+    expect(profile.entries.schoolCode).toBe('GVPS01');
     expect(screen.queryByText(CHECK_SCHOOL_CODE)).toBeNull();
     expect(await entriesOf('SECTION')).toEqual(['A', 'B']);
   });

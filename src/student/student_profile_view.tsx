@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useRef, useState, type ComponentProps } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useId, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChildProfile } from '../auth/model/profile_response';
-import { recordUncaughtError } from '../common/crash_handler';
+import { ChildProfile } from '../auth/model/profile_response';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import { replaceRoute, type PageNavigation } from '../common/page_stack';
 import { StringUtil } from '../io/string_util';
@@ -17,7 +18,7 @@ import { HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { ImageBorderTrianglePainter } from '../ui/painters/image_bottom_triangle_painter';
 import { InputProgressListTile } from '../ui/fields/input_progress_list_tile';
 import { Board } from './board';
-import { editChild } from './child_edits';
+import { copyOf } from './child_edits';
 import { Grade } from './grade';
 import { LatestUpdateSender } from './latest_update_sender';
 import { profileCard, profileStrip } from './profile_strip';
@@ -32,16 +33,23 @@ export const PHOTO_QUALITY = 40;
 export const NAME_SAVE_DELAY_MS = 600;
 
 interface StudentProfileViewProps {
-  /** Edited in place: the creator reads the entries from it. */
+  /** The child as the form opens with it; the form keeps its own draft and never writes here. */
   childProfile: ChildProfile;
   /** On the add-child screen; otherwise every change of an existing child is saved at once. */
   isNewChild: boolean;
+  /** Hears the draft after every change: the add-child page creates the child from it. */
+  onChange?: (draft: ChildProfile) => void;
 }
 
-const later = <T,>(value: T) => Promise.resolve().then(() => value);
+const offeredNames = (names: (string | undefined)[]) =>
+  names.filter((name): name is string => name !== undefined);
 
 /** The card that shows and edits one child's profile. */
-export function StudentProfileView({ childProfile, isNewChild }: StudentProfileViewProps) {
+export function StudentProfileView({
+  childProfile,
+  isNewChild,
+  onChange,
+}: StudentProfileViewProps) {
   const navigation = useNavigation<PageNavigation>();
   // Fixed when the card is made: a fresh account page makes a fresh card.
   const [fixed] = useState(() => ({
@@ -51,80 +59,90 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
     initialUuid: childProfile.uuid,
   }));
   const { controller, isEditable, photoUrl, initialUuid } = fixed;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [boards, setBoards] = useState<string[]>();
-  const [grades, setGrades] = useState<readonly string[]>();
-  const [sections, setSections] = useState<string[]>();
+  const [draft, setDraft] = useState(() => copyOf(childProfile));
+  // The latest entries, for the saves that run between renders.
+  const latest = useRef(draft);
+  const [boards] = useState(() => Board.getBoards());
+  const grades = Grade.gradeList;
   const [isUploading, setUploading] = useState(false);
   const [isSchoolCodeVerified, setSchoolCodeVerified] = useState(
     () => childProfile.schoolCode !== undefined && !StringUtil.isEmpty(childProfile.sectionName),
   );
-  const mounted = useRef(true);
-  const latestSectionFetch = useRef(0);
+  // False once the card has gone: nothing opens over a page that has been left.
+  const open = useRef(true);
   // Saves of name and class: one request at a time, always carrying the latest entries.
   const nameSender = useRef<LatestUpdateSender | null>(null);
 
-  const fetchSections = () => {
-    const fetch = ++latestSectionFetch.current;
-    return controller.getSections(childProfile).then(
-      (names) => {
-        // A newer fetch has taken over: its answer, not this one, decides.
-        if (!mounted.current || fetch !== latestSectionFetch.current) return undefined;
-        const offered = names.filter((name): name is string => name !== undefined);
-        setSections(offered);
-        return offered;
-      },
-      (error: unknown) => {
-        if (!mounted.current || fetch !== latestSectionFetch.current) return undefined;
-        setSections([]);
-        throw error;
-      },
-    );
+  // Each ask for the sections is a query of its own, so only the latest one's answer is shown.
+  const opening = useId();
+  const [sectionAsk, setSectionAsk] = useState(() => ({ turn: 0, child: draft }));
+  const sectionsQuery = useQuery({
+    queryKey: ['sections', opening, sectionAsk.turn],
+    queryFn: async () => offeredNames(await controller.getSections(sectionAsk.child)),
+  });
+  // A failed ask offers no section.
+  const sections = sectionsQuery.isPending ? undefined : (sectionsQuery.data ?? []);
+  const told = useRef(0);
+  useEffect(() => {
+    // The first ask, as the card opens, is silent; a typed code or a new class is answered.
+    if (sectionAsk.turn === 0 || told.current === sectionAsk.turn) return;
+    if (sectionsQuery.isSuccess) {
+      told.current = sectionAsk.turn;
+      const verified = sectionsQuery.data.length > 0;
+      // The flag keeps the last answered ask's verdict while a newer ask runs.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setSchoolCodeVerified(verified);
+      if (!verified) void AlertBoxWithoutHeader.showAlert({ message: CHECK_SCHOOL_CODE });
+    } else if (sectionsQuery.isError) {
+      told.current = sectionAsk.turn;
+      void showRequestFailure(sectionsQuery.error);
+    }
+  }, [
+    sectionAsk.turn,
+    sectionsQuery.isSuccess,
+    sectionsQuery.isError,
+    sectionsQuery.data,
+    sectionsQuery.error,
+  ]);
+
+  const edit = (entries: Partial<ChildProfile>): ChildProfile => {
+    const next = copyOf(latest.current, entries);
+    latest.current = next;
+    setDraft(next);
+    onChange?.(next);
+    return next;
   };
 
   useEffect(() => {
-    mounted.current = true;
+    open.current = true;
     const sender = new LatestUpdateSender(
       async () => {
-        if (StringUtil.isEmpty(childProfile.fullName)) return;
-        if (StringUtil.isEmpty(childProfile.className)) return;
-        await controller.updateChild(childProfile);
+        const child = latest.current;
+        if (StringUtil.isEmpty(child.fullName)) return;
+        if (StringUtil.isEmpty(child.className)) return;
+        await controller.updateChild(child);
       },
       NAME_SAVE_DELAY_MS,
       // The name stays in the field and goes with the next change.
       (error) => {
-        if (mounted.current) void showRequestFailure(error);
+        if (open.current) void showRequestFailure(error);
       },
     );
     nameSender.current = sender;
-    void later(Board.getBoards()).then((list) => mounted.current && setBoards(list));
-    void later(Grade.gradeList).then((list) => mounted.current && setGrades(list));
-    fetchSections().catch(() => {});
     return () => {
-      mounted.current = false;
+      open.current = false;
       // Whatever was typed last still reaches the server when the card goes.
       sender.flush();
     };
-    // The card loads once; later fetches come from the handlers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [controller]);
 
   const _updateStudent = (immediately = false) => {
     if (isNewChild) return;
     nameSender.current?.changed(immediately);
   };
 
-  const _updateSections = () => {
-    setSections(undefined);
-    fetchSections().then(
-      (offered) => {
-        if (offered === undefined) return;
-        const verified = offered.length > 0;
-        setSchoolCodeVerified(verified);
-        if (!verified) void AlertBoxWithoutHeader.showAlert({ message: CHECK_SCHOOL_CODE });
-      },
-      (error: unknown) => void showRequestFailure(error),
-    );
+  const _updateSections = (child: ChildProfile) => {
+    setSectionAsk((ask) => ({ turn: ask.turn + 1, child }));
   };
 
   const _refreshWithNewChildProfile = () => {
@@ -132,40 +150,34 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
   };
 
   const _onNameChange = (text: string) => {
-    editChild(childProfile, { fullName: text });
-    redraw();
+    edit({ fullName: text });
     _updateStudent();
   };
 
   const _onBoardChange = (text: string) => {
-    editChild(childProfile, { board: text });
-    redraw();
+    edit({ board: text });
   };
 
   const _onClassNameChange = (text: string) => {
     // A section belongs to one class; with a school code the drop-down shows no choice.
-    const sectionName = childProfile.schoolCode === undefined ? undefined : '';
-    editChild(childProfile, { className: text, sectionName });
-    redraw();
+    const sectionName = latest.current.schoolCode === undefined ? undefined : '';
+    const child = edit({ className: text, sectionName });
     if (!isNewChild) {
       _updateStudent(true);
-      _updateSections();
+      _updateSections(child);
     }
   };
 
   const _onSchoolCode = (text: string) => {
     const code = text.toUpperCase();
     if (code.length !== SCHOOL_CODE_LENGTH) return;
-    editChild(childProfile, { schoolCode: code });
-    redraw();
-    _updateSections();
+    _updateSections(edit({ schoolCode: code }));
   };
 
   const _onSectionChange = (text: string) => {
-    editChild(childProfile, { sectionName: text });
-    redraw();
+    const child = edit({ sectionName: text });
     if (isNewChild) return;
-    controller.assignSection(childProfile).then(
+    controller.assignSection(child).then(
       () => _refreshWithNewChildProfile(),
       (error: unknown) => void showRequestFailure(error),
     );
@@ -178,26 +190,26 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
       file = await ServiceProvider.platform.imagePicker.pickImageFromGallery(PHOTO_QUALITY);
     } catch (error) {
       // The gallery could not be opened (refused access, for one): nothing has changed.
-      recordUncaughtError(error);
+      recordError(error);
       return;
     }
-    if (!file || !mounted.current) return;
+    if (!file || !open.current) return;
     setUploading(true);
     try {
-      await controller.updateChildProfilePic(childProfile, file);
+      await controller.updateChildProfilePic(latest.current, file);
     } catch (error) {
       // The picture did not go up: the old one stays and the parent can pick again.
-      if (mounted.current) setUploading(false);
+      setUploading(false);
       void showRequestFailure(error);
       return;
     }
-    if (!mounted.current) return;
+    if (!open.current) return;
     setUploading(false);
     _refreshWithNewChildProfile();
   };
 
   const dropdownGap = isNewChild ? styles.newChildGap : undefined;
-  const hasUuid = childProfile.uuid !== undefined;
+  const hasUuid = draft.uuid !== undefined;
 
   return (
     <View style={profileCard} testID="student-profile">
@@ -231,7 +243,7 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
       </View>
 
       <InputProgressListTile
-        val={childProfile.fullName}
+        val={draft.fullName}
         label="NAME*"
         enabled={isEditable}
         func={_onNameChange}
@@ -240,7 +252,7 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
       {isNewChild && (
         <View style={dropdownGap}>
           <LoadedDropdown
-            val={childProfile.board}
+            val={draft.board}
             label="BOARD*"
             enabled={isEditable}
             onChange={_onBoardChange}
@@ -252,7 +264,7 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
       {!hasUuid && (
         <View style={dropdownGap}>
           <LoadedDropdown
-            val={childProfile.className}
+            val={draft.className}
             label="CLASS*"
             enabled={isEditable}
             onChange={_onClassNameChange}
@@ -263,41 +275,41 @@ export function StudentProfileView({ childProfile, isNewChild }: StudentProfileV
 
       {hasUuid ? (
         <>
-          {childProfile.className !== undefined && (
-            <InputProgressListTile val={childProfile.className} label="CLASS" enabled={false} />
+          {draft.className !== undefined && (
+            <InputProgressListTile val={draft.className} label="CLASS" enabled={false} />
           )}
-          {childProfile.sectionName !== undefined && (
-            <InputProgressListTile val={childProfile.sectionName} label="SECTION" enabled={false} />
+          {draft.sectionName !== undefined && (
+            <InputProgressListTile val={draft.sectionName} label="SECTION" enabled={false} />
           )}
-          {childProfile.schoolName !== undefined && (
-            <InputProgressListTile val={childProfile.schoolName} label="SCHOOL" enabled={false} />
+          {draft.schoolName !== undefined && (
+            <InputProgressListTile val={draft.schoolName} label="SCHOOL" enabled={false} />
           )}
         </>
       ) : (
         <>
           <InputProgressListTile
-            val={childProfile.schoolCode}
+            val={draft.schoolCode}
             label="SCHOOL CODE"
             maxLength={SCHOOL_CODE_LENGTH}
             inputFormat="CAPS"
             completed={isSchoolCodeVerified}
-            enabled={childProfile.schoolCode !== ''}
+            enabled={draft.schoolCode !== ''}
             func={_onSchoolCode}
           />
           <LoadedDropdown
-            val={childProfile.sectionName}
+            val={draft.sectionName}
             label="SECTION"
             enabled={isEditable}
             onChange={_onSectionChange}
             itemList={sections}
           />
-          {childProfile.sectionName !== undefined && childProfile.schoolName !== undefined && (
-            <InputProgressListTile val={childProfile.schoolName} label="SCHOOL" enabled={false} />
+          {draft.sectionName !== undefined && draft.schoolName !== undefined && (
+            <InputProgressListTile val={draft.schoolName} label="SCHOOL" enabled={false} />
           )}
         </>
       )}
 
-      {!isNewChild && childProfile.sectionName === undefined && (
+      {!isNewChild && draft.sectionName === undefined && (
         <View style={styles.completion}>
           <Image
             source={imageAsset('assets/icon/exclamation_icon.png')}

@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useId, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
+import type { ChildProfile } from '../auth/model/profile_response';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { startOverNavigation } from '../common/start_over_navigation';
 import { Guardian } from '../guardian/guardian';
 import { GuardianProfileView } from '../guardian/guardian_profile_view';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { needsParentalGate } from '../platform/capabilities';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
 import { DialogCard } from '../ui/dialogs/alert_box';
@@ -35,46 +37,48 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
     loginService: ServiceProvider.instance.loginService,
     accountService: ServiceProvider.instance.accountService,
   }));
-  // Each stays absent until it has been read.
-  const [childId, setChildId] = useState<{ value: number | undefined }>();
-  const [profile, setProfile] = useState<ProfileResponse>();
-  const [version, setVersion] = useState('');
-  const hasUuid = useRef<boolean | undefined>(undefined);
+  // Asked once per opening (a fresh page asks anew); the loader stays until both are in.
+  const opening = useId();
+  const account = useQuery({
+    queryKey: ['account', 'studentView', opening],
+    queryFn: async () => {
+      const [fetched, id] = await Promise.all([
+        services.loginService.fetchProfile(),
+        ServiceProvider.store.get(StoreKeys.childId),
+      ]);
+      return { profile: fetched ?? null, childId: id };
+    },
+  });
+  const version =
+    useQuery({
+      queryKey: ['packageVersion'],
+      queryFn: () => ServiceProvider.platform.packageInfo.version(),
+      staleTime: Infinity,
+      gcTime: Infinity,
+    }).data ?? '';
   const deleting = useRef(false);
-  const mounted = useRef(true);
+
+  // The loader stays; the page can be opened again once the line is back.
+  const failure = account.error;
+  useEffect(() => {
+    if (failure) void showRequestFailure(failure);
+  }, [failure]);
 
   useEffect(() => {
-    mounted.current = true;
-    ServiceProvider.platform.packageInfo
-      .version()
-      .then((read) => mounted.current && setVersion(read))
-      .catch(() => {});
-    const request = services.loginService.fetchProfile();
-    const storedId = ServiceProvider.getIntValue(StoreKeys.childId);
-    void storedId.then((value) => mounted.current && setChildId({ value }));
-    Promise.all([request, storedId]).then(
-      ([fetched, id]) => {
-        if (!mounted.current) return;
-        setProfile(fetched);
-        const child = fetched?.childProfiles.find((c) => c.childId === id);
-        hasUuid.current = child === undefined ? undefined : child.uuid !== undefined;
-      },
-      // The loader stays; the page can be opened again once the line is back.
-      (error: unknown) => void (mounted.current && showRequestFailure(error)),
-    );
-    let frame: number | undefined;
-    if (withGate && Platform.OS === 'ios') {
-      frame = requestAnimationFrame(() => void showParentalLock());
-    }
-    return () => {
-      mounted.current = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [services, withGate]);
+    if (!(withGate && needsParentalGate())) return;
+    const frame = requestAnimationFrame(() => void showParentalLock());
+    return () => cancelAnimationFrame(frame);
+  }, [withGate]);
+
+  const profile = account.data?.profile ?? undefined;
+  const childId = account.data?.childId;
+  const child: ChildProfile | undefined = profile?.childProfiles.find((c) => c.childId === childId);
+  // Only a child without a school identifier can be deleted.
+  const hasUuid = child === undefined ? undefined : child.uuid !== undefined;
 
   const deleteChild = async (closeDialog: () => void) => {
-    if (hasUuid.current !== false || deleting.current) return;
-    const id = childId?.value;
+    if (hasUuid !== false || deleting.current) return;
+    const id = childId;
     if (id === undefined) return;
     deleting.current = true;
     try {
@@ -98,20 +102,11 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
     ));
   };
 
-  const child: ChildProfile | undefined =
-    childId === undefined
-      ? undefined
-      : profile?.childProfiles.find((c) => c.childId === childId.value);
-
   return (
     <SafeAreaView style={styles.page} testID="student-view">
-      <BrivantaBar
-        title={<Text style={styles.barTitle}>ACCOUNT</Text>}
-        isHomeScreen={false}
-        isContentScreen={false}
-      />
+      <BrivantaBar title={<Text style={styles.barTitle}>ACCOUNT</Text>} isHomeScreen={false} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {profile === undefined || childId === undefined ? (
+        {profile === undefined ? (
           <View style={styles.loader}>
             <BVLoader />
           </View>

@@ -30,7 +30,8 @@ interface AddChildViewProps {
 /** The "ADD CHILD" page: the child form over an empty profile, and "CREATE PROFILE". */
 export function AddChildView(_: AddChildViewProps) {
   const navigation = useNavigation<PageNavigation>();
-  const [newChild] = useState(() => new ChildProfile());
+  const [initial] = useState(() => new ChildProfile());
+  const [newChild, setNewChild] = useState(initial);
   const [services] = useState(() => ({
     studentController: ServiceProvider.instance.studentController,
     loginController: ServiceProvider.instance.loginController,
@@ -38,14 +39,11 @@ export function AddChildView(_: AddChildViewProps) {
   // One creation at a time: the button is inactive until the answer is in.
   const [isCreating, setCreating] = useState(false);
   const creating = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     portraitModeOnly();
     void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.addChild);
     return () => {
-      mounted.current = false;
       void ServiceProvider.storeValue(StoreKeys.currentScreen, null);
     };
   }, []);
@@ -77,20 +75,16 @@ export function AddChildView(_: AddChildViewProps) {
       return;
     } finally {
       creating.current = false;
-      if (mounted.current) setCreating(false);
+      setCreating(false);
     }
     onSuccessfullyCreated(created);
   };
 
   return (
     <SafeAreaView style={styles.page} testID="add-child-view">
-      <BrivantaBar
-        title={<Text style={styles.barTitle}>ADD CHILD</Text>}
-        isHomeScreen={false}
-        isContentScreen={false}
-      />
+      <BrivantaBar title={<Text style={styles.barTitle}>ADD CHILD</Text>} isHomeScreen={false} />
       <ScrollView style={styles.body} contentContainerStyle={styles.column}>
-        <StudentProfileView childProfile={newChild} isNewChild />
+        <StudentProfileView childProfile={initial} isNewChild onChange={setNewChild} />
         <View style={styles.button}>
           <ActionButton
             text="CREATE PROFILE"

@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act } from 'react';
 
 import { createFakePlatform } from '../platform/fake_platform';
@@ -20,3 +21,7 @@ jest.mock(
 // The dialog layer is shared by the whole run: no test meets another's dialogs. This runs before
 // the test's tree is unmounted, so whatever waited on a dialog goes on over a live screen.
 afterEach(() => act(async () => closeAllDialogs()));
+
+// Queries tell their screens at once, as a settled promise does, rather than on a later timer
+// that would land outside the test's act().
+notifyManager.setScheduler((callback) => callback());

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
@@ -60,8 +60,8 @@ export function TimetableView() {
 
   useEffect(() => {
     void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.timeTable);
-    checkConnectivity().catch(recordUncaughtError);
-    checkIfSectionAssigned().catch(recordUncaughtError);
+    checkConnectivity().catch(recordError);
+    checkIfSectionAssigned().catch(recordError);
   }, [checkConnectivity]);
 
   const selectDay = useCallback((day: string) => {
@@ -205,7 +205,7 @@ function openLiveClassPortal(): void {
   const opening = deviceKind.isIos()
     ? Promise.reject(new Error('Could not launch ' + url))
     : Routes.launchUrl(url);
-  opening.catch(recordUncaughtError);
+  opening.catch(recordError);
 }
 
 function LiveClassBanner({ navigation }: { navigation: PageNavigation }) {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import type { PageNavigation } from '../common/page_stack';
 import { ConnectivityHelper } from '../io/connectivity_helper';
 import { Routes } from '../routes';
+import { ServiceProvider } from '../service/service_providers';
 import { errorMessage } from '../ui/data/failure_message';
 import {
   AlertMessage,
@@ -65,7 +66,9 @@ export function useLiveSessionJoin(controller: TimetableController, navigation: 
   }, []);
 
   const checkConnectivity = useCallback(async () => {
-    const online = await ConnectivityHelper.assertConnectionActive();
+    const online = await ConnectivityHelper.assertConnectionActive(
+      ServiceProvider.platform.onlineCheck,
+    );
     if (!online) showAlert(new NoInternetAlert());
     return online;
   }, [showAlert]);
@@ -73,7 +76,7 @@ export function useLiveSessionJoin(controller: TimetableController, navigation: 
   const joinSession = useCallback(
     (response: LiveSessionResponse) => {
       controller.redirectToLiveSession(response).catch((error: unknown) => {
-        recordUncaughtError(error);
+        recordError(error);
         showAlert(new AlertMessage('', COULD_NOT_START));
       });
     },
@@ -101,7 +104,7 @@ export function useLiveSessionJoin(controller: TimetableController, navigation: 
   const handleJoinSessionTap = useCallback(
     (item: TimeTableItemResponse) => {
       // Tells the user when offline; the join goes on regardless.
-      checkConnectivity().catch(recordUncaughtError);
+      checkConnectivity().catch(recordError);
       const tap = pillTapOf(item.status);
       if (tap === 'cancelled') showAlert(new NoUpcomingSessionAlert());
       if (tap !== 'join') return;
@@ -115,7 +118,7 @@ export function useLiveSessionJoin(controller: TimetableController, navigation: 
         },
         (error: unknown) => {
           // No reply, or a refusal: the user hears of it and can tap again.
-          recordUncaughtError(error);
+          recordError(error);
           showAlert(new AlertMessage('Could not join the live class', errorMessage(error)));
           setJoining(id, false);
         },

@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
 import type { DeviceOrientation } from '../platform/types';
-import { ServiceProvider } from '../service/service_providers';
+import { activePlatform } from '../platform/active_platform';
+import { recordError } from '../platform/record_error';
 
 export enum RotationMode {
   NONE = 'NONE',
@@ -12,7 +13,7 @@ export enum RotationMode {
 
 // Orientation requests are fire-and-forget: the last one made wins, and none reports back.
 function allow(orientations: readonly DeviceOrientation[]): void {
-  ServiceProvider.platform.orientation.setAllowedOrientations(orientations).catch(() => {});
+  activePlatform().orientation.setAllowedOrientations(orientations).catch(recordError);
 }
 
 export function portraitModeOnly(): void {

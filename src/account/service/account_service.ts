@@ -1,14 +1,15 @@
 import { LoginViewStatus } from '../../auth/login_view_status';
 import type { ChildProfile } from '../../auth/model/profile_response';
+import type { LoginController } from '../../auth/service/login_controller';
 import { refusesToken } from '../../auth/service/login_service';
-import { recordUncaughtError } from '../../common/crash_handler';
+import { recordError } from '../../platform/record_error';
 import { debugLog } from '../../common/debug_log';
 import { replaceRoute, type PageNavigation } from '../../common/page_stack';
-import { asJsonObject, decodeJson, optionalBool } from '../../io/json_fields';
+import { asJsonObject, optionalBool } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
-import { Util } from '../../io/util';
+import { answerOf, anyStatus, valueOf, readJsonReply } from '../../io/reply';
 import { HttpFailure } from '../../io/http_client';
-import { ServiceProvider } from '../../service/service_providers';
+import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
 import { AlertMessage, NoInternetAlert, showAlertMessage } from '../../ui/dialogs/alert_message';
 
@@ -20,7 +21,10 @@ export const ACCOUNT_NOT_LOADED = new AlertMessage(
 
 /** Account-level operations that screens call without a controller. */
 export class AccountService {
-  constructor(readonly httpHelper: HttpHelper) {}
+  constructor(
+    readonly httpHelper: HttpHelper,
+    private readonly loginController: LoginController,
+  ) {}
 
   /**
    * Fetches the profile again and starts the routing with it. A start never stays on the page it
@@ -29,12 +33,12 @@ export class AccountService {
    */
   async refreshDetails(navigation: PageNavigation, isUpdateAvailable: boolean): Promise<void> {
     await this.deleteLocalChildInfo();
-    const loginController = ServiceProvider.instance.loginController;
+    const loginController = this.loginController;
     let reply;
     try {
       reply = await loginController.fetchProfileReply();
     } catch (error) {
-      if (!(error instanceof HttpFailure)) recordUncaughtError(error);
+      if (!(error instanceof HttpFailure)) recordError(error);
       const message = error instanceof HttpFailure ? new NoInternetAlert() : ACCOUNT_NOT_LOADED;
       void showAlertMessage(message).then(() => startAgain(navigation));
       return;
@@ -54,14 +58,14 @@ export class AccountService {
     status.loading = false;
     status.phoneNumber = '';
     status.authResponse = profile;
-    loginController.proceed(navigation, status, isUpdateAvailable).catch(recordUncaughtError);
+    loginController.proceed(navigation, status, isUpdateAvailable).catch(recordError);
   }
 
   /** Forgets what the app bar shows of the stored child; its id and access stay. */
   async deleteLocalChildInfo(): Promise<void> {
-    void ServiceProvider.storeValue(StoreKeys.studentName, null);
-    void ServiceProvider.storeValue(StoreKeys.studentPic, null);
-    void ServiceProvider.storeIntValue(StoreKeys.sectionId, null);
+    void appStore().storeValue(StoreKeys.studentName, null);
+    void appStore().storeValue(StoreKeys.studentPic, null);
+    void appStore().storeIntValue(StoreKeys.sectionId, null);
   }
 
   isChildPresent(children: readonly ChildProfile[], childId: number | undefined): boolean {
@@ -70,17 +74,30 @@ export class AccountService {
 
   /** The server's "isDeleted", whatever the status; none when the reply has no such member. */
   async deleteChildProfile(childId: number): Promise<boolean | undefined> {
-    const request = await this.httpHelper.deleteProfileRequest(childId);
-    const reply = await this.httpHelper.httpClient.send(request);
-    const decoded = decodeJson(await Util.parseJsonResponse(reply));
-    debugLog(decoded);
-    return optionalBool(asJsonObject(decoded, 'the deletion reply'), 'isDeleted');
+    // Every status carries the body the caller reads.
+    const value = valueOf(
+      answerOf(
+        await readJsonReply(
+          this.httpHelper.httpClient,
+          this.httpHelper.deleteProfileRequest(childId),
+          readDeletion,
+          { accept: anyStatus },
+        ),
+      ),
+    );
+    debugLog(value);
+    return value;
   }
 
   /** The next routing then chooses the first child. */
   async deleteChildId(): Promise<void> {
-    void ServiceProvider.storeIntValue(StoreKeys.childId, null);
+    void appStore().storeIntValue(StoreKeys.childId, null);
   }
+}
+
+/** The server's "isDeleted"; none when the reply has no such member. */
+export function readDeletion(json: unknown): boolean | undefined {
+  return optionalBool(asJsonObject(json, 'the deletion reply'), 'isDeleted');
 }
 
 function startAgain(navigation: PageNavigation): void {

@@ -2,7 +2,8 @@ import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
 import { replaceRoute, type PageNavigation } from '../../common/page_stack';
 import { startOverNavigation } from '../../common/start_over_navigation';
-import { ServiceProvider } from '../../service/service_providers';
+import { activePlatform } from '../../platform/active_platform';
+import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
 import { LoginViewStatus } from '../login_view_status';
 import { ChildSummary, type ChildProfile, type ProfileResponse } from '../model/profile_response';
@@ -47,7 +48,7 @@ export class LoginController {
       return status;
     }
     // Kept before asking, so that the next screen has it even when the server refuses.
-    void ServiceProvider.storeValue(StoreKeys.phoneNumber, phoneNumber);
+    void appStore().storeValue(StoreKeys.phoneNumber, phoneNumber);
     const reply = await this.loginService.sendOtp(phoneNumber);
     if (reply?.otpSent !== true) {
       status.success = false;
@@ -80,14 +81,14 @@ export class LoginController {
       status.success = false;
       status.validationMessage = reply.errorMessage || COULD_NOT_VALIDATE_OTP;
     } else {
-      void ServiceProvider.storeValue(StoreKeys.appToken, reply.token);
+      void appStore().storeValue(StoreKeys.appToken, reply.token);
       status.authResponse = reply;
     }
     return status;
   }
 
   getPhoneNumber(): Promise<string | undefined> {
-    return ServiceProvider.getValue(StoreKeys.phoneNumber);
+    return appStore().getValue(StoreKeys.phoneNumber);
   }
 
   fetchProfile(): Promise<ProfileResponse | undefined> {
@@ -100,11 +101,11 @@ export class LoginController {
 
   /** Each key is read after the one before; absent keys never fail it. */
   async getChildSummaryInfo(): Promise<ChildSummary> {
-    const studentName = await ServiceProvider.getValue(StoreKeys.studentName);
-    const studentPic = await ServiceProvider.getValue(StoreKeys.studentPic);
-    const sectionId = await ServiceProvider.getIntValue(StoreKeys.sectionId);
-    const verifiedBySchool = await ServiceProvider.getBoolValue(StoreKeys.verifiedBySchool);
-    const childId = await ServiceProvider.getIntValue(StoreKeys.childId);
+    const studentName = await appStore().getValue(StoreKeys.studentName);
+    const studentPic = await appStore().getValue(StoreKeys.studentPic);
+    const sectionId = await appStore().getIntValue(StoreKeys.sectionId);
+    const verifiedBySchool = await appStore().getBoolValue(StoreKeys.verifiedBySchool);
+    const childId = await appStore().getIntValue(StoreKeys.childId);
     return new ChildSummary(
       studentName,
       studentPic ?? buildSettings.defaultChildPictureUrl,
@@ -119,7 +120,7 @@ export class LoginController {
   }
 
   async updateDeviceInfo(): Promise<void> {
-    const { packageInfo } = ServiceProvider.platform;
+    const { packageInfo } = activePlatform();
     const version = await packageInfo.version();
     const buildNumber = await packageInfo.buildNumber();
     this.loginService.updateDeviceInfo({ version, buildNumber });
@@ -130,7 +131,7 @@ export class LoginController {
    * token and opens the phone-number screen.
    */
   async logout(navigation: PageNavigation): Promise<void> {
-    for (const key of SIGN_OUT_KEYS) void ServiceProvider.storeValue(key, null);
+    for (const key of SIGN_OUT_KEYS) void appStore().storeValue(key, null);
     // Nothing of the account stays mounted below the new splash, from whichever page it was asked.
     replaceRoute(startOverNavigation(navigation), 'AnimatedSplashScreen', {});
   }

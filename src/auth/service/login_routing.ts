@@ -1,4 +1,4 @@
-import { recordUncaughtError } from '../../common/crash_handler';
+import { recordError } from '../../platform/record_error';
 import { debugLog } from '../../common/debug_log';
 import { replaceWithTarget, type PageNavigation } from '../../common/page_stack';
 import { asJsonObject, decodeJson } from '../../io/json_fields';
@@ -7,7 +7,7 @@ import {
   notificationCategoryNamed,
   type NotificationCategory,
 } from '../../notification/notification_redirect';
-import { ServiceProvider } from '../../service/service_providers';
+import { appStore } from '../../service/app_store';
 import { CurrentScreen, StoreKeys } from '../../service/store_keys';
 import { StudentProfileService, type ProfileSource } from '../../service/student_profile_service';
 import type { LoginViewStatus } from '../login_view_status';
@@ -53,22 +53,12 @@ export function getUrlSchemeFromLink(link: string): string[] {
 }
 
 export function isValidChildProfileScheme(parts: readonly string[]): boolean {
-  try {
-    return parts.length >= 2 && parts[1] === 'childProfile';
-  } catch (error) {
-    debugLog(error);
-    return false;
-  }
+  return parts.length >= 2 && parts[1] === 'childProfile';
 }
 
 /** An empty exam part counts as present. */
 export function isValidOnlineExamPageScheme(parts: readonly string[]): boolean {
-  try {
-    return parts.length >= 3 && parts[1] === 'onlineExam' && parts[2] !== undefined;
-  } catch (error) {
-    debugLog(error);
-    return false;
-  }
+  return parts.length >= 3 && parts[1] === 'onlineExam' && parts[2] !== undefined;
 }
 
 /** Both kinds of link open the online exams; anything else opens the home. */
@@ -82,7 +72,7 @@ export function getRouteFromURLScheme(parts: readonly string[]): RouteName {
 export async function getLastSelectedChild(
   children: readonly ChildProfile[],
 ): Promise<ChildProfile> {
-  const childId = await ServiceProvider.getIntValue(StoreKeys.childId);
+  const childId = await appStore().getIntValue(StoreKeys.childId);
   let result = children[0];
   if (childId !== undefined) {
     for (const child of children) if (child.childId === childId) result = child;
@@ -92,8 +82,8 @@ export async function getLastSelectedChild(
 
 /** A link is followed once: reading it removes it. */
 export async function getAndDeleteOpenFromLink(): Promise<string | undefined> {
-  const link = await ServiceProvider.getValue(StoreKeys.openFromLink);
-  void ServiceProvider.storeValue(StoreKeys.openFromLink, null);
+  const link = await appStore().getValue(StoreKeys.openFromLink);
+  void appStore().storeValue(StoreKeys.openFromLink, null);
   return link;
 }
 
@@ -119,20 +109,20 @@ export class LoginRouting {
     const children = profile.childProfiles;
     this.account.syncDeviceForAllChildren(children);
 
-    const category = await ServiceProvider.getValue(StoreKeys.notificationCategory);
-    const data = await ServiceProvider.getValue(StoreKeys.notificationRedirectionData);
+    const category = await appStore().getValue(StoreKeys.notificationCategory);
+    const data = await appStore().getValue(StoreKeys.notificationRedirectionData);
     // Used once, whatever comes of it; a launch without redirect data acts on its category alone.
     if (category !== undefined || data !== undefined) {
-      void ServiceProvider.storeValue(StoreKeys.notificationCategory, null);
-      void ServiceProvider.storeValue(StoreKeys.notificationRedirectionData, null);
+      void appStore().storeValue(StoreKeys.notificationCategory, null);
+      void appStore().storeValue(StoreKeys.notificationRedirectionData, null);
     }
     if (category !== undefined) {
       this.followNotification(navigation, category, data, children, isUpdateAvailable).catch(
-        recordUncaughtError,
+        recordError,
       );
       return;
     }
-    this.routeToChild(navigation, children, isUpdateAvailable).catch(recordUncaughtError);
+    this.routeToChild(navigation, children, isUpdateAvailable).catch(recordError);
   }
 
   /**
@@ -161,7 +151,7 @@ export class LoginRouting {
     children: readonly ChildProfile[],
     isUpdateAvailable: boolean,
   ): Promise<void> {
-    const currentScreen = await ServiceProvider.getValue(StoreKeys.currentScreen);
+    const currentScreen = await appStore().getValue(StoreKeys.currentScreen);
     if (children.length === 0) {
       // The add-child screen may already be open; a pending link waits for a child.
       if (currentScreen !== CurrentScreen.addChild) await this.targets.moveToAddChild(navigation);

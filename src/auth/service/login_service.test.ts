@@ -5,6 +5,7 @@ import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
 import { HttpHelper } from '../../io/network_helper';
 import type { FakePlatform } from '../../platform/fake_platform';
 import { HttpClient } from '../../io/http_client';
+import { storeSession } from '../../service/app_store';
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
 import { LoginService } from './login_service';
@@ -22,7 +23,10 @@ beforeEach(() => {
     idleTimeoutMs: 1000,
     fetch: device.fetch,
   });
-  service = new LoginService(new HttpHelper(client, stand.config));
+  service = new LoginService(
+    new HttpHelper(client, stand.config, storeSession, ServiceProvider.platform),
+    () => ServiceProvider.instance.firebaseNotifications,
+  );
 });
 
 const API = '/app/learning/';

@@ -1,10 +1,8 @@
 import { RemoteAppConfig } from '../../config/remote_app_config';
-import { ReplyFormatError } from '../../io/io_errors';
-import { decodeJson } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
-import { Util } from '../../io/util';
-import type { HttpResponse, PreparedRequest } from '../../io/http_client';
-import { ServiceProvider } from '../../service/service_providers';
+import { answerOf, readEmptyReply, readJsonReply, type ReplyHead } from '../../io/reply';
+import { recordError } from '../../platform/record_error';
+import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
 import { SendOtpResponse } from '../model/auth_response';
 import { ProfileResponse, type ChildProfile } from '../model/profile_response';
@@ -21,6 +19,11 @@ export interface ProfileReply {
   profile?: ProfileResponse;
 }
 
+/** Registers this device for push messages for one child. */
+export interface PushRegistration {
+  setUpFirebase(httpHelper: HttpHelper, child: ChildProfile): void;
+}
+
 /** Statuses by which the server refuses the sign-in token itself. */
 export function refusesToken(status: number): boolean {
   return status === 401 || status === 403;
@@ -32,30 +35,32 @@ export function refusesToken(status: number): boolean {
  * format failures are passed to the caller unchanged.
  */
 export class LoginService {
-  constructor(readonly httpHelper: HttpHelper) {}
+  constructor(
+    readonly httpHelper: HttpHelper,
+    /** Asked at each registration: the push client is built on first use. */
+    private readonly pushRegistration: () => PushRegistration,
+  ) {}
 
   async sendOtp(phoneNumber: string): Promise<SendOtpResponse | undefined> {
-    const reply = await this.send(this.httpHelper.createSendOtpRequest(phoneNumber));
-    if (reply.status === 200) {
-      reply.discard();
-      return new SendOtpResponse({ otpSent: true });
+    const outcome = answerOf(
+      await readEmptyReply(this.client, this.httpHelper.createSendOtpRequest(phoneNumber)),
+    );
+    if (outcome.kind === 'ok') return new SendOtpResponse({ otpSent: true });
+    if (outcome.kind === 'refused' && outcome.status === 400) {
+      return new SendOtpResponse({ otpSent: false, message: outcome.message });
     }
-    if (reply.status === 400) {
-      return new SendOtpResponse({ otpSent: false, message: await messageText(reply) });
-    }
-    reply.discard();
     return undefined;
   }
 
   async validateOtp(phoneNumber: string, otp: string): Promise<ProfileResponse | undefined> {
-    const reply = await this.send(this.httpHelper.createValidateOtpRequest(phoneNumber, otp));
-    if (reply.status === 200) return this.parseProfileResponse(reply);
-    if (reply.status === 400) {
+    const request = this.httpHelper.createValidateOtpRequest(phoneNumber, otp);
+    const outcome = answerOf(await readJsonReply(this.client, request, ProfileResponse.fromJSON));
+    if (outcome.kind === 'ok') return this.signedInProfile(outcome.value, outcome.reply);
+    if (outcome.kind === 'refused' && outcome.status === 400) {
       const refused = new ProfileResponse();
-      refused.errorMessage = await messageText(reply);
+      refused.errorMessage = outcome.message;
       return refused;
     }
-    reply.discard();
     return undefined;
   }
 
@@ -71,56 +76,45 @@ export class LoginService {
   async fetchProfileReply(): Promise<ProfileReply | undefined> {
     const request = await this.httpHelper.createProfileRequest();
     if (!request) return undefined;
-    const reply = await this.send(Promise.resolve(request));
-    if (reply.status === 200) {
-      return { status: reply.status, profile: await this.parseProfileResponse(reply) };
+    const outcome = answerOf(await readJsonReply(this.client, request, ProfileResponse.fromJSON));
+    if (outcome.kind === 'ok') {
+      return {
+        status: outcome.status,
+        profile: this.signedInProfile(outcome.value, outcome.reply),
+      };
     }
-    reply.discard();
-    return { status: reply.status };
+    return { status: outcome.status };
   }
 
   async getRemoteAppConfig(): Promise<RemoteAppConfig | undefined> {
-    const reply = await this.send(this.httpHelper.getRemoteAppConfig());
-    if (reply.status === 200) return this.parseRemoteAppConfig(reply);
-    reply.discard();
-    return undefined;
+    const outcome = answerOf(
+      await readJsonReply(
+        this.client,
+        this.httpHelper.getRemoteAppConfig(),
+        RemoteAppConfig.fromJSON,
+      ),
+    );
+    return outcome.kind === 'ok' ? outcome.value : undefined;
   }
 
-  /** The signed-in profile; its token comes from the reply header "token". */
-  async parseProfileResponse(reply: HttpResponse): Promise<ProfileResponse> {
-    const token = reply.header('token') ?? undefined;
-    const profile = ProfileResponse.fromJSON(decodeJson(await Util.parseJsonResponse(reply)));
-    profile.token = token;
+  /** The profile with its token from the reply header "token". */
+  private signedInProfile(profile: ProfileResponse, reply: ReplyHead): ProfileResponse {
+    profile.token = reply.header('token') ?? undefined;
     // Every profile reply refreshes what the rating prompt reads; no value removes the key.
-    void ServiceProvider.storeBoolValue(StoreKeys.ratingGiven, profile.ratingGiven);
+    void appStore().set(StoreKeys.ratingGiven, profile.ratingGiven);
     return profile;
   }
 
-  async parseRemoteAppConfig(reply: HttpResponse): Promise<RemoteAppConfig> {
-    return RemoteAppConfig.fromJSON(decodeJson(await Util.parseJsonResponse(reply)));
-  }
-
-  /** Registers this device's push token for one child; neither waits nor reports. */
   syncDevice(child: ChildProfile): void {
-    ServiceProvider.instance.firebaseNotifications.setUpFirebase(this.httpHelper, child);
+    this.pushRegistration().setUpFirebase(this.httpHelper, child);
   }
 
   /** Sends this installation's version and build number; neither waits nor reports a failure. */
   updateDeviceInfo(packageInfo: PackageVersion): void {
-    this.httpHelper.syncDevice(packageInfo.version, packageInfo.buildNumber).catch(() => {});
+    this.httpHelper.syncDevice(packageInfo.version, packageInfo.buildNumber).catch(recordError);
   }
 
-  private async send(request: Promise<PreparedRequest>): Promise<HttpResponse> {
-    return this.httpHelper.httpClient.send(await request);
-  }
-}
-
-/** The body of a refusal, as it stands; an empty body is an empty message. */
-async function messageText(reply: HttpResponse): Promise<string> {
-  try {
-    return await Util.parseJsonResponse(reply);
-  } catch (error) {
-    if (error instanceof ReplyFormatError && error.kind === 'empty') return '';
-    throw error;
+  private get client() {
+    return this.httpHelper.httpClient;
   }
 }

@@ -1,5 +1,5 @@
 import type { LearningResponse } from '../model/digital_content_data';
-import { ServiceProvider } from '../../service/service_providers';
+import { recordError } from '../../platform/record_error';
 import { contentValueOf, type DigitalContentService } from './digital_content_service';
 
 /**
@@ -22,10 +22,4 @@ export class DigitalContentController {
   updateDigitalContentDuration(contentId: number, duration = -1): void {
     this.digitalContentService.updateDigitalContentDuration(contentId, duration).catch(recordError);
   }
-}
-
-// The reports never fail for the network or the server; what is left is a fault worth recording.
-function recordError(error: unknown): void {
-  const failure = error instanceof Error ? error : new Error(String(error));
-  ServiceProvider.platform.crashReporter.recordError(failure, failure.stack).catch(() => {});
 }

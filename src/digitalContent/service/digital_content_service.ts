@@ -8,7 +8,8 @@ import {
   type ReplyOutcome,
 } from '../../io/reply';
 import { Util } from '../../io/util';
-import { ServiceProvider } from '../../service/service_providers';
+import { recordError } from '../../platform/record_error';
+import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
 import {
   accessMessageOf,
@@ -58,10 +59,7 @@ export class DigitalContentService {
     const outcome = await readReply(this.httpHelper.httpClient, request, async (reply) => {
       const json = asJsonObject(decodeJson(await Util.parseJsonResponse(reply)));
       // Started, not awaited: later guards read the store's mirror, which has it at once.
-      void ServiceProvider.storeValue(
-        StoreKeys.errorOnContentAllowedByStudent,
-        accessMessageOf(json),
-      );
+      void appStore().storeValue(StoreKeys.errorOnContentAllowedByStudent, accessMessageOf(json));
       return readLearningResponse(json);
     });
     if (outcome.kind === 'refused' && outcome.status === 204) return { kind: 'childNotFound' };
@@ -69,7 +67,7 @@ export class DigitalContentService {
   }
 
   getErrorOnContentAllowedByStudent(): Promise<string | undefined> {
-    return ServiceProvider.getValue(StoreKeys.errorOnContentAllowedByStudent);
+    return appStore().getValue(StoreKeys.errorOnContentAllowedByStudent);
   }
 
   /**
@@ -114,11 +112,6 @@ export class DigitalContentService {
       { accept: () => true },
     );
   }
-}
-
-function recordError(error: unknown): void {
-  const failure = error instanceof Error ? error : new Error(String(error));
-  ServiceProvider.platform.crashReporter.recordError(failure, failure.stack).catch(() => {});
 }
 
 /** The value of a content load, or the error a query fails with. */

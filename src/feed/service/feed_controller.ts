@@ -1,4 +1,4 @@
-import { recordUncaughtError } from '../../common/crash_handler';
+import { recordError } from '../../platform/record_error';
 import type { FeedResponse } from '../modal/feed_item';
 import type { DigitalContentResponse } from '../response/digital_content_response';
 import type { FeedService } from './feed_service';
@@ -32,7 +32,7 @@ export class FeedController {
 
 function faultAs<T>(record: T): (error: unknown) => T {
   return (error) => {
-    recordUncaughtError(error);
+    recordError(error);
     return record;
   };
 }

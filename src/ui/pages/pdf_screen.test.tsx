@@ -41,12 +41,19 @@ describe('FullScreenPdf: download', () => {
   it('shows the loader, then the stored document, fetched without the sign-in token', async () => {
     device.secureStore.items.set('app_token', 'secret-token');
     const url = `${stand.base}files/class5/answer_key.pdf`;
-    // The reply waits, so the loader is seen however loaded the machine is.
-    stand.server.misbehave('GET', '/files/class5/answer_key.pdf', { delayMs: 1000 });
+    // The download waits until the loader has been seen, however quick the server is.
+    let release!: () => void;
+    const seen = new Promise<void>((resolve) => (release = resolve));
+    const fetchFile = device.fetch;
+    device.fetch = async (input, init) => {
+      await seen;
+      return fetchFile(input, init);
+    };
     await openPdf({ urlPath: url });
     expect(screen.getByTestId('bv-loader')).toBeTruthy();
 
-    const viewer = await screen.findByTestId('pdf-viewer', {}, { timeout: 5000 });
+    release();
+    const viewer = await screen.findByTestId('pdf-viewer');
     expect(viewer).toHaveTextContent(`file:///documents/${pdfFolderName(url)}/answer_key.pdf`);
     const stored = device.documents.files.get(`${pdfFolderName(url)}/answer_key.pdf`)!;
     expect(text(stored)).toMatch(/^%PDF-1\.4/);

@@ -1,14 +1,16 @@
-import { recordUncaughtError } from '../common/crash_handler';
+import { recordError } from '../platform/record_error';
 import type { PageNavigation } from '../common/page_stack';
 import { replaceRoute } from '../common/page_stack';
-import { Routes } from '../routes';
-import { ServiceProvider } from '../service/service_providers';
+import { appStore } from '../service/app_store';
+import type { AccountService } from '../account/service/account_service';
 import { StoreKeys } from '../service/store_keys';
 
 /** Where the splash leaves to: the update page, the sign-in screen, or a signed-in user's start. */
 export class SplashController {
+  constructor(private readonly accountService: AccountService) {}
+
   async navigateOut(navigation: PageNavigation, isUpdateAvailable: boolean): Promise<void> {
-    const token = await ServiceProvider.getValue(StoreKeys.appToken);
+    const token = await appStore().getValue(StoreKeys.appToken);
     this.moveToView(navigation, token, isUpdateAvailable);
   }
 
@@ -18,15 +20,13 @@ export class SplashController {
     token: string | undefined,
     isUpdateAvailable: boolean,
   ): void {
-    if (token === undefined) Routes.moveToLogin(navigation);
+    if (token === undefined) replaceRoute(navigation, 'LoginView', {});
     else this._redirectLoggedInUser(navigation, isUpdateAvailable);
   }
 
   _redirectLoggedInUser(navigation: PageNavigation, isUpdateAvailable: boolean): void {
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, null);
-    ServiceProvider.instance.accountService
-      .refreshDetails(navigation, isUpdateAvailable)
-      .catch(recordUncaughtError);
+    void appStore().storeValue(StoreKeys.currentScreen, null);
+    this.accountService.refreshDetails(navigation, isUpdateAvailable).catch(recordError);
   }
 
   showUpdate(navigation: PageNavigation): void {

@@ -1,0 +1,107 @@
+import { activePlatform, onPlatformChange } from '../platform/active_platform';
+import { recordError } from '../platform/record_error';
+import type { SessionReader } from '../io/session_reader';
+import { KeyValueFacade } from './key_value_facade';
+import { STORE_KEY_TYPES, type StoreKey, type StoreValue } from './store_keys';
+
+type Listener = () => void;
+
+/**
+ * The device store, typed by each key's own entry in STORE_KEY_TYPES and observable: a subscriber
+ * hears of every write to the keys it follows once the write is visible to reads.
+ */
+export class AppStore extends KeyValueFacade {
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  get<K extends StoreKey>(key: K): Promise<StoreValue<K> | undefined> {
+    switch (STORE_KEY_TYPES[key]) {
+      case 'integer':
+        return this.getIntValue(key) as Promise<StoreValue<K> | undefined>;
+      case 'boolean':
+        return this.getBoolValue(key) as Promise<StoreValue<K> | undefined>;
+      default:
+        return this.getValue(key) as Promise<StoreValue<K> | undefined>;
+    }
+  }
+
+  /** No value removes the key. */
+  set<K extends StoreKey>(
+    key: K,
+    value: StoreValue<K> | null | undefined,
+  ): Promise<StoreValue<K> | undefined> {
+    switch (STORE_KEY_TYPES[key]) {
+      case 'integer':
+        return this.storeIntValue(key, value as number | null | undefined) as Promise<
+          StoreValue<K> | undefined
+        >;
+      case 'boolean':
+        return this.storeBoolValue(key, value as boolean | null | undefined) as Promise<
+          StoreValue<K> | undefined
+        >;
+      default:
+        return this.storeValue(key, value as string | null | undefined) as Promise<
+          StoreValue<K> | undefined
+        >;
+    }
+  }
+
+  /** Calls `listener` after each write to one of `keys`; returns the unsubscribe function. */
+  subscribe(keys: readonly StoreKey[], listener: Listener): () => void {
+    for (const key of keys) {
+      let set = this.listeners.get(key);
+      if (!set) this.listeners.set(key, (set = new Set()));
+      set.add(listener);
+    }
+    return () => {
+      for (const key of keys) this.listeners.get(key)?.delete(listener);
+    };
+  }
+
+  override storeValue(key: string, value: string | null | undefined) {
+    return this.notifying(key, super.storeValue(key, value));
+  }
+
+  override storeIntValue(key: string, value: number | null | undefined) {
+    return this.notifying(key, super.storeIntValue(key, value));
+  }
+
+  override storeBoolValue(key: string, value: boolean | null | undefined) {
+    return this.notifying(key, super.storeBoolValue(key, value));
+  }
+
+  private notifying<T>(key: string, write: Promise<T>): Promise<T> {
+    return write.then((value) => {
+      for (const listener of [...(this.listeners.get(key) ?? [])]) {
+        try {
+          listener();
+        } catch (error) {
+          recordError(error);
+        }
+      }
+      return value;
+    });
+  }
+}
+
+let single: AppStore | null = null;
+onPlatformChange(() => {
+  single = null;
+});
+
+/** The store over the platform in use; a new platform (a test's fakes) starts a new store. */
+export function appStore(): AppStore {
+  if (!single) {
+    const { keyValueStore, secureStore } = activePlatform();
+    single = new AppStore(keyValueStore, secureStore, (error) => recordError(error));
+  }
+  return single;
+}
+
+/** The session as the request road reads it, from the store in use at each read. */
+export const storeSession: SessionReader = {
+  token: () => appStore().get('app_token'),
+  childId: () => appStore().get('child_id'),
+  studentUuid: () => appStore().get('student_uuid'),
+  sectionId: () => appStore().get('section_id'),
+  accessMode: () => appStore().get('access_mode'),
+};

@@ -24,7 +24,33 @@ export async function signInToHome(page: Page, baseUrl: string): Promise<void> {
   await signIn(page, baseUrl);
   await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
   await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
+  await putInAppMessageAway(page);
+}
+
+/** Waits for Aarav's pending in-app message over the tiles and taps beside it to put it away. */
+export async function putInAppMessageAway(page: Page): Promise<void> {
   await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
   await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
+}
+
+/** Tile 1, whose place on the screen its picture marks. */
+export async function tapTile1(page: Page): Promise<void> {
+  const area = await page.getByTestId('tile-area').last().boundingBox();
+  if (!area) throw new Error('no tile area');
+  await page.mouse.click(area.x + 60, area.y + 150);
+}
+
+/** Tile 2, DIGITAL CONTENT, tapped in its middle. */
+export async function tapContentTile(page: Page): Promise<void> {
+  const tile = await page.getByTestId('tile-2').last().boundingBox();
+  if (!tile) throw new Error('no DIGITAL CONTENT tile');
+  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+}
+
+/** Tile 4, SPARKFINCH, tapped in its middle. */
+export async function tapProgrammeTile(page: Page): Promise<void> {
+  const tile = await page.getByLabel('SPARKFINCH', { exact: true }).last().boundingBox();
+  if (!tile) throw new Error('no SPARKFINCH tile');
+  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
 }

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { signInToHome } from '../app';
+import { putInAppMessageAway, signInToHome, tapContentTile } from '../app';
 import type { Check } from '../harness';
-
-async function tapContentTile(page: Page) {
-  const tile = await page.getByTestId('tile-2').last().boundingBox();
-  if (!tile) throw new Error('no DIGITAL CONTENT tile');
-  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
-}
 
 async function openContentTile(page: Page) {
   await tapContentTile(page);
@@ -115,9 +109,7 @@ export const check: Check = {
     await page.getByTestId('library-home').click();
     await page.getByTestId('tile-area').last().waitFor();
     // The home is made again, and its in-app message pops up again.
-    await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
-    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
+    await putInAppMessageAway(page);
     server.misbehave('GET', '/app/learning/digitalContent/v2/101', {
       status: 500,
       body: '<html><body>Server error</body></html>',

@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { signInToHome } from '../app';
+import { signInToHome, tapProgrammeTile } from '../app';
 import type { Check } from '../harness';
 
 async function openProgramme(page: Page) {
   await page.getByTestId('tile-area').last().waitFor({ timeout: 15000 });
   await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
-  const tile = await page.getByLabel('SPARKFINCH', { exact: true }).last().boundingBox();
-  if (!tile) throw new Error('no SPARKFINCH tile');
-  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await tapProgrammeTile(page);
 }
 
 async function bubbleText(page: Page): Promise<string> {

@@ -1,20 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { putInAppMessageAway, signIn, tapTile1 } from '../app';
 import type { Check } from '../harness';
 
 const DIYA_TIMETABLE = '/app/learning/timeTable/section/null';
-
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const otp = page.getByTestId('confirm-otp-view');
-  await otp.waitFor({ timeout: 15000 });
-  await otp.locator('input').first().click();
-  await page.keyboard.type(DEMO_OTP, { delay: 50 });
-}
 
 /** Closes the alerts a (re)opened hub shows: Diya has no school section yet. */
 async function closeOpeningAlerts(page: Page) {
@@ -44,10 +33,7 @@ export const check: Check = {
     const page = await newPage();
     await signIn(page, baseUrl);
     await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
-    // Aarav's pending in-app message pops up over the tiles; a tap beside it puts it away.
-    await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
-    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
+    await putInAppMessageAway(page);
 
     await page.getByTestId('bar-child').click();
     await page.getByTestId('switcher-child-102').click();
@@ -55,9 +41,7 @@ export const check: Check = {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="child-switcher"]').length === 0,
     );
-    const area = await page.getByTestId('tile-area').last().boundingBox();
-    if (!area) throw new Error('no tile area');
-    await page.mouse.click(area.x + 60, area.y + 150);
+    await tapTile1(page);
 
     await page.getByTestId('live-class-banner').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);

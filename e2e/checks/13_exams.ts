@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { ALREADY_SUBMITTED } from '../../demo-server/data/online_exam';
-import { signInToHome } from '../app';
+import { signInToHome, tapTile1 } from '../app';
 import type { Check } from '../harness';
 
 const LIST = '/app/learning/assessment/BRV-2026-0042';
-
-/** Tile 1, whose place on the screen its picture marks. */
-async function openTile1(page: Page) {
-  const area = await page.getByTestId('tile-area').last().boundingBox();
-  if (!area) throw new Error('no tile area');
-  await page.mouse.click(area.x + 60, area.y + 150);
-}
 
 async function captionOf(page: Page, id: number) {
   return (await page.getByTestId(`exam-button-${id}`).textContent())?.trim();
@@ -36,7 +29,7 @@ export const check: Check = {
     const page = await newPage();
     await signInToHome(page, baseUrl);
 
-    await openTile1(page);
+    await tapTile1(page);
     await page.getByText('EXAM DETAILS').first().waitFor({ timeout: 15000 });
     await page.getByTestId('live-app-banner').waitFor();
     if ((await captionOf(page, 1101)) !== 'TAKE EXAM') throw new Error('Maths cannot be taken');
@@ -81,7 +74,7 @@ export const check: Check = {
     await page.getByRole('button', { name: 'Home' }).last().click();
     await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
-    await openTile1(page);
+    await tapTile1(page);
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 15000 });
     await screenshot(page, 'exams_7_failure');
     await page.getByRole('button', { name: 'RETRY' }).click();

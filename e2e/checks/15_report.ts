@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInToHome } from '../app';
+import { signInToHome, tapTile1 } from '../app';
 import type { Check } from '../harness';
 
 const API = '/app/learning/';
@@ -8,9 +8,7 @@ const REPORT = `${API}studentPerformance/studentReport/BRV-2026-0042`;
 
 /** Aarav's tile 1 opens his exam list, whose "SCHOOL" chip leads to the school hub. */
 async function openSchoolHub(page: Page) {
-  const area = await page.getByTestId('tile-area').last().boundingBox();
-  if (!area) throw new Error('no tile area');
-  await page.mouse.click(area.x + 60, area.y + 150);
+  await tapTile1(page);
   await page.getByTestId('school-chip').last().waitFor({ timeout: 15000 });
   await page.getByTestId('school-chip').last().click();
   await page.getByText('REPORT CARD', { exact: true }).last().waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInToHome } from '../app';
+import { signInToHome, tapContentTile, tapTile1 } from '../app';
 import type { Check } from '../harness';
 
 const PORTRAIT = { width: 390, height: 844 };
@@ -8,7 +8,7 @@ const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 const EXAM_LIST = '/app/learning/assessment/BRV-2026-0042';
 
-async function putInAppMessageAway(page: Page) {
+async function putInAppMessageAwayIfShown(page: Page) {
   const message = page.getByTestId('in-app-message');
   try {
     await message.waitFor({ timeout: 4000 });
@@ -17,19 +17,6 @@ async function putInAppMessageAway(page: Page) {
   }
   await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
   await message.waitFor({ state: 'detached' });
-}
-
-async function tapContentTile(page: Page) {
-  const tile = await page.getByTestId('tile-2').last().boundingBox();
-  if (!tile) throw new Error('no DIGITAL CONTENT tile');
-  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
-}
-
-/** Tile 1, whose place on the screen its picture marks. */
-async function tapSchoolTile(page: Page) {
-  const area = await page.getByTestId('tile-area').last().boundingBox();
-  if (!area) throw new Error('no tile area');
-  await page.mouse.click(area.x + 60, area.y + 150);
 }
 
 async function expectOrientation(page: Page, allowed: string) {
@@ -100,7 +87,7 @@ export const check: Check = {
     await page.getByTestId('tile-area').waitFor({ timeout: 10000 });
     await expectOrientation(page, 'portraitUp portraitDown');
     await page.setViewportSize(PORTRAIT);
-    await putInAppMessageAway(page);
+    await putInAppMessageAwayIfShown(page);
     if ((await page.getByTestId('tile-area').count()) !== 1) throw new Error('two home layouts');
     await screenshot(page, 'library_5_home');
 
@@ -117,7 +104,7 @@ export const check: Check = {
     await page.getByTestId('digital-content-tab').waitFor({ timeout: 10000 });
     await page.getByTestId('library-home').click();
     await page.getByTestId('tile-area').waitFor({ timeout: 10000 });
-    await putInAppMessageAway(page);
+    await putInAppMessageAwayIfShown(page);
 
     // No exam today: the exam list offers the Learning Videos.
     server.misbehave('GET', EXAM_LIST, {
@@ -129,7 +116,7 @@ export const check: Check = {
         feedbackCompleted: false,
       }),
     });
-    await tapSchoolTile(page);
+    await tapTile1(page);
     await page.getByText('WATCH LEARNING VIDEOS').click({ timeout: 15000 });
     await page.getByTestId('learning-videos').waitFor({ timeout: 15000 });
     await page.getByText('Continue Watching').waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { OLYMPIAD_WITH_RESULTS } from '../../demo-server/data/olympiad';
 import { olympiadStateOf } from '../../demo-server/routes/olympiad';
-import { signInToHome } from '../app';
+import { signInToHome, tapProgrammeTile } from '../app';
 import type { Check } from '../harness';
 
 const ITEM = OLYMPIAD_WITH_RESULTS;
@@ -12,9 +12,7 @@ const GOAL = 'A scientist who studies volcanoes';
 
 async function openProgramme(page: Page) {
   await page.getByTestId('tile-area').last().waitFor({ timeout: 15000 });
-  const tile = await page.getByLabel('SPARKFINCH', { exact: true }).last().boundingBox();
-  if (!tile) throw new Error('no SPARKFINCH tile');
-  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await tapProgrammeTile(page);
   await page.getByRole('button', { name: 'EXPLORE' }).first().waitFor({ timeout: 15000 });
 }
 

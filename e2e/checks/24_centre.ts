@@ -1,34 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { notificationDataOf } from '../../demo-server/routes/notifications';
 import { ratingsOf } from '../../demo-server/routes/rating';
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { signInToHome, tapTile1 } from '../app';
 import type { Check } from '../harness';
 
 const SUMMARY = '/app/learning/notification/summary/';
-
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const otp = page.getByTestId('confirm-otp-view');
-  await otp.waitFor({ timeout: 15000 });
-  await otp.locator('input').first().click();
-  await page.keyboard.type(DEMO_OTP, { delay: 50 });
-  await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
-  await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
-  await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
-  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
-}
-
-/** Tile 1, whose place on the screen its picture marks. */
-async function openTile1(page: Page) {
-  const area = await page.getByTestId('tile-area').last().boundingBox();
-  if (!area) throw new Error('no tile area');
-  await page.mouse.click(area.x + 60, area.y + 150);
-}
 
 // The bell below the tiles leads to a child's notifications, page after page, and a notification
 // opens its screen; returns from the content pages bring the rating prompt in the end.
@@ -36,7 +11,7 @@ export const check: Check = {
   name: 'the bell, the child picker, the notification centre with its pages, and the rating prompt',
   async run({ baseUrl, newPage, screenshot, server, allowConsoleError }) {
     const page = await newPage();
-    await signIn(page, baseUrl);
+    await signInToHome(page, baseUrl);
 
     // Aarav has 3 unread notifications, Diya 1.
     const bell = page.getByTestId('notification-bell').last();
@@ -105,7 +80,7 @@ export const check: Check = {
     });
     for (let visit = 1; visit <= 7; visit++) {
       await page.waitForTimeout(400);
-      await openTile1(page);
+      await tapTile1(page);
       await page.getByTestId('no-exams-card').last().click({ timeout: 10000 });
       await page.getByTestId('learning-videos').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Home' }).last().click();

@@ -1,3 +1,4 @@
+import { daysLong } from '../config/date_format';
 import {
   AlertMessage,
   ClassNotStartedAlert,
@@ -34,23 +35,13 @@ export function pillTapOf(status: string | undefined): PillTap {
   return 'none';
 }
 
-export const WEEKDAYS = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
-
 /** India is 5 h 30 min ahead of UTC all year round. */
 const INDIA_OFFSET_MS = 19_800_000;
 
 /** Today's weekday in India, whatever the device's zone. */
 export function indianWeekday(now: Date): string {
   const day = new Date(now.getTime() + INDIA_OFFSET_MS).getUTCDay(); // 0 is Sunday
-  return WEEKDAYS[(day + 6) % 7];
+  return daysLong[(day + 6) % 7];
 }
 
 export const sameDay = (a: string | undefined, b: string | undefined) =>

@@ -1,11 +1,11 @@
 import { ReplyFormatError } from '../io/io_errors';
 import {
   asJsonObject,
+  type JsonObject,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalText,
-  type JsonObject,
+  requiredList,
 } from '../io/json_fields';
 
 /** One day of the calendar, read from the server's date text. */
@@ -103,12 +103,6 @@ function requiredDate(json: JsonObject, key: string): EventDate {
   const value = parseDateText(text);
   if (value === undefined) throw new ReplyFormatError('shape', `"${key}" is not a date: ${text}`);
   return { value };
-}
-
-function requiredList(json: JsonObject, key: string): unknown[] {
-  const list = optionalList(json, key);
-  if (list === undefined) throw new ReplyFormatError('shape', `"${key}" is missing`);
-  return list;
 }
 
 export function eventFromJson(value: unknown): Event {

@@ -65,3 +65,22 @@ export function optionalNumber(json: JsonObject, key: string): number | undefine
   if (typeof value !== 'number') throw wrongType(key, 'a number');
   return value;
 }
+
+/** A value the record cannot do without. */
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new ReplyFormatError('shape', `"${key}" is missing`);
+  return value;
+}
+
+/** A list the record cannot do without; it may be empty. */
+export function requiredList(json: JsonObject, key: string): unknown[] {
+  return required(optionalList(json, key), key);
+}
+
+/** The elements of the list `key`, each of which must be a text. */
+export function textElements(list: readonly unknown[], key: string): string[] {
+  return list.map((value) => {
+    if (typeof value !== 'string') throw new ReplyFormatError('shape', `"${key}" holds a non-text`);
+    return value;
+  });
+}

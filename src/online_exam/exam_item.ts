@@ -1,11 +1,11 @@
 import { ReplyFormatError } from '../io/io_errors';
 import {
   asJsonObject,
+  type JsonObject,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalText,
-  type JsonObject,
+  requiredList,
 } from '../io/json_fields';
 import { StringUtil } from '../io/string_util';
 
@@ -55,12 +55,6 @@ export class OnlineExamRequestResponse {
   get success(): boolean {
     return StringUtil.isEmpty(this.message);
   }
-}
-
-function requiredList(json: JsonObject, key: string): unknown[] {
-  const list = optionalList(json, key);
-  if (list === undefined) throw new ReplyFormatError('shape', `"${key}" is missing`);
-  return list;
 }
 
 /** The server sends the id as a text of decimal digits; anything else is not an exam of ours. */

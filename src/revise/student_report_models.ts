@@ -2,12 +2,12 @@ import { ReplyFormatError } from '../io/io_errors';
 import {
   asJsonObject,
   decodeJson,
+  type JsonObject,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalNumber,
   optionalText,
-  type JsonObject,
+  requiredList,
 } from '../io/json_fields';
 
 // The report card's records and the pure readers of their replies. A missing text or number leaves
@@ -75,12 +75,6 @@ function requiredObject(json: JsonObject, key: string): JsonObject {
     throw new ReplyFormatError('shape', `"${key}" is missing`);
   }
   return asJsonObject(value, `"${key}"`);
-}
-
-function requiredList(json: JsonObject, key: string): unknown[] {
-  const list = optionalList(json, key);
-  if (list === undefined) throw new ReplyFormatError('shape', `"${key}" is missing`);
-  return list;
 }
 
 function examReportFrom(json: JsonObject): StudentExamReportResponse {

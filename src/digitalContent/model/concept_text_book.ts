@@ -1,5 +1,4 @@
-import { asJsonObject, optionalInt, optionalText } from '../../io/json_fields';
-import { requiredList } from './content_fields';
+import { asJsonObject, optionalInt, optionalText, requiredList } from '../../io/json_fields';
 
 export interface ConceptTextBookPage {
   readonly pageNo?: number;

@@ -1,17 +1,7 @@
 import { ReplyFormatError } from '../../io/io_errors';
-import { optionalList, type JsonObject } from '../../io/json_fields';
+import type { JsonObject } from '../../io/json_fields';
 
-// The content reply has keys whose absence fails the whole read, and one real-number key; both
-// build on the shared readers so that the type rules stay the same.
-
-export function required<T>(value: T | undefined, key: string): T {
-  if (value === undefined) throw new ReplyFormatError('shape', `"${key}" is missing`);
-  return value;
-}
-
-export function requiredList(json: JsonObject, key: string): unknown[] {
-  return required(optionalList(json, key), key);
-}
+// The content reply's one real-number key: a JSON number too large to be finite fails the read.
 
 export function optionalNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];

@@ -1,16 +1,18 @@
 import {
   asJsonObject,
+  type JsonObject,
   optionalBool,
   optionalInt,
   optionalList,
   optionalText,
-  type JsonObject,
+  required,
+  requiredList,
+  textElements,
 } from '../../io/json_fields';
-import { ReplyFormatError } from '../../io/io_errors';
 import { SubjectUtil } from '../../ui/subject';
 import { readConceptTextBook, type ConceptTextBook } from './concept_text_book';
 import { TEXT_BOOK_TYPE } from './digital_content_type_enum';
-import { optionalNumber, required, requiredList } from './content_fields';
+import { optionalNumber } from './content_fields';
 
 // The content reply (the school's digital content and the expert videos share it) and the flat
 // display row that every thumbnail and viewer works with. Readers are pure: any missing required
@@ -66,13 +68,6 @@ export interface LearningResponse {
   readonly errorOnContentAllowedByStudent?: string;
 }
 
-function texts(json: JsonObject, key: string): string[] {
-  return (optionalList(json, key) ?? []).map((value) => {
-    if (typeof value !== 'string') throw new ReplyFormatError('shape', `"${key}" holds a non-text`);
-    return value;
-  });
-}
-
 export function readDigitalContent(value: unknown): DigitalContent {
   const json = asJsonObject(value, 'a content item');
   const viewTime = optionalInt(json, 'viewTime');
@@ -81,7 +76,7 @@ export function readDigitalContent(value: unknown): DigitalContent {
     title: optionalText(json, 'title'),
     digitalContentType: optionalText(json, 'digitalContentType'),
     link: optionalText(json, 'link'),
-    links: texts(json, 'links'),
+    links: textElements(optionalList(json, 'links') ?? [], 'links'),
     completionDate: optionalInt(json, 'completionDate'),
     completedWorkType: optionalText(json, 'completedWorkType'),
     views: optionalInt(json, 'views'),

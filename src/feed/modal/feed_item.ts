@@ -5,7 +5,8 @@ import {
   optionalInt,
   optionalList,
   optionalText,
-  type JsonObject,
+  requiredList,
+  textElements,
 } from '../../io/json_fields';
 import type { ReplyFailureKind } from '../../io/reply';
 
@@ -51,15 +52,6 @@ export function getFullName(item: Pick<FeedItem, 'firstName' | 'lastName'>): str
   return `${item.firstName ?? ''}  ${item.lastName ?? ''}`;
 }
 
-function textList(json: JsonObject, key: string): string[] {
-  const list = optionalList(json, key);
-  if (list === undefined) throw new ReplyFormatError('shape', `"${key}" is missing`);
-  return list.map((value) => {
-    if (typeof value !== 'string') throw new ReplyFormatError('shape', `"${key}" holds a non-text`);
-    return value;
-  });
-}
-
 /** Reads one post; a value of the wrong type (or a missing picture list) fails the read. */
 export function parseFeedItem(value: unknown): FeedItem {
   const json = asJsonObject(value, 'post');
@@ -72,7 +64,7 @@ export function parseFeedItem(value: unknown): FeedItem {
     firstName: optionalText(json, 'firstName'),
     lastName: optionalText(json, 'lastName'),
     likes: optionalInt(json, 'likes'),
-    feedImageUrls: textList(json, 'feedImageUrls'),
+    feedImageUrls: textElements(requiredList(json, 'feedImageUrls'), 'feedImageUrls'),
     singleImage: optionalText(json, 'singleImage'),
     profilePic: optionalText(json, 'profilePic'),
     likedBySelf: optionalBool(json, 'likedBySelf'),

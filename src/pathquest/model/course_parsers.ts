@@ -7,6 +7,7 @@ import {
   optionalNumber,
   optionalText,
   type JsonObject,
+  required,
 } from '../../io/json_fields';
 import type {
   BatchScheduleItemResponse,
@@ -29,11 +30,6 @@ import type {
 
 function listOf<T>(json: JsonObject, key: string, read: (element: unknown) => T): T[] {
   return (optionalList(json, key) ?? []).map(read);
-}
-
-function required<T>(value: T | undefined, key: string): T {
-  if (value === undefined) throw new ReplyFormatError('shape', `"${key}" is missing`);
-  return value;
 }
 
 export function parseCourseBatchItem(value: unknown): CourseBatchItem {

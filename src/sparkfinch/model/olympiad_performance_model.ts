@@ -1,11 +1,11 @@
-import { ReplyFormatError } from '../../io/io_errors';
 import {
   asJsonObject,
+  type JsonObject,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalText,
-  type JsonObject,
+  requiredList,
+  textElements,
 } from '../../io/json_fields';
 import type { ReportActionName } from '../../io/network_helper';
 
@@ -56,20 +56,6 @@ export function reportActionName(action: ReportAction): ReportActionName {
   return ACTION_NAMES[action];
 }
 
-/** A list the report cannot do without; it may be empty. */
-function requiredList(json: JsonObject, key: string): unknown[] {
-  const list = optionalList(json, key);
-  if (list === undefined) throw new ReplyFormatError('shape', `"${key}" is missing`);
-  return list;
-}
-
-function texts(json: JsonObject, key: string): string[] {
-  return requiredList(json, key).map((item) => {
-    if (typeof item !== 'string') throw new ReplyFormatError('shape', `"${key}" holds a non-text`);
-    return item;
-  });
-}
-
 function marksOf(json: JsonObject): MarksPerformance {
   return {
     maxMarks: optionalInt(json, 'maxMarks'),
@@ -108,8 +94,8 @@ export function parseOlympiadPerformance(value: unknown): OlympiadPerformanceMod
     resultHeader: optionalText(json, 'resultHeader'),
     resultText: optionalText(json, 'resultText'),
     standardMessage: optionalText(json, 'standardMessage'),
-    excelledSkills: texts(json, 'excelledSkills'),
-    improveSkills: texts(json, 'improveSkills'),
+    excelledSkills: textElements(requiredList(json, 'excelledSkills'), 'excelledSkills'),
+    improveSkills: textElements(requiredList(json, 'improveSkills'), 'improveSkills'),
     conceptPerformanceResponses: requiredList(json, 'conceptPerformanceResponses').map(conceptOf),
   };
 }

@@ -101,6 +101,15 @@ export function registerLiveCourseRoutes(app: FastifyInstance, data: () => Sampl
   const stream = readFileSync(path.join(ASSETS, 'live_quiz.mp4'));
   const background = readFileSync(path.join(ASSETS, 'course_bg_v1.png'));
 
+  /** The child and that child's session named in the path, or null with a 401 or 404 sent. */
+  const ownSession = (request: FastifyRequest, reply: FastifyReply) => {
+    const childId = ownChild(data(), request, reply);
+    if (childId === null) return null;
+    const state = stateOf(data());
+    const found = ownItem(state, childId, (request.params as ChildParams).itemId, reply);
+    return found ? { childId, state, found } : null;
+  };
+
   app.get('/demo-assets/live/live_quiz.mp4', async (request, reply) => {
     // Browsers ask for the video in ranges and will not seek without them.
     const range = /bytes=(\d*)-(\d*)/.exec(request.headers.range ?? '');
@@ -134,10 +143,9 @@ export function registerLiveCourseRoutes(app: FastifyInstance, data: () => Sampl
   app.get<{ Params: ChildParams & { position: string } }>(
     '/app/learning/course/getLiveCourseResponse/:childId/:itemId/:position',
     async (request, reply) => {
-      const childId = ownChild(data(), request, reply);
-      if (childId === null) return reply;
-      const found = ownItem(stateOf(data()), childId, request.params.itemId, reply);
-      if (!found) return reply;
+      const session = ownSession(request, reply);
+      if (!session) return reply;
+      const { found } = session;
       if (found.batchScheduleItemId !== LIVE_QUIZ_ID) {
         return { success: false, message: 'This session is not live right now.' };
       }
@@ -160,10 +168,9 @@ export function registerLiveCourseRoutes(app: FastifyInstance, data: () => Sampl
   app.get<{ Params: ChildParams & { overlayId: string } }>(
     '/app/learning/course/getLiveCourseOverlayResponse/:childId/:itemId/:overlayId',
     async (request, reply) => {
-      const childId = ownChild(data(), request, reply);
-      if (childId === null) return reply;
-      const state = stateOf(data());
-      if (!ownItem(state, childId, request.params.itemId, reply)) return reply;
+      const session = ownSession(request, reply);
+      if (!session) return reply;
+      const { childId, state } = session;
       const overlay = OVERLAYS.find((o) => String(o.id) === request.params.overlayId);
       if (!overlay) return reply.code(404).type('text/plain').send('Overlay not found');
       return overlayJson(overlay, state.answers, childId);
@@ -173,10 +180,9 @@ export function registerLiveCourseRoutes(app: FastifyInstance, data: () => Sampl
   app.post<{ Params: ChildParams & { overlayId: string; optionId: string } }>(
     '/app/learning/course/answerCourseQuestion/:childId/:itemId/:overlayId/:optionId',
     async (request, reply) => {
-      const childId = ownChild(data(), request, reply);
-      if (childId === null) return reply;
-      const state = stateOf(data());
-      if (!ownItem(state, childId, request.params.itemId, reply)) return reply;
+      const session = ownSession(request, reply);
+      if (!session) return reply;
+      const { childId, state } = session;
       const overlay = OVERLAYS.find((o) => String(o.id) === request.params.overlayId);
       const option = overlay?.question.options.find(
         (o) => String(o.id) === request.params.optionId,
@@ -195,10 +201,9 @@ export function registerLiveCourseRoutes(app: FastifyInstance, data: () => Sampl
   }>(
     '/app/learning/course/logAction/currentCourseDuration/:childId/:itemId/:position',
     async (request, reply) => {
-      const childId = ownChild(data(), request, reply);
-      if (childId === null) return reply;
-      const state = stateOf(data());
-      if (!ownItem(state, childId, request.params.itemId, reply)) return reply;
+      const session = ownSession(request, reply);
+      if (!session) return reply;
+      const { childId, state } = session;
       state.durationLogs.push({
         childId,
         itemId: Number(request.params.itemId),
@@ -212,10 +217,9 @@ export function registerLiveCourseRoutes(app: FastifyInstance, data: () => Sampl
   app.post<{ Params: ChildParams; Body: Record<string, string> | undefined }>(
     '/app/learning/course/liveCourseExitSession/:childId/:itemId',
     async (request, reply) => {
-      const childId = ownChild(data(), request, reply);
-      if (childId === null) return reply;
-      const state = stateOf(data());
-      if (!ownItem(state, childId, request.params.itemId, reply)) return reply;
+      const session = ownSession(request, reply);
+      if (!session) return reply;
+      const { childId, state } = session;
       const exitSource = request.body?.exitSource ?? '';
       if (exitSource !== 'MANUAL_EXIT' && exitSource !== 'SESSION_COMPLETED') {
         return reply.code(400).type('text/plain').send('Unknown exit source');
@@ -228,11 +232,9 @@ export function registerLiveCourseRoutes(app: FastifyInstance, data: () => Sampl
   app.get<{ Params: ChildParams }>(
     '/app/learning/course/getLiveCourseScoreResponse/:childId/:itemId',
     async (request, reply) => {
-      const childId = ownChild(data(), request, reply);
-      if (childId === null) return reply;
-      const state = stateOf(data());
-      const found = ownItem(state, childId, request.params.itemId, reply);
-      if (!found) return reply;
+      const session = ownSession(request, reply);
+      if (!session) return reply;
+      const { childId, state, found } = session;
       if (found.batchScheduleItemId === LIVE_QUIZ_ID) {
         return {
           score: liveQuizScore(state.answers, childId),
@@ -250,10 +252,9 @@ export function registerLiveCourseRoutes(app: FastifyInstance, data: () => Sampl
   app.post<{ Params: ChildParams }>(
     '/app/learning/course/logAction/shareCourse/:childId/:itemId',
     async (request, reply) => {
-      const childId = ownChild(data(), request, reply);
-      if (childId === null) return reply;
-      const state = stateOf(data());
-      if (!ownItem(state, childId, request.params.itemId, reply)) return reply;
+      const session = ownSession(request, reply);
+      if (!session) return reply;
+      const { childId, state } = session;
       state.shares.push({ childId, itemId: Number(request.params.itemId) });
       return reply.code(200).send();
     },
@@ -262,11 +263,9 @@ export function registerLiveCourseRoutes(app: FastifyInstance, data: () => Sampl
   app.get<{ Params: ChildParams }>(
     '/app/learning/courseOlympiad/:itemId/joinRequest/:childId',
     async (request, reply) => {
-      const childId = ownChild(data(), request, reply);
-      if (childId === null) return reply;
-      const state = stateOf(data());
-      const found = ownItem(state, childId, request.params.itemId, reply);
-      if (!found) return reply;
+      const session = ownSession(request, reply);
+      if (!session) return reply;
+      const { state, found } = session;
       if (found.batchScheduleItemId !== RUNNING_OLYMPIAD_ID) {
         return {
           success: false,

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { PageNavigation } from '../common/page_stack';
+import { recordError } from '../platform/record_error';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
@@ -122,9 +123,4 @@ export function useGuardedOpener(): (open: () => boolean | Promise<boolean>) => 
         },
       );
   }, []);
-}
-
-function recordError(error: unknown): void {
-  const failure = error instanceof Error ? error : new Error(String(error));
-  ServiceProvider.platform.crashReporter.recordError(failure, failure.stack).catch(() => {});
 }

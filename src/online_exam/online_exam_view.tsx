@@ -23,6 +23,7 @@ import { StringUtil } from '../io/string_util';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { recordError } from '../platform/record_error';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
@@ -166,9 +167,7 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
         if (mounted.current) Routes.moveToWebViewWithUrl(navigation, url);
       });
     } catch (error) {
-      ServiceProvider.platform.crashReporter
-        .recordError(error instanceof Error ? error : new Error(String(error)))
-        .catch(() => {});
+      recordError(error);
       updateButtonState(exam, undefined);
       showMessage(error instanceof LaunchError ? error.message : COULD_NOT_START_EXAM);
     }
@@ -218,9 +217,7 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
         },
         (error: unknown) => {
           pending.current.delete(exam);
-          ServiceProvider.platform.crashReporter
-            .recordError(error instanceof Error ? error : new Error(String(error)))
-            .catch(() => {});
+          recordError(error);
           updateButtonState(exam, undefined);
           showMessage(EXAM_NOT_STARTED);
         },
@@ -241,9 +238,7 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
         else if (outcome.kind === 'requestFailed') showMessage(failureMessage(outcome.failure));
       })
       .catch((error: unknown) => {
-        ServiceProvider.platform.crashReporter
-          .recordError(error instanceof Error ? error : new Error(String(error)))
-          .catch(() => {});
+        recordError(error);
         showMessage(EXAM_NOT_STARTED);
       })
       .finally(() => {

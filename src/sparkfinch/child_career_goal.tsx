@@ -3,6 +3,7 @@ import { useId, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { valueOf } from '../io/reply';
+import { recordError } from '../platform/record_error';
 import { ServiceProvider } from '../service/service_providers';
 import { ActionButton } from '../ui/controls/action_button';
 import { failureMessage } from '../ui/data/failure_message';
@@ -32,11 +33,7 @@ export function ChildCareerGoal({ batchScheduleItemId }: { batchScheduleItemId: 
         if (outcome.kind === 'ok') void queryClient.invalidateQueries({ queryKey: goalKey });
         else showToast(failureMessage(outcome));
       },
-      (error: unknown) => {
-        ServiceProvider.platform.crashReporter
-          .recordError(error instanceof Error ? error : new Error(String(error)))
-          .catch(() => {});
-      },
+      (error: unknown) => recordError(error),
     );
   };
 

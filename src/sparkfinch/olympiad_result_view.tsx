@@ -20,6 +20,7 @@ import type { PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
 import { valueOf } from '../io/reply';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
+import { recordError } from '../platform/record_error';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
@@ -46,12 +47,6 @@ export const REPORT_MIME_TYPE = 'image/png';
 const shareIcon = imageAsset('assets/icon/share.png');
 const appLogo = imageAsset('assets/images/logo.png');
 const PAGE_PADDING = 16;
-
-function recordError(error: unknown): void {
-  ServiceProvider.platform.crashReporter
-    .recordError(error instanceof Error ? error : new Error(String(error)))
-    .catch(() => {});
-}
 
 /** The current child's result in one olympiad session: the card that can be shared, and more. */
 export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemId: number }) {

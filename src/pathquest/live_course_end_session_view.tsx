@@ -23,8 +23,7 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { errorMessage } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertMessage, showAlertMessage } from '../ui/dialogs/alert_message';
 import { handleExitCourseSessionResponse } from './live_course_run';
 import { CourseExitSource, type LiveCourseScoreResponse } from './model/course_models';
@@ -91,30 +90,24 @@ export function LiveCourseEndSessionView({
     </View>
   );
 
-  const _getBody = () => {
-    if (score.isPending || (score.isError && score.isFetching)) {
-      return (
-        <View style={styles.loader}>
-          <BVLoader />
-        </View>
-      );
-    }
-    if (score.isError) {
-      return (
-        <LoadErrorView message={errorMessage(score.error)} onRetry={() => void score.refetch()} />
-      );
-    }
-    return (
-      <ScrollView>
-        <LiveCourseScoreView reply={score.data} />
-      </ScrollView>
-    );
-  };
+  const scoreLoader = (
+    <View style={styles.loader}>
+      <BVLoader />
+    </View>
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BrivantaBar title={title} isHomeScreen={false} />
-      <View style={styles.body}>{_getBody()}</View>
+      <View style={styles.body}>
+        <ServerDataView query={score} loader={scoreLoader}>
+          {(reply) => (
+            <ScrollView>
+              <LiveCourseScoreView reply={reply} />
+            </ScrollView>
+          )}
+        </ServerDataView>
+      </View>
     </SafeAreaView>
   );
 }

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { debugLog } from '../common/debug_log';
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
-import { isReplyError, ReplyError, type ReplyFailureKind } from '../io/reply';
+import { isReplyError, valueOf, type ReplyFailureKind } from '../io/reply';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
@@ -43,9 +43,7 @@ export function PathquestView() {
     queryKey: ['courses', 'catalogue'],
     queryFn: async () => {
       try {
-        const answer = await controller.getCoursesResponse();
-        if (answer.kind !== 'ok') throw new ReplyError(answer);
-        return answer.value;
+        return valueOf(await controller.getCoursesResponse());
       } catch (error) {
         const text = error instanceof Error ? error.message : String(error);
         void ServiceProvider.platform.crashReporter.log(text).catch(() => {});

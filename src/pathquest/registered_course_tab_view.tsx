@@ -8,12 +8,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { imageAsset } from '../common/image_assets';
 import { popPage, type PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
-import { ReplyError } from '../io/reply';
+import { valueOf } from '../io/reply';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { errorMessage } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { ServerDataView } from '../ui/data/server_data_view';
 import { BatchScheduleItemsResponse, type BatchScheduleItemResponse } from './model/course_models';
 import { OlympiadBatchScheduleItemWidget, RegisteredCourseBatchView } from './schedule_item_cards';
 import { SPARKFINCH } from './sparkfinch_title';
@@ -190,34 +189,19 @@ export function RegisteredCourseTabView({
   // Fetched once per opening of the page, not on every render.
   const schedule = useQuery({
     queryKey: ['courses', 'schedule', courseLearningBatchId],
-    queryFn: async () => {
-      const answer = await controller.getBatchScheduleItemsResponse(courseLearningBatchId);
-      if (answer.kind !== 'ok') throw new ReplyError(answer);
-      return answer.value;
-    },
+    queryFn: async () =>
+      valueOf(await controller.getBatchScheduleItemsResponse(courseLearningBatchId)),
   });
 
-  const getBody = () => {
-    if (schedule.isPending || (schedule.isError && schedule.isFetching)) {
-      return (
-        <View style={styles.centre}>
-          <BVLoader />
-        </View>
-      );
-    }
-    if (schedule.isError) {
-      return (
-        <LoadErrorView
-          message={errorMessage(schedule.error)}
-          onRetry={() => void schedule.refetch()}
-        />
-      );
-    }
-    const types = BatchScheduleItemsResponse.courseSubscriptionTypes(schedule.data);
+  const scheduleLoader = (
+    <View style={styles.centre}>
+      <BVLoader />
+    </View>
+  );
+  const scheduleBody = (items: BatchScheduleItemsResponse) => {
+    const types = BatchScheduleItemsResponse.courseSubscriptionTypes(items);
     if (types.length === 0) return <NoDataToShow />;
-    return (
-      <BatchScheduleViewWidget schedule={schedule.data} selectedType={types[0]} types={types} />
-    );
+    return <BatchScheduleViewWidget schedule={items} selectedType={types[0]} types={types} />;
   };
 
   return (
@@ -226,7 +210,11 @@ export function RegisteredCourseTabView({
         title={<BreadcrumbTitle courseName={courseName} onBack={() => popPage(navigation)} />}
         isHomeScreen={false}
       />
-      <View style={styles.fill}>{getBody()}</View>
+      <View style={styles.fill}>
+        <ServerDataView query={schedule} loader={scheduleLoader}>
+          {scheduleBody}
+        </ServerDataView>
+      </View>
     </SafeAreaView>
   );
 }

@@ -65,3 +65,17 @@ export function optionalNumber(json: JsonObject, key: string): number | undefine
   if (typeof value !== 'number') throw wrongType(key, 'a number');
   return value;
 }
+
+/** As `optionalInt`, for a key the record cannot do without: missing or null fails the reading. */
+export function requiredInt(json: JsonObject, key: string): number {
+  const value = optionalInt(json, key);
+  if (value === undefined) throw new ReplyFormatError('shape', `"${key}" is missing`);
+  return value;
+}
+
+/** As `optionalList`, for a key the record cannot do without: missing or null fails the reading. */
+export function requiredList(json: JsonObject, key: string): unknown[] {
+  const value = optionalList(json, key);
+  if (value === undefined) throw new ReplyFormatError('shape', `"${key}" is missing`);
+  return value;
+}

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
+import { HttpFailure } from '../io/http_client';
+import { ReplyError } from '../io/reply';
 import { Util } from '../io/util';
+import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { StudentProfileService } from '../service/student_profile_service';
@@ -37,6 +40,11 @@ beforeEach(() => {
   profileReply = async () => profileOf(AARAV, DIYA);
   const controller = ServiceProvider.instance.loginController;
   jest.spyOn(controller, 'fetchProfile').mockImplementation(() => profileReply());
+  jest.spyOn(controller, 'loadProfile').mockImplementation(async () => {
+    const profile = await profileReply();
+    if (!profile) throw new ReplyError({ kind: 'serverError', status: 500 });
+    return profile;
+  });
   jest.spyOn(controller, 'syncDevice').mockImplementation(async () => void syncs++);
   jest
     .spyOn(ServiceProvider.instance.appController, 'isRedirectionToOnlineExam')
@@ -145,18 +153,40 @@ describe('child switcher', () => {
     }
   });
 
-  it('keeps showing "LOADING ..." with SIGN OUT and Close when the profile cannot be had', async () => {
+  it('shows "LOADING ..." with SIGN OUT and Close while the profile is on its way', async () => {
     await renderBar();
-    profileReply = () => Promise.reject(new Error('offline'));
+    profileReply = () => new Promise(() => {});
     await openSwitcher();
     expect(screen.getByText('LOADING ...')).toBeTruthy();
     expect(screen.getByText('SIGN OUT')).toBeTruthy();
-    expect(screen.getByText('Close')).toBeTruthy();
     expect(screen.queryByText('ADD ACCOUNT')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('switcher-close')));
     expect(screen.queryByTestId('child-switcher')).toBeNull();
     expect(device.sounds.played).toEqual(['icon_focus.mp3', 'icon_focus.mp3']);
+  });
+
+  const unreachable = new HttpFailure('connection', 'reset', 'http://x');
+  it.each([
+    ['a 401', new ReplyError({ kind: 'unauthorized', status: 401 }), true, SOMETHING_WENT_WRONG],
+    ['a 500', new ReplyError({ kind: 'serverError', status: 500 }), true, SOMETHING_WENT_WRONG],
+    ['a reset of a reachable server', unreachable, true, SOMETHING_WENT_WRONG],
+    ['no reply while offline', unreachable, false, NO_INTERNET],
+  ])('tells %s with RETRY instead of loading for good', async (_case, failure, online, text) => {
+    await renderBar();
+    device.onlineCheck.online = online;
+    profileReply = () => Promise.reject(failure);
+    await openSwitcher();
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('LOADING ...')).toBeNull();
+    expect(screen.getByText('SIGN OUT')).toBeTruthy();
+
+    profileReply = async () => profileOf(AARAV, DIYA);
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    await settle();
+    expect(screen.getByText('DIYA')).toBeTruthy();
+    expect(screen.getByText('ADD ACCOUNT')).toBeTruthy();
   });
 
   it('makes the chosen child current and puts a new home in place of the bar’s page', async () => {

@@ -13,6 +13,8 @@ import { ServiceProvider } from '../service/service_providers';
 import { Colors } from '../ui/colors';
 import { elevation } from '../ui/elevation';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
+import { errorMessage, explained } from '../ui/data/failure_message';
+import { LoadErrorView } from '../ui/data/server_data_view';
 import { CloseIcon, HelpIcon, PersonIcon, SettingsIcon } from './bar_icons';
 import type { BarState } from './current_child';
 import { HexagonPhoto } from './hexagon_photo';
@@ -36,13 +38,13 @@ export function ChildSwitcher({
 }) {
   const accountService = ServiceProvider.instance.accountService;
   const loginController = ServiceProvider.instance.loginController;
-  // Asked anew at each opening; shown as "LOADING ..." until it has come, and when it cannot.
+  // Asked anew at each opening; "LOADING ..." until it has come, a message with RETRY when it cannot.
   const opening = useId();
-  const loaded = useQuery({
+  const query = useQuery({
     queryKey: ['profile', 'childSwitcher', opening],
-    queryFn: async (): Promise<ProfileResponse | null> =>
-      (await loginController.fetchProfile()) ?? null,
-  }).data;
+    queryFn: (): Promise<ProfileResponse> => explained(() => loginController.loadProfile()),
+  });
+  const loaded = query.data;
 
   useEffect(() => {
     if (!loaded) return;
@@ -86,10 +88,20 @@ export function ChildSwitcher({
   );
 
   if (!loaded) {
+    const failed = query.isError && !query.isFetching;
     return (
       <View style={styles.switcher} testID="child-switcher">
         <View style={styles.loading}>
-          <Text style={styles.loadingText}>LOADING ...</Text>
+          {failed ? (
+            <View style={styles.failure}>
+              <LoadErrorView
+                message={errorMessage(query.error)}
+                onRetry={() => void query.refetch()}
+              />
+            </View>
+          ) : (
+            <Text style={styles.loadingText}>LOADING ...</Text>
+          )}
           <SignOutEntry onPress={logout} />
         </View>
         {closeButton}
@@ -203,6 +215,7 @@ const styles = StyleSheet.create({
   switcher: { position: 'absolute', top: 0, right: 0, width: 250 },
   list: { width: 250, maxHeight: 650, backgroundColor: Colors.white },
   loading: { backgroundColor: Colors.white, paddingTop: 48, alignItems: 'center' },
+  failure: { alignSelf: 'stretch', minHeight: 160 },
   loadingText: { color: 'black', fontSize: 16, fontWeight: '500' },
   closeButton: {
     position: 'absolute',

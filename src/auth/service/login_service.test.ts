@@ -104,7 +104,7 @@ describe('LoginService profile', () => {
     await ServiceProvider.storeBoolValue('rating_given', true);
     stand.server.misbehave('GET', `${API}profile`, {
       status: 200,
-      body: JSON.stringify({ firstName: 'A', ratingGiven }),
+      body: JSON.stringify({ firstName: 'A', ratingGiven, childs: [] }),
     });
     const profile = await service.fetchProfile();
     expect(profile!.ratingGiven).toBe(ratingGiven);

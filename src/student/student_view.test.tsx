@@ -12,7 +12,7 @@ import { startStandInServer } from '../test/stand_in_server';
 import { answered } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { DELETE_WARNING, StudentView } from './student_view';
-import { CHECK_SCHOOL_CODE, COMPLETE_YOUR_PROFILE } from './student_profile_view';
+import { CHECK_SCHOOL_CODE, COMPLETE_YOUR_PROFILE, NOT_A_PICTURE } from './student_profile_view';
 import { SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
@@ -279,6 +279,28 @@ describe('StudentView photo', () => {
     fireEvent.press(screen.getByText('OK'));
     await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
     expect(device().imagePicker.qualities).toEqual([40, 40]);
+  });
+
+  it.each([
+    ['a document', { name: 'notes.pdf', type: 'application/pdf' }],
+    ['a file of no type with no picture name', { name: 'notes', type: null }],
+  ])('refuses %s before anything goes up', async (_case, file) => {
+    device().imagePicker.picked = { ...photo(), ...file };
+    await openAccount(DIYA);
+    await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
+    expect(await screen.findByText(NOT_A_PICTURE)).toBeTruthy();
+    expect(requestsTo(stand.server, 'uploadProfilePicture')).toEqual([]);
+  });
+
+  it('tells a refused upload (500) and lets the parent pick again', async () => {
+    device().imagePicker.picked = photo();
+    stand.server.misbehave('POST', `/app/learning/child/uploadProfilePicture/${DIYA}`, {
+      status: 500,
+    });
+    await openAccount(DIYA);
+    await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+    expect(screen.queryByTestId('photo-uploading')).toBeNull();
   });
 
   it('changes nothing when the parent cancels the gallery', async () => {

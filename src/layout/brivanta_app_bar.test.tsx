@@ -80,7 +80,9 @@ describe('BrivantaBar', () => {
     });
     renderWithProviders(<BrivantaBar isHomeScreen />);
     expect(screen.getByTestId('bar-child-name')).toHaveTextContent('...');
+    // Neither a tick nor a warning before the child is known.
     expect(screen.queryByTestId('bar-verified')).toBeNull();
+    expect(screen.queryByTestId('bar-warning')).toBeNull();
 
     await act(async () => release());
     await settle();

@@ -102,7 +102,7 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
     ));
   };
 
-  const { childName, childPicture, sectionId, verifiedBySchool } = state;
+  const { childName, childPicture, sectionId, verifiedBySchool, known } = state;
   const [partWidth, setPartWidth] = useState(0);
   return (
     <View style={styles.bar} testID="brivanta-bar">
@@ -134,12 +134,15 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
             {childPicture !== undefined && (
               <View>
                 <HexagonPhoto uri={childPicture} size={40} />
-                {verifiedBySchool && sectionId !== undefined && childName !== undefined && (
-                  <Image source={checkIcon} style={styles.barTick} testID="bar-verified" />
-                )}
+                {known &&
+                  verifiedBySchool &&
+                  sectionId !== undefined &&
+                  childName !== undefined && (
+                    <Image source={checkIcon} style={styles.barTick} testID="bar-verified" />
+                  )}
               </View>
             )}
-            {sectionId === undefined && childName !== undefined && (
+            {known && sectionId === undefined && childName !== undefined && (
               <Image source={exclamationIcon} style={styles.barWarning} testID="bar-warning" />
             )}
           </View>

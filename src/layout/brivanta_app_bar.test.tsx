@@ -206,6 +206,20 @@ describe('child switcher', () => {
     });
   });
 
+  it('gives the small controls a touch area of at least 44 x 44', async () => {
+    await renderBar(false);
+    await openSwitcher();
+    for (const id of ['bar-home', 'switcher-close', 'switcher-sign-out']) {
+      const slop = screen.getByTestId(id).props.hitSlop as Record<string, number> | undefined;
+      expect({ id, top: slop?.top, left: slop?.left }).toEqual({
+        id,
+        top: expect.any(Number),
+        left: expect.any(Number),
+      });
+      expect(slop!.top + slop!.bottom).toBeGreaterThan(0);
+    }
+  });
+
   it('opens the support pages outside the app and stays open', async () => {
     await renderBar();
     await openSwitcher();

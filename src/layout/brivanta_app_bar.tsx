@@ -10,6 +10,7 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { Colors } from '../ui/colors';
+import { touchSlop } from '../ui/controls/touch_target';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { elevation } from '../ui/elevation';
 import { polygonPath, type Point } from '../ui/painters/geometry';
@@ -111,6 +112,7 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
           onPress={moveToHome}
           accessibilityRole="button"
           accessibilityLabel="Home"
+          hitSlop={touchSlop(40, fixed.isHomeScreen ? 40 : 30)}
           style={[styles.homeButton, fixed.isHomeScreen ? styles.homeTall : styles.homeShort]}
           testID="bar-home"
         >

@@ -11,6 +11,7 @@ import { Util } from '../io/util';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { Colors } from '../ui/colors';
+import { touchSlop } from '../ui/controls/touch_target';
 import { elevation } from '../ui/elevation';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { errorMessage, explained } from '../ui/data/failure_message';
@@ -79,6 +80,7 @@ export function ChildSwitcher({
     <Pressable
       onPress={close}
       style={styles.closeButton}
+      hitSlop={touchSlop(70, 30)}
       accessibilityRole="button"
       testID="switcher-close"
     >
@@ -201,6 +203,7 @@ function SignOutEntry({ onPress }: { onPress: () => void }) {
       <Pressable
         onPress={onPress}
         style={styles.signOut}
+        hitSlop={touchSlop(90, 33)}
         accessibilityRole="button"
         testID="switcher-sign-out"
       >

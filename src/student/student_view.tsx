@@ -20,6 +20,7 @@ import { BVLoader } from '../ui/controls/bv_loader';
 import { errorMessage, explained } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { Colors } from '../ui/colors';
+import { touchSlop } from '../ui/controls/touch_target';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { showParentalLock } from '../ui/dialogs/parental_lock';
 import { showRequestFailure } from './request_failure';
@@ -158,10 +159,20 @@ function DeleteDialog({ onDelete, onCancel }: { onDelete: () => void; onCancel: 
           </View>
         </View>
         <View style={styles.actions}>
-          <Pressable onPress={onDelete} accessibilityRole="button" style={styles.action}>
+          <Pressable
+            onPress={onDelete}
+            accessibilityRole="button"
+            style={styles.action}
+            hitSlop={touchSlop(70, 33)}
+          >
             <Text style={styles.deleteLabel}>DELETE</Text>
           </Pressable>
-          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            style={styles.action}
+            hitSlop={touchSlop(70, 33)}
+          >
             <Text style={styles.cancelLabel}>CANCEL</Text>
           </Pressable>
         </View>

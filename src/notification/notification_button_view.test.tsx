@@ -41,6 +41,16 @@ const top = () => {
 };
 const badge = () => screen.queryByTestId('unread-badge');
 
+/** The opened centre has shown its first page (or its empty picture), so nothing lands after the test. */
+const centreShown = () =>
+  waitFor(
+    () =>
+      expect(
+        screen.queryByTestId('notification-list') ?? screen.queryByTestId('notifications-empty'),
+      ).toBeTruthy(),
+    { timeout: 5000 },
+  );
+
 describe('NotificationButtonView: the badge', () => {
   it.each([
     ['the sample children', '4', undefined],
@@ -83,6 +93,7 @@ describe('NotificationButtonView: a tap', () => {
     expect(top().params).toMatchObject({ childId: 102, unreadCount: 1 });
     expect(await ServiceProvider.getIntValue('child_id')).toBe(102);
     expect(screen.queryByTestId('child-picker')).toBeNull();
+    await centreShown();
   });
 
   it('with several children shows the picker; a child opens its centre', async () => {
@@ -94,6 +105,7 @@ describe('NotificationButtonView: a tap', () => {
     await waitFor(() => expect(top().name).toBe('NotificationCenterView'));
     expect(top().params).toMatchObject({ childId: 102, unreadCount: 0 });
     expect(screen.queryByTestId('child-picker')).toBeNull();
+    await centreShown();
   });
 
   it('a tap beside the picker closes it and the bell returns to its plain picture', async () => {
@@ -112,6 +124,7 @@ describe('NotificationButtonView: a tap', () => {
     await waitFor(() => expect(top().name).toBe('NotificationCenterView'));
     expect(top().params).toMatchObject({ unreadCount: 0 });
     expect((top().params as { childId?: number }).childId).toBeUndefined();
+    await centreShown();
   });
 
   it('a child the profile does not hold opens nothing and says so', async () => {

@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { signIn } from '../app';
 import type { Check } from '../harness';
-
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('login-view').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-number-field').fill(DEMO_PHONE_NUMBER);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const otp = page.getByTestId('confirm-otp-view');
-  await otp.waitFor({ timeout: 15000 });
-  await otp.locator('input').first().click();
-  await page.keyboard.type(DEMO_OTP, { delay: 50 });
-}
 
 /** Taps the tile area at a point of the screen, as a finger would. */
 async function tapAt(page: Page, x: number, y: number) {
@@ -71,5 +60,81 @@ export const check: Check = {
     if (!after) throw new Error('no tile area after the switch');
     await tapAt(page, after.x + 60, after.y + 150);
     await page.getByTestId('live-class-banner').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'home_5_timetable');
+    await dismissDialogs(page);
+    await page.getByRole('button', { name: 'Home' }).last().click();
+    await page.getByTestId('live-class-banner').waitFor({ state: 'detached', timeout: 10000 });
+    await expectOneHome(page, 'back on the home');
+
+    // Three switches from the home, each leaving one home layout in the page.
+    for (const [childId, childName] of [
+      [101, 'AARAV'],
+      [102, 'DIYA'],
+      [101, 'AARAV'],
+    ] as const) {
+      await page.getByTestId('bar-child').last().click();
+      await page.getByTestId(`switcher-child-${childId}`).click({ timeout: 10000 });
+      await page.waitForFunction(
+        (expected) =>
+          [...document.querySelectorAll('[data-testid="bar-child-name"]')].at(-1)?.textContent ===
+          expected,
+        childName,
+        { timeout: 10000 },
+      );
+      await dismissInAppMessage(page);
+      await expectOneHome(page, `after switching to ${childName}`);
+    }
+    await screenshot(page, 'home_6_three_switches');
+
+    // Sign-out leaves the sign-in screen alone: nothing of the account stays in the page.
+    await page.getByTestId('bar-child').last().click();
+    await page.getByTestId('switcher-sign-out').last().click({ timeout: 10000 });
+    await page.getByTestId('login-view').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    const left = await page.evaluate(() =>
+      ['tile-area', 'bar-home', 'bar-child', 'student-view', 'child-switcher'].map(
+        (id) => document.querySelectorAll(`[data-testid="${id}"]`).length,
+      ),
+    );
+    if (left.some((count) => count > 0)) {
+      throw new Error(`pages of the account are left after sign-out: ${left.join(', ')}`);
+    }
+    await screenshot(page, 'home_7_signed_out');
   },
 };
+
+/** The page holds exactly one home layout: one tile area, one bar. */
+async function expectOneHome(page: Page, when: string) {
+  await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  const [tiles, bars] = await page.evaluate(() => [
+    document.querySelectorAll('[data-testid="tile-area"]').length,
+    document.querySelectorAll('[data-testid="bar-child"]').length,
+  ]);
+  if (tiles !== 1 || bars !== 1) {
+    throw new Error(`${when}: ${tiles} tile areas and ${bars} bars in the page`);
+  }
+}
+
+/** Whatever pops up over a page (a message, a prompt) is put away by a tap beside it. */
+async function dismissDialogs(page: Page) {
+  for (let i = 0; i < 3; i++) {
+    const barrier = page.getByTestId('dialog-barrier');
+    if ((await barrier.count()) === 0) return;
+    await barrier.last().click({ position: { x: 10, y: 10 } });
+    await page.waitForTimeout(400);
+  }
+}
+
+/** A child's pending in-app message may pop up over a fresh home; a tap beside it puts it away. */
+async function dismissInAppMessage(page: Page) {
+  const message = page.getByTestId('in-app-message');
+  try {
+    await message.waitFor({ timeout: 2500 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await message.waitFor({ state: 'detached' });
+}

@@ -11,6 +11,7 @@ import {
   type TextInput,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { touchSlop } from '../ui/controls/touch_target';
 
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
@@ -256,7 +257,7 @@ export function ConfirmOtpView() {
             onPress={() => Routes.moveToLogin(navigation)}
             accessibilityRole="button"
             accessibilityLabel="Edit phone number"
-            hitSlop={8}
+            hitSlop={touchSlop(24, 24)}
           >
             <EditIcon />
           </Pressable>
@@ -283,7 +284,11 @@ export function ConfirmOtpView() {
           {canResend ? (
             <>
               <Text style={styles.grey}>DIDN&apos;T RECEIVE SMS? </Text>
-              <Pressable onPress={triggerOtp} accessibilityRole="button">
+              <Pressable
+                onPress={triggerOtp}
+                accessibilityRole="button"
+                hitSlop={touchSlop(90, 17)}
+              >
                 <Text style={styles.red}>RESEND OTP</Text>
               </Pressable>
             </>

@@ -72,6 +72,11 @@ export function required<T>(value: T | undefined, key: string): T {
   return value;
 }
 
+/** As `optionalInt`, for a key the record cannot do without: missing or null fails the reading. */
+export function requiredInt(json: JsonObject, key: string): number {
+  return required(optionalInt(json, key), key);
+}
+
 /** A list the record cannot do without; it may be empty. */
 export function requiredList(json: JsonObject, key: string): unknown[] {
   return required(optionalList(json, key), key);

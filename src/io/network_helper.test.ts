@@ -677,9 +677,17 @@ describe('requests sent and dropped', () => {
     expect(JSON.parse(sent[0].init.body as string)).toMatchObject({ childId: null });
   });
 
-  it('refuses a device registration when the device has no identifier', async () => {
-    device.deviceInfo.deviceId = async () => '';
-    await expect(helper.syncDevice('1.2.0', '34')).rejects.toMatchObject({ kind: 'missingValue' });
+  it.each([
+    ['syncDevice', (h: HttpHelper) => h.syncDevice('1.2.0', '34')],
+    [
+      'syncPersonDeviceByChildProfile',
+      (h: HttpHelper) => h.syncPersonDeviceByChildProfile('t', '1', '2', child()),
+    ],
+  ])('%s fails and sends nothing when the device has no identifier', async (_name, run) => {
+    for (const none of ['', undefined]) {
+      device.deviceInfo.deviceId = async () => none;
+      await expect(run(helper)).rejects.toMatchObject({ kind: 'missingValue' });
+    }
     expect(sent).toEqual([]);
   });
 });

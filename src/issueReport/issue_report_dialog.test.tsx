@@ -30,6 +30,15 @@ const choose = (description: string) => fireEvent.press(screen.getByLabelText(de
 const ownWords = () => screen.queryByTestId('issue-own-words');
 
 describe('issue report dialog', () => {
+  it('selects a choice on a tap on its text, not only on its circle', async () => {
+    await openDialog();
+    fireEvent.press(screen.getByText('I did not receive the OTP'));
+    expect(screen.getByLabelText('I did not receive the OTP').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(submitEnabled()).toBe(true);
+  });
+
   it('enables SUBMIT only for a choice, and for something else only with words typed', async () => {
     await openDialog();
     expect(submitEnabled()).toBe(false);
@@ -93,7 +102,7 @@ describe('issue report dialog', () => {
   describe('without a server', () => {
     afterEach(() => stand.restart());
 
-    it('stays open with the choice when a report gets no reply, to be sent again', async () => {
+    it('tells of a report that gets no reply and stays open with the choice, to be sent again', async () => {
       await openDialog();
       choose('I did not receive the OTP');
       await act(() => stand.server.close());
@@ -103,7 +112,8 @@ describe('issue report dialog', () => {
       expect(screen.getByLabelText('I did not receive the OTP').props.accessibilityState).toEqual({
         checked: true,
       });
-      expect(screen.queryByText('Some error occurred')).toBeNull();
+      expect(await screen.findByText('Some error occurred')).toBeTruthy();
+      expect(screen.getByText('Please try again after some time.')).toBeTruthy();
     });
 
     it('leaves the empty area when the list cannot load; CANCEL closes', async () => {

@@ -76,8 +76,11 @@ export function IssueReportDialog({ data }: { data: ScreenIssueData }) {
     try {
       received = await controller.submitIssueReport(data);
     } catch {
-      // No reply at all: the dialog stays with the choice and the text, to be sent again.
-      if (open.current) setSending(false);
+      // No reply at all, or no token to send it with: told, and the dialog keeps the choice and the
+      // text to be sent again.
+      if (!open.current) return;
+      setSending(false);
+      void AlertBox.showAlert(ReportOutcome.failed);
       return;
     }
     close();
@@ -96,19 +99,20 @@ export function IssueReportDialog({ data }: { data: ScreenIssueData }) {
         ) : (
           <ScrollView style={{ width, maxHeight: 320 }} testID="issue-descriptions">
             {descriptions.map((description, i) => (
-              <View key={`${i}-${description}`} style={styles.row}>
-                <Pressable
-                  onPress={() => setChosen(description)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: description === chosen }}
-                  accessibilityLabel={description}
-                  hitSlop={8}
-                  style={[styles.radio, description === chosen && styles.radioOn]}
-                >
+              // The whole row is the choice, not only its circle.
+              <Pressable
+                key={`${i}-${description}`}
+                style={styles.row}
+                onPress={() => setChosen(description)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: description === chosen }}
+                accessibilityLabel={description}
+              >
+                <View style={[styles.radio, description === chosen && styles.radioOn]}>
                   {description === chosen && <View style={styles.radioDot} />}
-                </Pressable>
+                </View>
                 <Text style={styles.description}>{description}</Text>
-              </View>
+              </Pressable>
             ))}
             {somethingElse && (
               <TextInput

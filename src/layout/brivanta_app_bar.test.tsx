@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
+import { HttpFailure } from '../io/http_client';
+import { ReplyError } from '../io/reply';
 import { Util } from '../io/util';
+import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { StudentProfileService } from '../service/student_profile_service';
@@ -37,6 +40,11 @@ beforeEach(() => {
   profileReply = async () => profileOf(AARAV, DIYA);
   const controller = ServiceProvider.instance.loginController;
   jest.spyOn(controller, 'fetchProfile').mockImplementation(() => profileReply());
+  jest.spyOn(controller, 'loadProfile').mockImplementation(async () => {
+    const profile = await profileReply();
+    if (!profile) throw new ReplyError({ kind: 'serverError', status: 500 });
+    return profile;
+  });
   jest.spyOn(controller, 'syncDevice').mockImplementation(async () => void syncs++);
   jest
     .spyOn(ServiceProvider.instance.appController, 'isRedirectionToOnlineExam')
@@ -72,7 +80,9 @@ describe('BrivantaBar', () => {
     });
     renderWithProviders(<BrivantaBar isHomeScreen />);
     expect(screen.getByTestId('bar-child-name')).toHaveTextContent('...');
+    // Neither a tick nor a warning before the child is known.
     expect(screen.queryByTestId('bar-verified')).toBeNull();
+    expect(screen.queryByTestId('bar-warning')).toBeNull();
 
     await act(async () => release());
     await settle();
@@ -145,18 +155,40 @@ describe('child switcher', () => {
     }
   });
 
-  it('keeps showing "LOADING ..." with SIGN OUT and Close when the profile cannot be had', async () => {
+  it('shows "LOADING ..." with SIGN OUT and Close while the profile is on its way', async () => {
     await renderBar();
-    profileReply = () => Promise.reject(new Error('offline'));
+    profileReply = () => new Promise(() => {});
     await openSwitcher();
     expect(screen.getByText('LOADING ...')).toBeTruthy();
     expect(screen.getByText('SIGN OUT')).toBeTruthy();
-    expect(screen.getByText('Close')).toBeTruthy();
     expect(screen.queryByText('ADD ACCOUNT')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('switcher-close')));
     expect(screen.queryByTestId('child-switcher')).toBeNull();
     expect(device.sounds.played).toEqual(['icon_focus.mp3', 'icon_focus.mp3']);
+  });
+
+  const unreachable = new HttpFailure('connection', 'reset', 'http://x');
+  it.each([
+    ['a 401', new ReplyError({ kind: 'unauthorized', status: 401 }), true, SOMETHING_WENT_WRONG],
+    ['a 500', new ReplyError({ kind: 'serverError', status: 500 }), true, SOMETHING_WENT_WRONG],
+    ['a reset of a reachable server', unreachable, true, SOMETHING_WENT_WRONG],
+    ['no reply while offline', unreachable, false, NO_INTERNET],
+  ])('tells %s with RETRY instead of loading for good', async (_case, failure, online, text) => {
+    await renderBar();
+    device.onlineCheck.online = online;
+    profileReply = () => Promise.reject(failure);
+    await openSwitcher();
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('LOADING ...')).toBeNull();
+    expect(screen.getByText('SIGN OUT')).toBeTruthy();
+
+    profileReply = async () => profileOf(AARAV, DIYA);
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    await settle();
+    expect(screen.getByText('DIYA')).toBeTruthy();
+    expect(screen.getByText('ADD ACCOUNT')).toBeTruthy();
   });
 
   it('makes the chosen child current and puts a new home in place of the bar’s page', async () => {
@@ -172,6 +204,20 @@ describe('child switcher', () => {
     expect(screen.UNSAFE_getByType(AppLayoutScreen).props).toMatchObject({
       fromSplashScreen: true,
     });
+  });
+
+  it('gives the small controls a touch area of at least 44 x 44', async () => {
+    await renderBar(false);
+    await openSwitcher();
+    for (const id of ['bar-home', 'switcher-close', 'switcher-sign-out']) {
+      const slop = screen.getByTestId(id).props.hitSlop as Record<string, number> | undefined;
+      expect({ id, top: slop?.top, left: slop?.left }).toEqual({
+        id,
+        top: expect.any(Number),
+        left: expect.any(Number),
+      });
+      expect(slop!.top + slop!.bottom).toBeGreaterThan(0);
+    }
   });
 
   it('opens the support pages outside the app and stays open', async () => {

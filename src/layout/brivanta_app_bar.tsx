@@ -10,6 +10,7 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { Colors } from '../ui/colors';
+import { touchSlop } from '../ui/controls/touch_target';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { elevation } from '../ui/elevation';
 import { polygonPath, type Point } from '../ui/painters/geometry';
@@ -102,7 +103,7 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
     ));
   };
 
-  const { childName, childPicture, sectionId, verifiedBySchool } = state;
+  const { childName, childPicture, sectionId, verifiedBySchool, known } = state;
   const [partWidth, setPartWidth] = useState(0);
   return (
     <View style={styles.bar} testID="brivanta-bar">
@@ -111,6 +112,7 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
           onPress={moveToHome}
           accessibilityRole="button"
           accessibilityLabel="Home"
+          hitSlop={touchSlop(40, fixed.isHomeScreen ? 40 : 30)}
           style={[styles.homeButton, fixed.isHomeScreen ? styles.homeTall : styles.homeShort]}
           testID="bar-home"
         >
@@ -134,12 +136,15 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
             {childPicture !== undefined && (
               <View>
                 <HexagonPhoto uri={childPicture} size={40} />
-                {verifiedBySchool && sectionId !== undefined && childName !== undefined && (
-                  <Image source={checkIcon} style={styles.barTick} testID="bar-verified" />
-                )}
+                {known &&
+                  verifiedBySchool &&
+                  sectionId !== undefined &&
+                  childName !== undefined && (
+                    <Image source={checkIcon} style={styles.barTick} testID="bar-verified" />
+                  )}
               </View>
             )}
-            {sectionId === undefined && childName !== undefined && (
+            {known && sectionId === undefined && childName !== undefined && (
               <Image source={exclamationIcon} style={styles.barWarning} testID="bar-warning" />
             )}
           </View>

@@ -11,8 +11,11 @@ import { Util } from '../io/util';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { Colors } from '../ui/colors';
+import { touchSlop } from '../ui/controls/touch_target';
 import { elevation } from '../ui/elevation';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
+import { errorMessage, explained } from '../ui/data/failure_message';
+import { LoadErrorView } from '../ui/data/server_data_view';
 import { CloseIcon, HelpIcon, PersonIcon, SettingsIcon } from './bar_icons';
 import type { BarState } from './current_child';
 import { HexagonPhoto } from './hexagon_photo';
@@ -36,13 +39,13 @@ export function ChildSwitcher({
 }) {
   const accountService = ServiceProvider.instance.accountService;
   const loginController = ServiceProvider.instance.loginController;
-  // Asked anew at each opening; shown as "LOADING ..." until it has come, and when it cannot.
+  // Asked anew at each opening; "LOADING ..." until it has come, a message with RETRY when it cannot.
   const opening = useId();
-  const loaded = useQuery({
+  const query = useQuery({
     queryKey: ['profile', 'childSwitcher', opening],
-    queryFn: async (): Promise<ProfileResponse | null> =>
-      (await loginController.fetchProfile()) ?? null,
-  }).data;
+    queryFn: (): Promise<ProfileResponse> => explained(() => loginController.loadProfile()),
+  });
+  const loaded = query.data;
 
   useEffect(() => {
     if (!loaded) return;
@@ -77,6 +80,7 @@ export function ChildSwitcher({
     <Pressable
       onPress={close}
       style={styles.closeButton}
+      hitSlop={touchSlop(70, 30)}
       accessibilityRole="button"
       testID="switcher-close"
     >
@@ -86,10 +90,20 @@ export function ChildSwitcher({
   );
 
   if (!loaded) {
+    const failed = query.isError && !query.isFetching;
     return (
       <View style={styles.switcher} testID="child-switcher">
         <View style={styles.loading}>
-          <Text style={styles.loadingText}>LOADING ...</Text>
+          {failed ? (
+            <View style={styles.failure}>
+              <LoadErrorView
+                message={errorMessage(query.error)}
+                onRetry={() => void query.refetch()}
+              />
+            </View>
+          ) : (
+            <Text style={styles.loadingText}>LOADING ...</Text>
+          )}
           <SignOutEntry onPress={logout} />
         </View>
         {closeButton}
@@ -189,6 +203,7 @@ function SignOutEntry({ onPress }: { onPress: () => void }) {
       <Pressable
         onPress={onPress}
         style={styles.signOut}
+        hitSlop={touchSlop(90, 33)}
         accessibilityRole="button"
         testID="switcher-sign-out"
       >
@@ -203,6 +218,7 @@ const styles = StyleSheet.create({
   switcher: { position: 'absolute', top: 0, right: 0, width: 250 },
   list: { width: 250, maxHeight: 650, backgroundColor: Colors.white },
   loading: { backgroundColor: Colors.white, paddingTop: 48, alignItems: 'center' },
+  failure: { alignSelf: 'stretch', minHeight: 160 },
   loadingText: { color: 'black', fontSize: 16, fontWeight: '500' },
   closeButton: {
     position: 'absolute',

@@ -12,6 +12,8 @@ export interface BarState {
   sectionId: number | undefined;
   childId: number | undefined;
   verifiedBySchool: boolean;
+  /** False until the store has been read: no badge can be told before. */
+  known: boolean;
 }
 
 export const INITIAL: BarState = {
@@ -20,6 +22,7 @@ export const INITIAL: BarState = {
   sectionId: undefined,
   childId: undefined,
   verifiedBySchool: false,
+  known: false,
 };
 
 export function fromSummary(summary: ChildSummary): BarState {
@@ -29,6 +32,7 @@ export function fromSummary(summary: ChildSummary): BarState {
     sectionId: summary.sectionId,
     childId: summary.childId,
     verifiedBySchool: summary.verifiedBySchool ?? false,
+    known: true,
   };
 }
 

@@ -11,8 +11,12 @@ export const deviceInfo = {
   async systemVersion() {
     return Device.osVersion ?? 'unknown';
   },
+  // None rather than a stand-in: devices sharing one made-up id would share one server record.
   async deviceId() {
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? 'unknown';
-    return Application.getAndroidId();
+    const id =
+      Platform.OS === 'ios'
+        ? await Application.getIosIdForVendorAsync()
+        : Application.getAndroidId();
+    return id || undefined;
   },
 } satisfies DeviceInfo;

@@ -308,7 +308,7 @@ export function createFakePlatform(): FakePlatform {
       async systemVersion() {
         return '14';
       },
-      async deviceId() {
+      async deviceId(): Promise<string | undefined> {
         return 'test-device-id';
       },
     },

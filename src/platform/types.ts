@@ -51,8 +51,11 @@ export interface PackageInfo {
 export interface DeviceInfo {
   model(): Promise<string>;
   systemVersion(): Promise<string>;
-  /** The iOS vendor identifier or the Android id: stable for this app on this device. */
-  deviceId(): Promise<string>;
+  /**
+   * The iOS vendor identifier or the Android id: stable for this app on this device; none when the
+   * device gives none.
+   */
+  deviceId(): Promise<string | undefined>;
 }
 
 export interface OnlineCheck {

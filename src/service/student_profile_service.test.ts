@@ -180,21 +180,45 @@ describe('StudentProfileService child requests', () => {
     });
   });
 
-  it.each([
-    ['createChild', 'POST', '/app/learning/child/create', undefined],
-    ['updateChild', 'POST', '/app/learning/child/update/201', form],
-    ['assignSection', 'POST', '/app/learning/child/assignSectionToChild/201', form],
-  ] as const)(
-    '%s refused by the server keeps the current child',
-    async (operation, method, path, expected) => {
-      stand.server.misbehave(method, path, { status: 500, body: JSON.stringify(created) });
-      const result = await service()[operation](form);
+  const operations = [
+    ['createChild', 'POST', '/app/learning/child/create'],
+    ['updateChild', 'POST', '/app/learning/child/update/201'],
+    ['assignSection', 'POST', '/app/learning/child/assignSectionToChild/201'],
+  ] as const;
+  const failures = [
+    ['a server error', { status: 500, body: JSON.stringify(created) }],
+    ['a 200 with {}', { status: 200, body: '{}' }],
+    [
+      'a 200 with every value null',
+      { status: 200, body: JSON.stringify({ childId: null, firstName: null }) },
+    ],
+  ] as const;
+  it.each(
+    operations.flatMap(([operation, method, path]) =>
+      failures.map(
+        ([name, misbehaviour]) => [operation, name, method, path, misbehaviour] as const,
+      ),
+    ),
+  )(
+    '%s fails on %s and keeps the current child',
+    async (operation, _case, method, path, misbehaviour) => {
+      StudentProfileService.swapChild(enrolled);
       await settle();
-      if (expected === undefined) expect(result).toBeUndefined();
-      else expect(result).toBe(expected);
-      expect(storedChild()).toEqual({});
+      const before = storedChild();
+      expect(before).toMatchObject({ child_id: 7 });
+      stand.server.misbehave(method, path, misbehaviour);
+      await expect(service()[operation](form)).rejects.toBeInstanceOf(Error);
+      await settle();
+      expect(storedChild()).toEqual(before);
     },
   );
+
+  it('createChild gives none when the server refuses the child (a 4xx)', async () => {
+    stand.server.misbehave('POST', '/app/learning/child/create', { status: 400 });
+    await expect(service().createChild(form)).resolves.toBeUndefined();
+    await settle();
+    expect(storedChild()).toEqual({});
+  });
 
   it('fails on a reply that is not a child, and keeps the stored one', async () => {
     StudentProfileService.swapChild(enrolled);
@@ -227,6 +251,10 @@ describe('StudentProfileService.getSections', () => {
       body: '[]',
     });
     await expect(service().getSections(child)).resolves.toEqual([]);
+
+    // A failing server says nothing about the code.
+    stand.server.misbehave('GET', '/app/learning/getSections/GVPS01/3', { status: 500 });
+    await expect(service().getSections(child)).rejects.toMatchObject({ name: 'ReplyError' });
   });
 });
 
@@ -244,11 +272,16 @@ describe('StudentProfileService.updateChildProfilePic', () => {
     expect(await ServiceProvider.getValue('student_pic')).toBe('https://pics.test/new.png');
   });
 
-  it('leaves everything as it was when the upload is refused', async () => {
-    const child = new ChildProfile({ childId: 201 });
-    stand.server.misbehave('POST', '/app/learning/child/uploadProfilePicture/201', { status: 400 });
-    await expect(service().updateChildProfilePic(child, file)).resolves.toBe(child);
-    await settle();
-    expect(storedChild()).toEqual({});
-  });
+  it.each([400, 500])(
+    'fails and leaves everything as it was when the upload gets %i',
+    async (status) => {
+      const child = new ChildProfile({ childId: 201 });
+      stand.server.misbehave('POST', '/app/learning/child/uploadProfilePicture/201', { status });
+      await expect(service().updateChildProfilePic(child, file)).rejects.toMatchObject({
+        name: 'ReplyError',
+      });
+      await settle();
+      expect(storedChild()).toEqual({});
+    },
+  );
 });

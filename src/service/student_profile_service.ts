@@ -5,7 +5,14 @@ import { asJsonObject, decodeJson, optionalText } from '../io/json_fields';
 import type { HttpHelper } from '../io/network_helper';
 import { Util } from '../io/util';
 import type { PreparedRequest } from '../io/http_client';
-import { answerOf, readJsonReply } from '../io/reply';
+import {
+  answerOf,
+  readJsonReply,
+  ReplyError,
+  valueOf,
+  type ReplyFailure,
+  type ReplyOutcome,
+} from '../io/reply';
 import { recordError } from '../platform/record_error';
 import { appStore } from './app_store';
 import { AccessMode, StoreKeys } from './store_keys';
@@ -73,57 +80,67 @@ export class StudentProfileService {
     StudentProfileService.swapChild(child);
   }
 
-  /** The created child, now current; none when the server refused. */
+  /**
+   * The created child, now current; none when the server refused it (a child of that name is
+   * already there, or the entries are incomplete). Any other failure rejects with a ReplyError.
+   */
   async createChild(child: ChildProfile): Promise<ChildProfile | undefined> {
-    return this.currentChildFrom(this.httpHelper.createStudentProfileCreateRequest(child));
+    const outcome = await this.currentChildFrom(
+      this.httpHelper.createStudentProfileCreateRequest(child),
+    );
+    if (outcome.kind === 'refused') return undefined;
+    return valueOf(outcome);
   }
 
-  /** The server's child, now current; the given one unchanged when the server refused. */
+  /** The server's child, now current; a refusal or an unreadable reply rejects and changes nothing. */
   async updateChild(child: ChildProfile): Promise<ChildProfile> {
-    return (
-      (await this.currentChildFrom(this.httpHelper.createStudentProfileUpdateRequest(child))) ??
-      child
+    return valueOf(
+      await this.currentChildFrom(this.httpHelper.createStudentProfileUpdateRequest(child)),
     );
   }
 
   async assignSection(child: ChildProfile): Promise<ChildProfile> {
-    return (await this.currentChildFrom(this.httpHelper.assignSection(child))) ?? child;
+    return valueOf(await this.currentChildFrom(this.httpHelper.assignSection(child)));
   }
 
-  /** The section names of the child's school and class; empty without a school code or on refusal. */
+  /**
+   * The section names of the child's school and class; empty without a school code or when the
+   * server refuses the code. A server that fails or cannot be reached rejects: the code may be right.
+   */
   async getSections(child: ChildProfile): Promise<(string | undefined)[]> {
     if (child.schoolCode === undefined) return later([]);
     const outcome = answerOf(
       await readJsonReply(this.client, this.httpHelper.getSectionsList(child), readSectionNames),
     );
-    return later(outcome.kind === 'ok' ? outcome.value : []);
+    if (outcome.kind === 'refused') return later([]);
+    return later(valueOf(outcome));
   }
 
   /**
-   * Uploads the photo and returns the given child as soon as the status is known. On success the
-   * reply's child, with its new picture, becomes current when its body has arrived.
+   * Uploads the photo and returns the given child as soon as the status is known; a refused upload
+   * rejects with a ReplyError. On success the reply's child, with its new picture, becomes current
+   * when its body has arrived.
    */
   async updateChildProfilePic(child: ChildProfile, file: PickedFile): Promise<ChildProfile> {
     const reply = await this.httpFileUploader.uploadProfileImageForChild(child, file);
-    if (reply.status === 200) {
-      // Nobody waits for this; a bad body is recorded and the current child stays.
-      Util.parseJsonResponse(reply)
-        .then((text) => StudentProfileService.swapChild(ChildProfile.fromJSON(decodeJson(text))))
-        .catch(recordError);
-    } else {
+    if (reply.status !== 200) {
       reply.discard();
+      throw new ReplyError(refusalOf(reply.status));
     }
+    // Nobody waits for this; a bad body is recorded and the current child stays.
+    Util.parseJsonResponse(reply)
+      .then((text) => StudentProfileService.swapChild(ChildProfile.fromSavedJSON(decodeJson(text))))
+      .catch(recordError);
     return child;
   }
 
-  /** A 200 reply's child becomes current; none for any other answer of the server. */
+  /** A 200 reply's child becomes current; any other outcome changes nothing. */
   private async currentChildFrom(
     request: Promise<PreparedRequest>,
-  ): Promise<ChildProfile | undefined> {
-    const outcome = answerOf(await readJsonReply(this.client, request, ChildProfile.fromJSON));
-    if (outcome.kind !== 'ok') return undefined;
-    StudentProfileService.swapChild(outcome.value);
-    return outcome.value;
+  ): Promise<ReplyOutcome<ChildProfile>> {
+    const outcome = answerOf(await readJsonReply(this.client, request, ChildProfile.fromSavedJSON));
+    if (outcome.kind === 'ok') StudentProfileService.swapChild(outcome.value);
+    return outcome;
   }
 
   private get client() {
@@ -135,4 +152,11 @@ export class StudentProfileService {
 export function readSectionNames(json: unknown): (string | undefined)[] {
   if (!Array.isArray(json)) throw new ReplyFormatError('shape', 'Expected a list of sections');
   return json.map((section) => optionalText(asJsonObject(section, 'a section'), 'name'));
+}
+
+/** The failure a status other than 200 stands for. */
+function refusalOf(status: number): ReplyFailure {
+  if (status === 401 || status === 403) return { kind: 'unauthorized', status };
+  if (status >= 500) return { kind: 'serverError', status };
+  return { kind: 'refused', status, message: '' };
 }

@@ -1,17 +1,24 @@
-import { HttpFailure } from '../io/http_client';
+import { isReplyError } from '../io/reply';
 import { recordError } from '../platform/record_error';
+import { explainFailure, isUnanswered } from '../ui/data/failure_message';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { NoInternetAlert, showAlertMessage } from '../ui/dialogs/alert_message';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+export { SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 
 /**
- * Tells the user that a child request got no usable answer: no network (or no answer in time), or
- * a reply the app cannot read. Nothing the user entered is dropped; the same action can be tried
- * again. Failures other than the network's are also recorded for the developers.
+ * Tells the user that a child request got no usable answer: no network, no answer in time, a
+ * refusal or a reply the app cannot read. Nothing the user entered is dropped; the same action can
+ * be tried again. Failures other than the network's are also recorded for the developers.
  */
-export function showRequestFailure(error: unknown): Promise<void> {
-  if (error instanceof HttpFailure) return showAlertMessage(new NoInternetAlert());
-  recordError(error);
-  return AlertBoxWithoutHeader.showAlert({ message: SOMETHING_WENT_WRONG });
+export async function showRequestFailure(error: unknown): Promise<void> {
+  if (isReplyError(error)) {
+    // A server's own answer is no fault of the app; an unreadable reply is.
+    if (error.outcome.kind === 'badData') recordError(error.outcome.error);
+  } else if (!isUnanswered(error)) {
+    recordError(error);
+  }
+  const explained = await explainFailure(error);
+  if (explained.offline) return showAlertMessage(new NoInternetAlert());
+  return AlertBoxWithoutHeader.showAlert({ message: explained.message });
 }

@@ -5,6 +5,7 @@ import { useEffect, useId, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChildProfile } from '../auth/model/profile_response';
+import { buildSettings } from '../config/build_settings';
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import { replaceRoute, type PageNavigation } from '../common/page_stack';
@@ -31,6 +32,15 @@ export const SCHOOL_CODE_LENGTH = 6;
 export const PHOTO_QUALITY = 40;
 /** Typing pauses this long before the name goes to the server. */
 export const NAME_SAVE_DELAY_MS = 600;
+export const NOT_A_PICTURE = 'This file is not a picture. Please choose a photo.';
+
+const PICTURE_NAME = /\.(png|jpe?g|gif|webp|heic|heif|bmp)$/i;
+
+/** The picker asks for pictures, but a file chooser can still hand over any file. */
+export function isPicture(file: { name?: string | null; type?: string | null }): boolean {
+  if (file.type) return file.type.toLowerCase().startsWith('image/');
+  return file.name ? PICTURE_NAME.test(file.name) : false;
+}
 
 interface StudentProfileViewProps {
   /** The child as the form opens with it; the form keeps its own draft and never writes here. */
@@ -194,6 +204,10 @@ export function StudentProfileView({
       return;
     }
     if (!file || !open.current) return;
+    if (!isPicture(file)) {
+      void AlertBoxWithoutHeader.showAlert({ message: NOT_A_PICTURE });
+      return;
+    }
     setUploading(true);
     try {
       await controller.updateChildProfilePic(latest.current, file);
@@ -339,13 +353,16 @@ function Loader() {
 
 /** The child's picture in a hexagon, from the image cache; a spinner while it loads or uploads. */
 function ChildPhoto({ url, isUploading }: { url: string; isUploading: boolean }) {
-  const [loaded, setLoaded] = useState<string | null>(null);
+  // The address asked for and what to show for it: the default picture when it cannot be fetched.
+  const [loaded, setLoaded] = useState<{ url: string; shown: string } | null>(null);
   useEffect(() => {
     let current = true;
-    // A picture that cannot be fetched still ends the spinner; the hexagon then stays plain.
     Promise.resolve(Image.prefetch(url))
       .catch(() => false)
-      .then(() => current && setLoaded(url));
+      .then((fetched) => {
+        if (!current) return;
+        setLoaded({ url, shown: fetched === false ? buildSettings.defaultChildPictureUrl : url });
+      });
     return () => {
       current = false;
     };
@@ -357,14 +374,15 @@ function ChildPhoto({ url, isUploading }: { url: string; isUploading: boolean })
       </HexagonClipper>
     );
   }
+  const ready = loaded?.url === url ? loaded : null;
   return (
     <HexagonClipper
       width={100}
       height={120}
       color={0xffeeeeee}
-      image={loaded === url ? { uri: url } : undefined}
+      image={ready ? { uri: ready.shown } : undefined}
     >
-      {loaded !== url && <ActivityIndicator style={styles.photoSpinner} color={Colors.accent} />}
+      {!ready && <ActivityIndicator style={styles.photoSpinner} color={Colors.accent} />}
     </HexagonClipper>
   );
 }

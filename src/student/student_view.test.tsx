@@ -12,7 +12,8 @@ import { startStandInServer } from '../test/stand_in_server';
 import { answered } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { DELETE_WARNING, StudentView } from './student_view';
-import { COMPLETE_YOUR_PROFILE } from './student_profile_view';
+import { CHECK_SCHOOL_CODE, COMPLETE_YOUR_PROFILE, NOT_A_PICTURE } from './student_profile_view';
+import { SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
 const device = () => ServiceProvider.platform as FakePlatform;
@@ -176,6 +177,64 @@ describe('StudentView', () => {
   });
 });
 
+describe('StudentView refusals', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 401', { status: 401 }],
+    ['a profile that is not one ({})', { status: 200, body: '{}' }],
+  ])(
+    'tells %s of the profile with RETRY, and RETRY loads the page',
+    async (_case, misbehaviour) => {
+      stand.server.misbehave('GET', '/app/learning/profile', { ...misbehaviour, times: 1 });
+      await ServiceProvider.storeIntValue('child_id', DIYA);
+      renderWithProviders(<StudentView showParentalLock={false} />, { config: stand.config });
+      expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+      expect(screen.queryByTestId('bv-loader')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByText('RETRY')));
+      expect(await screen.findByTestId('student-profile')).toBeTruthy();
+    },
+  );
+
+  it('tells a refused name save and keeps what was typed for the next save', async () => {
+    stand.server.misbehave('POST', '/app/learning/child/update/102', { status: 500, times: 1 });
+    await openAccount(DIYA);
+    typeInto('NAME*', 'Diya Rani Sharma');
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByDisplayValue('Diya Rani Sharma')).toBeTruthy();
+    expect(await ServiceProvider.getValue('student_name')).not.toBe('Diya');
+
+    typeInto('NAME*', 'Diya R Sharma');
+    await waitFor(() =>
+      expect(stand.server.data.parents[0].children[1]).toMatchObject({
+        fullName: 'Diya R Sharma',
+      }),
+    );
+  });
+
+  it('tells a refused section choice and keeps the chosen section on the form', async () => {
+    stand.server.misbehave('POST', '/app/learning/child/assignSectionToChild/102', {
+      status: 500,
+    });
+    await openAccount(DIYA);
+    typeInto('SCHOOL CODE', 'GVPS01');
+    await waitFor(() => expect(requestsTo(stand.server, 'getSections')).toHaveLength(1));
+    await choose('SECTION', 'B');
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+    expect(screen.getByDisplayValue('GVPS01')).toBeTruthy();
+    expect(stand.server.data.parents[0].children[1].sectionName).toBeFalsy();
+  });
+
+  it('does not take a failing server for a wrong school code', async () => {
+    stand.server.misbehave('GET', '/app/learning/getSections/GVPS01/2', { status: 500 });
+    await openAccount(DIYA);
+    typeInto('SCHOOL CODE', 'GVPS01');
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+    expect(screen.queryByText(CHECK_SCHOOL_CODE)).toBeNull();
+  });
+});
+
 describe('StudentView photo', () => {
   const photo = () => ({
     uri: 'blob:http://app.test/1',
@@ -206,6 +265,7 @@ describe('StudentView photo', () => {
 
   it('tells the user when the picture cannot go up, and lets them pick again', async () => {
     device().imagePicker.picked = photo();
+    device().onlineCheck.online = false;
     const fetch = device().fetch;
     device().fetch = async (url, init) => {
       if (url.includes('uploadProfilePicture')) throw new TypeError('Network request failed');
@@ -219,6 +279,28 @@ describe('StudentView photo', () => {
     fireEvent.press(screen.getByText('OK'));
     await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
     expect(device().imagePicker.qualities).toEqual([40, 40]);
+  });
+
+  it.each([
+    ['a document', { name: 'notes.pdf', type: 'application/pdf' }],
+    ['a file of no type with no picture name', { name: 'notes', type: null }],
+  ])('refuses %s before anything goes up', async (_case, file) => {
+    device().imagePicker.picked = { ...photo(), ...file };
+    await openAccount(DIYA);
+    await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
+    expect(await screen.findByText(NOT_A_PICTURE)).toBeTruthy();
+    expect(requestsTo(stand.server, 'uploadProfilePicture')).toEqual([]);
+  });
+
+  it('tells a refused upload (500) and lets the parent pick again', async () => {
+    device().imagePicker.picked = photo();
+    stand.server.misbehave('POST', `/app/learning/child/uploadProfilePicture/${DIYA}`, {
+      status: 500,
+    });
+    await openAccount(DIYA);
+    await act(async () => fireEvent.press(screen.getByTestId('child-photo')));
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+    expect(screen.queryByTestId('photo-uploading')).toBeNull();
   });
 
   it('changes nothing when the parent cancels the gallery', async () => {

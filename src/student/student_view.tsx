@@ -17,7 +17,10 @@ import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
 import { DialogCard } from '../ui/dialogs/alert_box';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { errorMessage, explained } from '../ui/data/failure_message';
+import { LoadErrorView } from '../ui/data/server_data_view';
 import { Colors } from '../ui/colors';
+import { touchSlop } from '../ui/controls/touch_target';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { showParentalLock } from '../ui/dialogs/parental_lock';
 import { showRequestFailure } from './request_failure';
@@ -34,20 +37,21 @@ interface StudentViewProps {
 export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
   const navigation = useNavigation<PageNavigation>();
   const [services] = useState(() => ({
-    loginService: ServiceProvider.instance.loginService,
+    loginController: ServiceProvider.instance.loginController,
     accountService: ServiceProvider.instance.accountService,
   }));
   // Asked once per opening (a fresh page asks anew); the loader stays until both are in.
   const opening = useId();
   const account = useQuery({
     queryKey: ['account', 'studentView', opening],
-    queryFn: async () => {
-      const [fetched, id] = await Promise.all([
-        services.loginService.fetchProfile(),
-        ServiceProvider.store.get(StoreKeys.childId),
-      ]);
-      return { profile: fetched ?? null, childId: id };
-    },
+    queryFn: () =>
+      explained(async () => {
+        const [fetched, id] = await Promise.all([
+          services.loginController.loadProfile(),
+          ServiceProvider.store.get(StoreKeys.childId),
+        ]);
+        return { profile: fetched, childId: id };
+      }),
   });
   const version =
     useQuery({
@@ -57,12 +61,6 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
       gcTime: Infinity,
     }).data ?? '';
   const deleting = useRef(false);
-
-  // The loader stays; the page can be opened again once the line is back.
-  const failure = account.error;
-  useEffect(() => {
-    if (failure) void showRequestFailure(failure);
-  }, [failure]);
 
   useEffect(() => {
     if (!(withGate && needsParentalGate())) return;
@@ -106,7 +104,14 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
     <SafeAreaView style={styles.page} testID="student-view">
       <BrivantaBar title={<Text style={styles.barTitle}>ACCOUNT</Text>} isHomeScreen={false} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {profile === undefined ? (
+        {account.isError && !account.isFetching ? (
+          <View style={styles.failure}>
+            <LoadErrorView
+              message={errorMessage(account.error)}
+              onRetry={() => void account.refetch()}
+            />
+          </View>
+        ) : profile === undefined ? (
           <View style={styles.loader}>
             <BVLoader />
           </View>
@@ -154,10 +159,20 @@ function DeleteDialog({ onDelete, onCancel }: { onDelete: () => void; onCancel: 
           </View>
         </View>
         <View style={styles.actions}>
-          <Pressable onPress={onDelete} accessibilityRole="button" style={styles.action}>
+          <Pressable
+            onPress={onDelete}
+            accessibilityRole="button"
+            style={styles.action}
+            hitSlop={touchSlop(70, 33)}
+          >
             <Text style={styles.deleteLabel}>DELETE</Text>
           </Pressable>
-          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            style={styles.action}
+            hitSlop={touchSlop(70, 33)}
+          >
             <Text style={styles.cancelLabel}>CANCEL</Text>
           </Pressable>
         </View>
@@ -173,6 +188,7 @@ const styles = StyleSheet.create({
   barTitle: { fontWeight: 'bold', fontSize: 18, color: Colors.text },
   body: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 24 },
+  failure: { marginTop: 120, minHeight: 200 },
   loader: { marginTop: 200, height: 96, alignItems: 'center' },
   versionRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   divider: { height: 1, backgroundColor: red },

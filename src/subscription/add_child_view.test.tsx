@@ -7,6 +7,7 @@ import { ServiceProvider } from '../service/service_providers';
 import { choose, typeInto } from '../test/child_screens';
 import { startStandInServer } from '../test/stand_in_server';
 import { answered } from '../test/real_io';
+import { SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { renderWithProviders } from '../test/render_with_providers';
 import { AddChildView, CANNOT_ADD_CHILD, CANNOT_ADD_CHILD_MESSAGE } from './add_child_view';
 
@@ -159,8 +160,14 @@ describe('AddChildView', () => {
     await answered(assessment);
   });
 
-  it('tells the user when the server cannot be reached, and keeps the entries', async () => {
-    stand.server.misbehave('POST', '/app/learning/child/create', { hang: true });
+  it.each([
+    ['a time-out of a reachable server', { hang: true }, true, SOMETHING_WENT_WRONG],
+    ['no reply while the device is offline', { hang: true }, false, 'No internet connection!'],
+    ['a server error', { status: 500 }, true, SOMETHING_WENT_WRONG],
+    ['a 200 that is no child', { status: 200, body: '{}' }, true, SOMETHING_WENT_WRONG],
+  ])('tells %s as it is, and keeps the entries', async (_case, misbehaviour, online, text) => {
+    device().onlineCheck.online = online;
+    stand.server.misbehave('POST', '/app/learning/child/create', misbehaviour);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {
       await openPage();
@@ -170,8 +177,10 @@ describe('AddChildView', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByText('No internet connection!')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(CANNOT_ADD_CHILD_MESSAGE)).toBeNull();
     expect(screen.getByDisplayValue('Kabir Iyer')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CREATE PROFILE' })).toBeEnabled();
+    expect(await ServiceProvider.getIntValue('child_id')).toBeUndefined();
   });
 });

@@ -103,8 +103,8 @@ describe('ProfileResponse', () => {
     expect(profile.isSubscribed).toBe(true);
   });
 
-  it.each([[{}], [{ childs: null }], [{ childs: [] }]])('has no children for %j', (json) => {
-    const profile = ProfileResponse.fromJSON(json);
+  it('has no children for an empty "childs"', () => {
+    const profile = ProfileResponse.fromJSON({ childs: [] });
     expect(profile.childProfiles).toEqual([]);
     expect(profile.isSubscribed).toBe(false);
     expect(profile.ratingGiven).toBeUndefined();
@@ -114,6 +114,9 @@ describe('ProfileResponse', () => {
     ['"ratingGiven" that is not a truth value', { ratingGiven: 'yes' }],
     ['"childs" that is not a list', { childs: {} }],
     ['a bad child', { childs: [{ childId: 1 }, { childId: 'two' }] }],
+    ['a child without its id', { childs: [{ childId: 1 }, { firstName: 'Ravi' }] }],
+    ['no "childs" at all ({})', {}],
+    ['every value null', { firstName: null, childs: null, ratingGiven: null }],
     ['a body that is not an object', 'Ravi'],
   ])('refuses %s', (_name, json) => {
     expect(() => ProfileResponse.fromJSON(json)).toThrow(ReplyFormatError);

@@ -5,6 +5,8 @@ import {
   optionalInt,
   optionalList,
   optionalText,
+  requiredInt,
+  requiredList,
 } from '../../io/json_fields';
 
 /** What a ChildProfile is made from; null is taken as no value. */
@@ -100,6 +102,15 @@ export class ChildProfile {
       isVerifiedStudent: optionalBool(child, 'verifiedStudent'),
     });
   }
+
+  /**
+   * The child a save or a creation answers with: it becomes the current child, so a reply without
+   * its id (`{}`, every value null) is no child at all.
+   */
+  static fromSavedJSON(json: unknown): ChildProfile {
+    requiredInt(asJsonObject(json, 'a child profile'), 'childId');
+    return ChildProfile.fromJSON(json);
+  }
 }
 
 /** Element type of ProfileResponse.sectionProfiles; the server's section entries are not kept. */
@@ -141,8 +152,9 @@ export class ProfileResponse {
     const firstName = optionalText(reply, 'firstName');
     const lastName = optionalText(reply, 'lastName');
     const phoneNumber = optionalText(reply, 'phoneNumber');
-    const children = (optionalList(reply, 'childs') ?? []).map((child) =>
-      ChildProfile.fromJSON(child),
+    // A parent without children gets an empty list: a reply without one is not a profile.
+    const children = requiredList(reply, 'childs').map((child) =>
+      ChildProfile.fromSavedJSON(child),
     );
     optionalList(reply, 'sectionProfiles');
     const ratingGiven = optionalBool(reply, 'ratingGiven');

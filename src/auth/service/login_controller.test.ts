@@ -85,10 +85,26 @@ describe('LoginController.reTriggerOtp and validateOtp', () => {
   it.each([
     ['a 502', { status: 502 }],
     ['an empty 400', { status: 400, body: 'empty' as const }],
+    ['a 200 profile without a "token" header', { status: 200, body: '{"childs":[]}' }],
   ])('gives "COULD NOT VALIDATE OTP, PLEASE RETRY" for %s', async (_, misbehaviour) => {
     stand.server.misbehave('POST', `${API}validate`, misbehaviour);
     const status = await controller().validateOtp(DEMO_OTP);
     expect(status).toMatchObject({ success: false, validationMessage: COULD_NOT_VALIDATE_OTP });
+    expect(status.authResponse).toBeUndefined();
+    await settle();
+    expect(device.secureStore.items.has('app_token')).toBe(false);
+  });
+
+  it.each([
+    ['{}', '{}'],
+    ['every value null', '{"firstName":null,"childs":null}'],
+  ])('fails on a 200 validation of %s, storing nothing', async (_, body) => {
+    stand.server.misbehave('POST', `${API}validate`, { status: 200, body });
+    await expect(controller().validateOtp(DEMO_OTP)).rejects.toMatchObject({
+      name: 'ReplyFormatError',
+    });
+    await settle();
+    expect(device.secureStore.items.has('app_token')).toBe(false);
   });
 
   it('signs in: the token from the reply header is kept in the secure store', async () => {

@@ -2,6 +2,7 @@ import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
 import { replaceRoute, type PageNavigation } from '../../common/page_stack';
 import { startOverNavigation } from '../../common/start_over_navigation';
+import { valueOf } from '../../io/reply';
 import { activePlatform } from '../../platform/active_platform';
 import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
@@ -93,6 +94,11 @@ export class LoginController {
 
   fetchProfile(): Promise<ProfileResponse | undefined> {
     return this.loginService.fetchProfile();
+  }
+
+  /** For a query: the profile, or a ReplyError for whatever kept it away (a 401 included). */
+  async loadProfile(): Promise<ProfileResponse> {
+    return valueOf(await this.loginService.fetchProfileOutcome());
   }
 
   fetchProfileReply(): Promise<ProfileReply | undefined> {

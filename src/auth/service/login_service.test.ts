@@ -104,13 +104,30 @@ describe('LoginService profile', () => {
     await ServiceProvider.storeBoolValue('rating_given', true);
     stand.server.misbehave('GET', `${API}profile`, {
       status: 200,
-      body: JSON.stringify({ firstName: 'A', ratingGiven }),
+      body: JSON.stringify({ firstName: 'A', ratingGiven, childs: [] }),
     });
     const profile = await service.fetchProfile();
     expect(profile!.ratingGiven).toBe(ratingGiven);
     await expect(ServiceProvider.getBoolValue('rating_given')).resolves.toBe(ratingGiven);
     await new Promise((resolve) => setImmediate(resolve));
     expect(device.keyValueStore.items.get('rating_given')).toBe(stored);
+  });
+
+  it('shares one request among profile asks made at the same moment, and asks anew later', async () => {
+    await signIn();
+    const asks = await Promise.all([
+      service.fetchProfile(),
+      service.fetchProfileReply(),
+      service.fetchProfileOutcome(),
+    ]);
+    expect(asks[0]?.childProfiles).toHaveLength(2);
+    expect(asks[1]?.status).toBe(200);
+    expect(asks[2].kind).toBe('ok');
+    const profileRequests = () => stand.server.requests.filter((r) => r.path === `${API}profile`);
+    expect(profileRequests()).toHaveLength(1);
+
+    await service.fetchProfile();
+    expect(profileRequests()).toHaveLength(2);
   });
 
   it('gives none without a sign-in, and for a 401', async () => {

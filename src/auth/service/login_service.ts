@@ -1,6 +1,13 @@
 import { RemoteAppConfig } from '../../config/remote_app_config';
 import type { HttpHelper } from '../../io/network_helper';
-import { answerOf, readEmptyReply, readJsonReply, type ReplyHead } from '../../io/reply';
+import { RequestBuildError } from '../../io/io_errors';
+import {
+  answerOf,
+  readEmptyReply,
+  readJsonReply,
+  type ReplyHead,
+  type ReplyOutcome,
+} from '../../io/reply';
 import { recordError } from '../../platform/record_error';
 import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
@@ -55,7 +62,11 @@ export class LoginService {
   async validateOtp(phoneNumber: string, otp: string): Promise<ProfileResponse | undefined> {
     const request = this.httpHelper.createValidateOtpRequest(phoneNumber, otp);
     const outcome = answerOf(await readJsonReply(this.client, request, ProfileResponse.fromJSON));
-    if (outcome.kind === 'ok') return this.signedInProfile(outcome.value, outcome.reply);
+    if (outcome.kind === 'ok') {
+      const profile = this.signedInProfile(outcome.value, outcome.reply);
+      // Without its token the sign-in would lead to pages whose every request fails.
+      return profile.token ? profile : undefined;
+    }
     if (outcome.kind === 'refused' && outcome.status === 400) {
       const refused = new ProfileResponse();
       refused.errorMessage = outcome.message;
@@ -74,16 +85,39 @@ export class LoginService {
    * server that fails; none when there is no token to ask with.
    */
   async fetchProfileReply(): Promise<ProfileReply | undefined> {
-    const request = await this.httpHelper.createProfileRequest();
-    if (!request) return undefined;
-    const outcome = answerOf(await readJsonReply(this.client, request, ProfileResponse.fromJSON));
-    if (outcome.kind === 'ok') {
-      return {
-        status: outcome.status,
-        profile: this.signedInProfile(outcome.value, outcome.reply),
-      };
-    }
+    const asked = await this.fetchProfileOutcome();
+    if (asked.kind === 'notSent') return undefined;
+    const outcome = answerOf(asked);
+    if (outcome.kind === 'ok') return { status: outcome.status, profile: outcome.value };
     return { status: outcome.status };
+  }
+
+  /**
+   * Every outcome of asking for the profile. Asks made while one is on its way share it: sign-in,
+   * the start and the account page each ask at about the same moment.
+   */
+  fetchProfileOutcome(): Promise<ReplyOutcome<ProfileResponse>> {
+    if (!this.profileInFlight) {
+      const asked = this.askProfile();
+      this.profileInFlight = asked;
+      const done = () => {
+        if (this.profileInFlight === asked) this.profileInFlight = undefined;
+      };
+      asked.then(done, done);
+    }
+    return this.profileInFlight;
+  }
+
+  private profileInFlight: Promise<ReplyOutcome<ProfileResponse>> | undefined;
+
+  private async askProfile(): Promise<ReplyOutcome<ProfileResponse>> {
+    const request = await this.httpHelper.createProfileRequest();
+    if (!request) {
+      return { kind: 'notSent', error: new RequestBuildError('noToken', 'Nobody is signed in') };
+    }
+    const outcome = await readJsonReply(this.client, request, ProfileResponse.fromJSON);
+    if (outcome.kind !== 'ok') return outcome;
+    return { ...outcome, value: this.signedInProfile(outcome.value, outcome.reply) };
   }
 
   async getRemoteAppConfig(): Promise<RemoteAppConfig | undefined> {

@@ -84,7 +84,7 @@ export class AccountRequests extends RequestFrame {
     buildNumber: string,
     childProfile: { readonly childId?: number | null },
   ): Promise<void> {
-    const id = required(await this._getId(), 'device identifier');
+    const id = await this._getId();
     const request = this.open('POST', path`devices/${id}`);
     request.headers['content-type'] = JSON_CONTENT_TYPE;
     await this.addToken(request);

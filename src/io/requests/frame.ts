@@ -11,7 +11,8 @@ export type RequestPlatform = Pick<PlatformModules, 'deviceInfo' | 'smsRetriever
 export interface DeviceDetails {
   osVersion: string;
   deviceModel: string;
-  deviceId: string;
+  /** None when the device gives no identifier. */
+  deviceId: string | undefined;
 }
 
 /** Values the server has always received as the text null when the app lacks them. */
@@ -83,8 +84,9 @@ export class RequestFrame {
     return { osVersion, deviceModel, deviceId };
   }
 
-  protected _getId(): Promise<string> {
-    return this.platform.deviceInfo.deviceId();
+  /** Fails, before anything is sent, on a device that gives no identifier. */
+  protected async _getId(): Promise<string> {
+    return required(await this.platform.deviceInfo.deviceId(), 'device identifier');
   }
 
   protected address(pathText: string): string {

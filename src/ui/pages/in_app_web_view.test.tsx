@@ -4,7 +4,7 @@ import {
   useNavigation,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
@@ -146,6 +146,17 @@ describe('InAppWebView: frame', () => {
     expect(screen.getByText('Olympiad')).toBeTruthy();
     expect(device.webView.current!.url).toBe('https://exam.test/app/liveApp/student/start');
     expect(screen.getByLabelText('Close')).toBeTruthy();
+  });
+
+  it('has the app bar with the home button and the current child, and Close goes back', async () => {
+    const onPop = jest.fn();
+    await openWebPage(onPop);
+    expect(screen.getByTestId('bar-home')).toBeTruthy();
+    expect(screen.getByTestId('bar-child')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    await settle();
+    expect(pageCount()).toBe(2);
+    expect(onPop).toHaveBeenCalledTimes(1);
   });
 
   it('without its app bar shows the bar and the web view alone', () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageNavigation } from '../../common/page_stack';
@@ -8,7 +8,9 @@ import { Util } from '../../io/util';
 import { Routes } from '../../routes';
 import { ServiceProvider } from '../../service/service_providers';
 import { BVLoader } from '../controls/bv_loader';
-import { PageAppBar } from './page_app_bar';
+import { BrivantaBar } from '../../layout/brivanta_app_bar';
+import { Colors } from '../colors';
+import { CloseButton } from './page_app_bar';
 
 export const PROGRESS_BAR_HEIGHT = 7;
 export const PROGRESS_BAR_COLOR = '#2196F3';
@@ -71,7 +73,17 @@ export function InAppWebView({ url, title, showAppBar }: InAppWebViewProps) {
   if (!showAppBar) return body;
   return (
     <SafeAreaView style={styles.page}>
-      <PageAppBar title={title} onClose={() => navigation.goBack()} />
+      <BrivantaBar
+        isHomeScreen={false}
+        title={
+          <View style={styles.title}>
+            <CloseButton onPress={() => navigation.goBack()} />
+            <Text style={styles.titleText} numberOfLines={1}>
+              {title}
+            </Text>
+          </View>
+        }
+      />
       {body}
     </SafeAreaView>
   );
@@ -82,4 +94,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
   progress: { height: PROGRESS_BAR_HEIGHT, backgroundColor: PROGRESS_BAR_COLOR },
   webView: { flex: 1, alignSelf: 'stretch' },
+  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  titleText: { fontWeight: 'bold', fontSize: 18, color: Colors.text, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createAppConfig } from '../config/app_config';
+import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { startStandInServer } from '../test/stand_in_server';
 import { advance, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
@@ -93,7 +94,8 @@ describe('LoginView', () => {
     await buttonBack();
   });
 
-  it('tells that there is no internet when the server cannot be reached', async () => {
+  it('tells that there is no internet when the device is offline', async () => {
+    (ServiceProvider.platform as FakePlatform).onlineCheck.online = false;
     open('http://127.0.0.1:1/');
     fireEvent.changeText(field(), DEMO_PHONE_NUMBER);
     next();
@@ -101,5 +103,17 @@ describe('LoginView', () => {
     expect(screen.getByText('Please connect to internet!')).toBeTruthy();
     await buttonBack();
     expect(message()).toBeUndefined();
+  });
+
+  it('says something went wrong, not no internet, when a reachable device cannot connect', async () => {
+    open('http://127.0.0.1:1/');
+    fireEvent.changeText(field(), DEMO_PHONE_NUMBER);
+    next();
+    await until(
+      () => screen.queryByText('Something went wrong. Please try again.') !== null,
+      'the alert',
+    );
+    expect(screen.queryByText('No internet connection!')).toBeNull();
+    await buttonBack();
   });
 });

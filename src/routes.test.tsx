@@ -370,6 +370,8 @@ describe('Routes: nested navigators', () => {
     await run(async () => Routes.moveToStudentProfile(tiles));
     await run(async () => ServiceProvider.instance.loginController.logout(tiles));
     expect(outer.getRootState()!.routes.map((r) => r.name)).toEqual(['AnimatedSplashScreen']);
+    // The splash animates on real frames: stop it with the test.
+    screen.unmount();
   });
 
   it('opens the video player as a dialog over the outermost navigator; the barrier closes it', async () => {

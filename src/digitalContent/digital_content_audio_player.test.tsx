@@ -11,6 +11,7 @@ import {
 import { MEDIA_LOAD_TIMEOUT_MS } from '../player/media_load';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { recordDurationPosts } from '../test/duration_posts';
 import { renderWithProviders } from '../test/render_with_providers';
 import { AUDIO_ERROR_TEXT, progressOf, totalLengthMs } from './digital_content_audio_player';
 
@@ -20,12 +21,7 @@ let posts: [number, number | undefined][];
 beforeEach(() => {
   device = createFakePlatform();
   ServiceProvider.usePlatform(device);
-  posts = [];
-  jest
-    .spyOn(ServiceProvider.instance.digitalContentController, 'updateDigitalContentDuration')
-    .mockImplementation((id, seconds) => {
-      posts.push([id, seconds]);
-    });
+  posts = recordDurationPosts();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,7 @@ import type { PageNavigation } from '../common/page_stack';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { recordDurationPosts } from '../test/duration_posts';
 import { renderWithProviders } from '../test/render_with_providers';
 import { RotationMode } from '../ui/rotation_helper';
 import { MEDIA_LOAD_TIMEOUT_MS } from './media_load';
@@ -22,12 +23,7 @@ let posts: [number, number | undefined][];
 beforeEach(() => {
   device = createFakePlatform();
   ServiceProvider.usePlatform(device);
-  posts = [];
-  jest
-    .spyOn(ServiceProvider.instance.digitalContentController, 'updateDigitalContentDuration')
-    .mockImplementation((id, seconds) => {
-      posts.push([id, seconds]);
-    });
+  posts = recordDurationPosts();
 });
 
 afterEach(() => jest.restoreAllMocks());

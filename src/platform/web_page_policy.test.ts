@@ -1,4 +1,4 @@
-import { isLoadableWebAddress } from './web_page_policy';
+import { addressForReport, isLoadableWebAddress } from './web_page_policy';
 
 describe('isLoadableWebAddress', () => {
   it.each([
@@ -14,5 +14,19 @@ describe('isLoadableWebAddress', () => {
     ['//exam.test/no-scheme', false],
   ])('%s -> %s', (url, loadable) => {
     expect(isLoadableWebAddress(url)).toBe(loadable);
+  });
+});
+
+describe('addressForReport', () => {
+  it.each([
+    ['https://live.test/home?access_token=abc', 'https://live.test/home'],
+    ['https://live.test/exam#token=abc', 'https://live.test/exam'],
+    ['https://user:pass@live.test/a?b', 'https://live.test/a'],
+    ['HTTPS://u@live.test', 'HTTPS://live.test'],
+    ['zoommtg://join?pwd=abc', 'zoommtg://join'],
+    ['https://live.test/path/only', 'https://live.test/path/only'],
+    ['not an address', 'not an address'],
+  ])('%s -> %s', (url, reported) => {
+    expect(addressForReport(url)).toBe(reported);
   });
 });

@@ -15,6 +15,7 @@ export const pushMessaging = {
   async getToken() {
     return undefined;
   },
+  async deleteToken() {},
   configure(handlers: PushHandlers) {
     current = handlers;
   },

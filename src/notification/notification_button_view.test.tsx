@@ -75,13 +75,19 @@ describe('NotificationButtonView: the badge', () => {
     ['not JSON', '<html>Bad gateway</html>'],
     ['no list', '{"children": []}'],
     ['a text count', '{"childSummaryList": [{"childId": 101, "unreadCount": "3"}]}'],
-  ])('a summary that is %s offers RETRY in place of the bell', async (_what, body) => {
-    await openBell(body);
-    expect(screen.queryByTestId('notification-bell')).toBeNull();
-    fireEvent.press(screen.getByText('RETRY'));
-    await screen.findByTestId('notification-bell', {}, { timeout: 5000 });
-    expect(requestsTo(stand.server, '/notification/summary/')).toHaveLength(2);
-  });
+  ])(
+    'a summary that is %s leaves an empty strip; the next home asks again',
+    async (_what, body) => {
+      await openBell(body);
+      expect(screen.getByTestId('notification-bell-empty')).toBeTruthy();
+      expect(screen.queryByText('RETRY')).toBeNull();
+      expect(screen.queryByText(/went wrong/)).toBeNull();
+      screen.unmount();
+      await openBell();
+      expect(screen.getByTestId('notification-bell')).toBeTruthy();
+      expect(requestsTo(stand.server, '/notification/summary/')).toHaveLength(2);
+    },
+  );
 });
 
 describe('NotificationButtonView: a tap', () => {

@@ -114,6 +114,22 @@ describe('NotificationButtonView: a tap', () => {
     await centreShown();
   });
 
+  it('with more children than fit across, the picker scrolls and its last child opens', async () => {
+    const many: [number, string, number][] = [201, 202, 203, 204, 205, 206, 207, 208].map((id) => [
+      id,
+      `C${id}`,
+      1,
+    ]);
+    await openBell(summaryOf(...many, [102, 'DS', 2]));
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    const picker = await screen.findByTestId('child-picker');
+    expect(picker.props.horizontal).toBe(true);
+    fireEvent.press(within(picker).getByLabelText('DS'));
+    await waitFor(() => expect(top().name).toBe('NotificationCenterView'));
+    expect(top().params).toMatchObject({ childId: 102, unreadCount: 2 });
+    await centreShown();
+  });
+
   it('a tap beside the picker closes it and the bell returns to its plain picture', async () => {
     await openBell();
     fireEvent.press(screen.getByTestId('notification-bell'));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
@@ -61,7 +61,14 @@ export function NotificationButtonView() {
     } else if (children.length > 1) {
       void showDialog((close) => (
         <TransparentDialog close={close} popHandler={popHandler}>
-          <View style={styles.pickerRow} testID="child-picker">
+          {/* More children than fit across the screen scroll sideways, so each can be picked. */}
+          <ScrollView
+            horizontal
+            style={styles.picker}
+            contentContainerStyle={styles.pickerRow}
+            showsHorizontalScrollIndicator={false}
+            testID="child-picker"
+          >
             {children.map((child) => (
               <View key={child.childId} style={styles.pickerCell}>
                 <HexagonFilledWithTooltip
@@ -76,7 +83,7 @@ export function NotificationButtonView() {
                 />
               </View>
             ))}
-          </View>
+          </ScrollView>
         </TransparentDialog>
       )).then(popHandler);
     } else {
@@ -122,7 +129,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#fafafa',
   },
   bell: { width: 40, height: 40 },
-  pickerRow: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 12 },
+  picker: { maxWidth: '100%', flexGrow: 0 },
+  // Room above and beside the hexagons for their badges, which a scroll view would clip.
+  pickerRow: {
+    paddingTop: 6,
+    paddingBottom: 12,
+    paddingHorizontal: 6,
+  },
   pickerCell: { marginHorizontal: 5 },
   initials: { color: Colors.accent, fontSize: 14, letterSpacing: 0.2 },
 });

@@ -36,7 +36,7 @@ import { ImageBorderPainter } from '../online_exam/image_border_painter';
 import { PeriodCard } from './period_card';
 import type { SectionTimeTableResponse, TimeTableItemResponse } from './timetable_model';
 import { indianWeekday, sameDay } from './timetable_rules';
-import { useLiveSessionJoin } from './use_live_session_join';
+import { joiningKeyOf, useLiveSessionJoin } from './use_live_session_join';
 
 // Each opening asks the server anew, even when the new screen replaces an old one still mounted.
 let openings = 0;
@@ -80,7 +80,7 @@ export function TimetableView() {
     ({ item }) => (
       <PeriodCard
         item={item}
-        joining={joiningSessions.get(item.id ?? -1) === true}
+        joining={joiningSessions.get(joiningKeyOf(item)) === true}
         onPillPress={handleJoinSessionTap}
       />
     ),

@@ -237,6 +237,36 @@ describe('joining a period', () => {
     expect(joinRequests(1)).toBe(1);
   });
 
+  it('keeps a joining state of its own for each period without an id', async () => {
+    const noId = ({ id: _id, ...rest }: ReturnType<typeof item>) => rest;
+    const week = {
+      ...WEEK,
+      timeTableResponses: [
+        {
+          dayOfWeek: 'monday',
+          timeTableItems: [
+            noId(item(1, 'JOIN', '2027-01-04T10:00:00Z')),
+            noId(item(2, 'JOIN', '2027-01-04T10:00:00Z', 'Hindi')),
+          ],
+        },
+      ],
+    };
+    const joinWithoutId = '/app/learning/live/join/102/null';
+    stand.server.misbehave('GET', joinWithoutId, { status: 200, body: '{}' });
+    await open(NOW, weekReply(week));
+    const [first, second] = screen.getAllByTestId('period-undefined').map((card) => within(card));
+    fireEvent.press(first.getByTestId('status-pill'));
+    expect(first.queryByTestId('status-pill')).toBeNull();
+    expect(second.getByTestId('status-pill')).toBeTruthy();
+    fireEvent.press(second.getByTestId('status-pill'));
+    expect(second.queryByTestId('status-pill')).toBeNull();
+    await until(
+      () => stand.server.requests.filter((r) => r.path === joinWithoutId).length === 2,
+      'both joins',
+    );
+    await until(() => screen.queryAllByTestId('status-pill').length === 2, 'both pills back');
+  });
+
   it('tells the user when the join page cannot be opened', async () => {
     device.urlLauncher.open = async () => false;
     stand.server.misbehave('GET', joinPath(1), { status: 200, body: '{"access_token":"t"}' });

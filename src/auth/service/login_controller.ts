@@ -1,3 +1,4 @@
+import { RequestBuildError } from '../../io/io_errors';
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
 import { replaceRoute, type PageNavigation } from '../../common/page_stack';
@@ -60,7 +61,7 @@ export class LoginController {
 
   async reTriggerOtp(): Promise<LoginViewStatus> {
     const status = new LoginViewStatus();
-    const phoneNumber = (await this.getPhoneNumber()) ?? '';
+    const phoneNumber = await this.storedPhoneNumber();
     const reply = await this.loginService.sendOtp(phoneNumber);
     status.phoneNumber = phoneNumber;
     if (reply?.otpSent !== true) {
@@ -72,7 +73,7 @@ export class LoginController {
 
   async validateOtp(otp: string): Promise<LoginViewStatus> {
     const status = new LoginViewStatus();
-    const phoneNumber = (await this.getPhoneNumber()) ?? '';
+    const phoneNumber = await this.storedPhoneNumber();
     status.phoneNumber = phoneNumber;
     const reply = await this.loginService.validateOtp(phoneNumber, otp);
     if (!reply) {
@@ -90,6 +91,13 @@ export class LoginController {
 
   getPhoneNumber(): Promise<string | undefined> {
     return appStore().getValue(StoreKeys.phoneNumber);
+  }
+
+  /** The number the password went to; without one nothing is sent rather than an empty number. */
+  private async storedPhoneNumber(): Promise<string> {
+    const phoneNumber = await this.getPhoneNumber();
+    if (!phoneNumber) throw new RequestBuildError('missingValue', 'No phone number is stored');
+    return phoneNumber;
   }
 
   fetchProfile(): Promise<ProfileResponse | undefined> {

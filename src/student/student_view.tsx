@@ -13,6 +13,7 @@ import { Guardian } from '../guardian/guardian';
 import { GuardianProfileView } from '../guardian/guardian_profile_view';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { needsParentalGate } from '../platform/capabilities';
+import { recordError } from '../platform/record_error';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
 import { DialogCard } from '../ui/dialogs/alert_box';
@@ -25,6 +26,9 @@ import { showDialog } from '../ui/dialogs/dialog_host';
 import { showParentalLock } from '../ui/dialogs/parental_lock';
 import { showRequestFailure } from './request_failure';
 import { StudentProfileView } from './student_profile_view';
+
+/** The delete action's icon and its dialog's, in the image cache before they are needed. */
+const DELETE_ICONS = ['assets/icon/delete_icon.png', 'assets/icon/delete_icon_pop_up.png'];
 
 export const DELETE_WARNING = 'You will permanently loose\n - Your Profile\n - Your Progress';
 
@@ -61,6 +65,10 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
       gcTime: Infinity,
     }).data ?? '';
   const deleting = useRef(false);
+
+  useEffect(() => {
+    for (const path of DELETE_ICONS) Image.loadAsync(imageAsset(path)!).catch(recordError);
+  }, []);
 
   useEffect(() => {
     if (!(withGate && needsParentalGate())) return;

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
@@ -18,6 +18,22 @@ export interface CheckContext {
    * app expects and handles (a refused password).
    */
   allowConsoleError(pattern: RegExp): void;
+}
+
+/**
+ * Waits until a condition on the check's side holds (a request reached the stand-in, say), asking
+ * again every few milliseconds; fails with what it waited for.
+ */
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 15000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 export interface Check {
@@ -63,7 +79,7 @@ export function createContext(browser: Browser, baseUrl: string, server: DemoSer
     },
     async screenshot(page, name) {
       const file = path.join(ARTIFACTS, `${name}.png`);
-      await page.screenshot({ path: file });
+      writeFileSync(file, await stillFrame(page));
       return file;
     },
   };
@@ -74,4 +90,18 @@ export function createContext(browser: Browser, baseUrl: string, server: DemoSer
       await Promise.all(pages.splice(0).map((page) => page.close()));
     },
   };
+}
+
+/**
+ * A picture of the page once it has stopped moving (two frames alike), so that a transition in
+ * flight is not what is saved; a page that never stills (a playing video) is taken after a while.
+ */
+async function stillFrame(page: Page): Promise<Buffer> {
+  const deadline = Date.now() + 4000;
+  let last = await page.screenshot();
+  for (;;) {
+    const next = await page.screenshot();
+    if (next.equals(last) || Date.now() > deadline) return next;
+    last = next;
+  }
 }

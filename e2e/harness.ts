@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DemoServer } from '../demo-server/server';
 
@@ -34,6 +34,45 @@ export async function until(
     if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+}
+
+/** Resolves after the page has drawn another frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+  );
+}
+
+/**
+ * Waits until an element lies inside the viewport and has stopped moving (the same box in two
+ * frames), for taps by position and for pagers that slide: returns its box.
+ */
+export async function settledInView(
+  page: Page,
+  locator: Locator,
+  timeoutMs = 15000,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await until(
+    async () => {
+      const box = await locator.boundingBox();
+      const inView =
+        !!box &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= viewport.width + 1 &&
+        box.y < viewport.height;
+      const still =
+        inView && !!last && last.x === box.x && last.y === box.y && last.width === box.width;
+      last = box;
+      if (!still) await nextFrame(page);
+      return still;
+    },
+    'an element settles in view',
+    timeoutMs,
+  );
+  return last!;
 }
 
 export interface Check {

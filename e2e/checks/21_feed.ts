@@ -1,14 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { signInToHome } from '../app';
-import { until, type Check } from '../harness';
+import { settledInView, until, type Check } from '../harness';
 
 const AARAV_FEED = '/app/learning/feeds/student/BRV-2026-0042';
 const HOMEWORK_ITEM = '/app/learning/feeds/digitalContent/9001';
 
 async function openFeed(page: Page) {
-  const tile = await page.getByLabel('SCHOOL MESSENGER', { exact: true }).last().boundingBox();
-  if (!tile) throw new Error('no SCHOOL MESSENGER tile');
+  const tile = await settledInView(
+    page,
+    page.getByLabel('SCHOOL MESSENGER', { exact: true }).last(),
+  );
   await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
 }
 

@@ -287,11 +287,13 @@ describe('OnlineExamView: taking an exam', () => {
   });
 
   it('sends one authorisation while WAITING.. is shown', async () => {
-    stand.server.misbehave('GET', JOIN(1101), { delayMs: 300 });
+    stand.server.misbehave('GET', JOIN(1101), { hold: true });
     await openList();
     await press(1101);
     expect([captionOf(1101), isActive(1101)]).toEqual([WAITING, false]);
     await press(1101);
+    await waitFor(() => expect(stand.server.heldCount()).toBe(1));
+    stand.server.release();
     await waitFor(() => expect(screen.UNSAFE_queryByType(InAppWebView)).not.toBeNull());
     expect(requestsTo(stand.server, '/joinRequest/')).toHaveLength(1);
   });

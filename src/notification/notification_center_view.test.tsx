@@ -31,7 +31,6 @@ function serve(n: number, body: string, extra: { delayMs?: number; status?: numb
   stand.server.misbehave('GET', PAGE(n), { status: 200, body, times: 1, ...extra });
 }
 
-
 let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 
 /** `null` opens the centre without a child. */

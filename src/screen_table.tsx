@@ -9,19 +9,17 @@ import { StudentView } from './student/student_view';
 import { AddChildView } from './subscription/add_child_view';
 import { VideoPlayerDialog } from './ui/pages/video_player_dialog';
 
-// The screen behind every route. The sign-in road and the home are in the first chunk; each area is
-// imported when it is first opened.
+// The screen behind every route. The sign-in road and the home are in the first chunk; each area
+// comes in through one lazy entry, loaded when its first screen opens.
+const viewers = () => import('./digitalContent/viewer_screens');
+const library = () => import('./digitalContent/library_screens');
+const courses = () => import('./pathquest/course_screens');
+const feed = () => import('./feed/feed_screens');
 
-const LazyVideoPlayer = lazyScreen(
-  () => import('./player/video_player_screen'),
-  'VideoPlayerScreen',
-);
-const LazyFlashCards = lazyScreen(
-  () => import('./digitalContent/flash_card_slider'),
-  'FlashCardSlider',
-);
-const LazyWebView = lazyScreen(() => import('./ui/pages/in_app_web_view'), 'InAppWebView');
-const LazyTextBook = lazyScreen(() => import('./digitalContent/text_book_view'), 'TextBookView');
+const LazyVideoPlayer = lazyScreen(viewers, 'VideoPlayerScreen');
+const LazyFlashCards = lazyScreen(viewers, 'FlashCardSlider');
+const LazyWebView = lazyScreen(viewers, 'InAppWebView');
+const LazyTextBook = lazyScreen(viewers, 'TextBookView');
 
 export const screenTable: ScreenTable = {
   AnimatedSplashScreen,
@@ -37,7 +35,7 @@ export const screenTable: ScreenTable = {
       <LazyWebView url={url} title="" showAppBar={false} />
     </VideoPlayerDialog>
   ),
-  FullScreenPdf: lazyScreen(() => import('./ui/pages/pdf_screen'), 'FullScreenPdf'),
+  FullScreenPdf: lazyScreen(viewers, 'FullScreenPdf'),
   // The dialog around a viewer has the way back.
   VideoPlayerScreen: (props) => (
     <VideoPlayerDialog>
@@ -54,34 +52,19 @@ export const screenTable: ScreenTable = {
       <LazyTextBook {...props} />
     </VideoPlayerDialog>
   ),
-  DigitalContentPDFScreen: lazyScreen(
-    () => import('./digitalContent/digital_content_pdf_screen'),
-    'DigitalContentPDFScreen',
-  ),
-  DigitalContentAudioPlayer: lazyScreen(
-    () => import('./digitalContent/digital_content_audio_player'),
-    'DigitalContentAudioPlayer',
-  ),
-  LiveCourseEndSessionView: lazyScreen(
-    () => import('./pathquest/live_course_end_session_view'),
-    'LiveCourseEndSessionView',
-  ),
-  LiveCourseView: lazyScreen(() => import('./pathquest/live_course_view'), 'LiveCourseView'),
-  BVExpertContent: lazyScreen(
-    () => import('./bv_expert_content/bv_expert_content'),
-    'BVExpertContent',
-  ),
-  CourseDetailView: lazyScreen(() => import('./pathquest/course_detail_view'), 'CourseDetailView'),
-  PathquestView: lazyScreen(() => import('./pathquest/pathquest_view'), 'PathquestView'),
+  DigitalContentPDFScreen: lazyScreen(viewers, 'DigitalContentPDFScreen'),
+  DigitalContentAudioPlayer: lazyScreen(viewers, 'DigitalContentAudioPlayer'),
+  LiveCourseEndSessionView: lazyScreen(courses, 'LiveCourseEndSessionView'),
+  LiveCourseView: lazyScreen(courses, 'LiveCourseView'),
+  BVExpertContent: lazyScreen(library, 'BVExpertContent'),
+  CourseDetailView: lazyScreen(courses, 'CourseDetailView'),
+  PathquestView: lazyScreen(courses, 'PathquestView'),
   NotificationCenterView: lazyScreen(
     () => import('./notification/notification_center_view'),
     'NotificationCenterView',
   ),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
-  UniversalDigitalContentViewer: lazyScreen(
-    () => import('./digitalContent/universal_digital_content_viewer'),
-    'UniversalDigitalContentViewer',
-  ),
+  UniversalDigitalContentViewer: lazyScreen(viewers, 'UniversalDigitalContentViewer'),
   TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
   CalendarView: lazyScreen(() => import('./calendar/calendar_view'), 'CalendarView'),
   OlympiadResultView: lazyScreen(
@@ -89,14 +72,8 @@ export const screenTable: ScreenTable = {
     'OlympiadResultView',
   ),
   StudentReportView: lazyScreen(() => import('./revise/student_report_view'), 'StudentReportView'),
-  DigitalContentView: lazyScreen(
-    () => import('./digitalContent/digital_content'),
-    'DigitalContentView',
-  ),
-  RegisteredCourseTabView: lazyScreen(
-    () => import('./pathquest/registered_course_tab_view'),
-    'RegisteredCourseTabView',
-  ),
-  FeedView: lazyScreen(() => import('./feed/feed_view'), 'FeedView'),
-  PhotoViewer: lazyScreen(() => import('./feed/photo_viewer'), 'PhotoViewer'),
+  DigitalContentView: lazyScreen(library, 'DigitalContentView'),
+  RegisteredCourseTabView: lazyScreen(courses, 'RegisteredCourseTabView'),
+  FeedView: lazyScreen(feed, 'FeedView'),
+  PhotoViewer: lazyScreen(feed, 'PhotoViewer'),
 };

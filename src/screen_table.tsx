@@ -1,21 +1,20 @@
 import { ConfirmOtpView } from './auth/confirm_otp_view';
 import { LoginView } from './auth/login_view';
 import type { ScreenTable } from './common/page_stack';
-import { AppLayoutScreen } from './layout/app_layout';
 import { ForceUpdateView } from './layout/force_update';
 import { lazyScreen } from './navigation/lazy_screen';
 import { AnimatedSplashScreen } from './splash/app_splash';
-import { StudentView } from './student/student_view';
-import { AddChildView } from './subscription/add_child_view';
 import { VideoPlayerDialog } from './ui/pages/video_player_dialog';
 
-// The screen behind every route. The sign-in road and the home are in the first chunk; each area
-// comes in through one lazy entry, loaded when its first screen opens.
+// The screen behind every route. Only the sign-in road is in the first chunk; the home and each
+// area come in through one lazy entry each, loaded when its first screen opens.
+const home = () => import('./layout/home_screens');
 const viewers = () => import('./digitalContent/viewer_screens');
 const library = () => import('./digitalContent/library_screens');
 const courses = () => import('./pathquest/course_screens');
 const feed = () => import('./feed/feed_screens');
 
+const LazyAddChild = lazyScreen(home, 'AddChildView');
 const LazyVideoPlayer = lazyScreen(viewers, 'VideoPlayerScreen');
 const LazyFlashCards = lazyScreen(viewers, 'FlashCardSlider');
 const LazyWebView = lazyScreen(viewers, 'InAppWebView');
@@ -26,9 +25,9 @@ export const screenTable: ScreenTable = {
   ForceUpdateView,
   LoginView,
   ConfirmOtpView,
-  AppLayoutScreen,
-  AddChildView,
-  StudentView,
+  AppLayoutScreen: lazyScreen(home, 'AppLayoutScreen'),
+  AddChildView: (props) => <LazyAddChild {...props} />,
+  StudentView: lazyScreen(home, 'StudentView'),
   InAppWebView: LazyWebView,
   InAppWebViewDialog: ({ url }) => (
     <VideoPlayerDialog>

@@ -55,17 +55,25 @@ function makeBlankApp(): string {
   return dir;
 }
 
-function exportWeb(projectDir: string, outDir: string): void {
+function exportFor(platform: 'web' | 'android', projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
     { cwd: projectDir, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) {
     process.stderr.write(`${result.stdout}\n${result.stderr}`);
-    throw new Error(`The web export of ${projectDir} failed`);
+    throw new Error(`The ${platform} export of ${projectDir} failed`);
   }
+}
+
+/** The bytes of the Hermes bytecode bundle of an Android export: all of it loads at a cold start. */
+function androidBundle(outDir: string): number {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const file = readdirSync(dir).find((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  if (!file) throw new Error(`No Android bundle in ${dir}`);
+  return readFileSync(path.join(dir, file)).length;
 }
 
 /** Every script of the export that is not part of the first load: the lazily loaded chunks. */
@@ -185,9 +193,15 @@ async function main() {
   const blankDir = makeBlankApp();
   const out = { blank: path.join(WORK, 'out-blank'), project: path.join(WORK, 'out-project') };
   console.log('Exporting the blank app ...');
-  exportWeb(blankDir, out.blank);
+  exportFor('web', blankDir, out.blank);
+  exportFor('android', blankDir, `${out.blank}-android`);
   console.log('Exporting the project ...');
-  exportWeb(ROOT, out.project);
+  exportFor('web', ROOT, out.project);
+  exportFor('android', ROOT, `${out.project}-android`);
+  const android = {
+    blank: androidBundle(`${out.blank}-android`),
+    project: androidBundle(`${out.project}-android`),
+  };
   const chunks = { blank: firstLoad(out.blank), project: firstLoad(out.project) };
   console.log(`Loading each ${LOADS} times in Chromium ...`);
   const paints = await firstPaints(out);
@@ -212,6 +226,12 @@ async function main() {
       kb(chunks.blank.gzip),
       kb(chunks.project.gzip),
       ratio(chunks.project.gzip, chunks.blank.gzip),
+    ],
+    [
+      'Android bundle (Hermes)',
+      kb(android.blank),
+      kb(android.project),
+      ratio(android.project, android.blank),
     ],
     [
       `modules run by the first paint`,

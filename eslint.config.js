@@ -98,6 +98,11 @@ module.exports = defineConfig([
           selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
           message: 'Ask a capability of src/platform/capabilities.ts instead of the OS.',
         },
+        {
+          // The root brings all of date-fns into the first load.
+          selector: "ImportDeclaration[source.value='date-fns']",
+          message: "Import each function from its own path, as in 'date-fns/format'.",
+        },
       ],
     },
   },

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useId, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useId, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../common/image_assets';
@@ -87,6 +87,11 @@ export function NotificationCenterView({
     />
   );
   const notifications = query.data?.pages.flat() ?? [];
+  // One function for every row, so that a row re-renders only when its own notification changes.
+  const renderItem: ListRenderItem<NotificationModel> = useCallback(
+    ({ item }) => <NotificationTile model={item} navigation={navigation} />,
+    [navigation],
+  );
   const firstPageFailed = query.isError && query.data === undefined;
 
   let body: React.ReactNode = null;
@@ -119,12 +124,12 @@ export function NotificationCenterView({
           data={notifications}
           keyExtractor={(item, index) => `${item.notificationId ?? 'n'}-${index}`}
           ListHeaderComponent={banner}
-          renderItem={({ item }) => (
-            <NotificationTile
-              model={item}
-              onPress={() => onClickRedirectToRequiredPage(item, navigation)}
-            />
-          )}
+          renderItem={renderItem}
+          // A few screens' worth of rows around the visible ones, not the default 21: a list of a
+          // thousand then scrolls at the display's rate.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           ListFooterComponent={
             <ListEnd
               more={query.hasNextPage}
@@ -183,11 +188,17 @@ function ListEnd({
   );
 }
 
-function NotificationTile({ model, onPress }: { model: NotificationModel; onPress: () => void }) {
+const NotificationTile = memo(function NotificationTile({
+  model,
+  navigation,
+}: {
+  model: NotificationModel;
+  navigation: PageNavigation;
+}) {
   const orange = Colors.accent;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onClickRedirectToRequiredPage(model, navigation)}
       style={[styles.tile, { backgroundColor: colorToCss(cardBackGroundColor(model)) }]}
       accessibilityRole="button"
       testID={`notification-${model.notificationId ?? 'none'}`}
@@ -225,7 +236,7 @@ function NotificationTile({ model, onPress }: { model: NotificationModel; onPres
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
+import { formatDate } from '../config/date_format';
 import { isReplyError, type ReplyFailure } from '../io/reply';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
@@ -88,7 +88,9 @@ export class CourseRegisterResponseView {
     if (registering.has(batch)) return;
     registering.add(batch);
     this.startDate =
-      batch.startDateTime === undefined ? '' : format(new Date(batch.startDateTime), 'dd MMMM');
+      batch.startDateTime === undefined
+        ? ''
+        : formatDate(new Date(batch.startDateTime), ['dd', ' ', 'MM']);
     this.courseName = course.name ?? '';
     try {
       const answer = await controller.registerForFreeCourse(batch);

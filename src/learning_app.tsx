@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUtil } from './common/app_util';
 import { PageStack, ScreenTableContext } from './common/page_stack';
-import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
+import { useAppConfig, type AppConfigValues } from './config/app_config';
+import { colorToCss } from './ui/theme/colors';
 import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { DialogHost } from './ui/dialogs/dialog_host';

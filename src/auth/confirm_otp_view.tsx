@@ -23,7 +23,7 @@ import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { NumberFieldNormal, TextEditingController } from '../ui/fields/number_field_normal';
 import { LoginViewStatus } from './login_view_status';
 import { COULD_NOT_SEND_OTP, COULD_NOT_VALIDATE_OTP } from './service/login_controller';

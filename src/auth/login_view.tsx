@@ -10,7 +10,7 @@ import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import {
   Alignment,
   ImageBorderTrianglePainter,

@@ -10,7 +10,7 @@ import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { startOverNavigation } from '../common/start_over_navigation';
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import { ConceptThumbnailWithActionControl } from '../digitalContent/concept_thumbnail';
 import { openVideoWithAccessControl, useGuardedOpener } from '../digitalContent/content_openers';
 import {

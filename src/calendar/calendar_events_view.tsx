@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { elevation } from '../ui/elevation';
+import { elevation } from '../ui/theme/elevation';
 import { CalendarEventColor, groupEventsByMonth, holidayTitleOfMonthGroups } from './calendar_days';
 import { CalendarHolidayMsgView } from './calendar_holiday_msg_view';
 import { CalendarDiamond } from './calendar_painters';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Calendar, type DateData } from 'react-native-calendars';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import { monthsLong } from '../config/date_format';
 import {
   dayKey,

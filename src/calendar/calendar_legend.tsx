@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import { CalendarEventColor } from './calendar_days';
 import { CalendarTriangle } from './calendar_painters';
 

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import { polygonPath } from '../ui/painters/geometry';
 import { calendarTrianglePoints, DIAMOND_TURN_DEGREES } from './calendar_days';
 

@@ -10,7 +10,7 @@ import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';

@@ -6,7 +6,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import { HomeIcon } from '../layout/bar_icons';
 import { Routes } from '../routes';
 import { SubjectUtil } from '../ui/subject';

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DigitalContentItem } from '../feed/response/digital_content_item';
 import { VideoPlayerScreen } from '../player/video_player_screen';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { raisedButton } from '../ui/controls/action_button';
-import { elevation } from '../ui/elevation';
+import { elevation } from '../ui/theme/elevation';
 import { FullScreenPdf } from '../ui/pages/pdf_screen';
 import { VideoPlayerDialog } from '../ui/pages/video_player_dialog';
 import { RotationMode } from '../ui/rotation_helper';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import {
   Alignment,
   ImageBorderTrianglePainter,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { TrianglePainter1 } from '../ui/painters/triangle_painter_1';
 import { TrianglePainter4 } from '../ui/painters/triangle_painter_4';
 

@@ -13,7 +13,7 @@ import {
 import type { PageNavigation } from '../common/page_stack';
 import { ServiceProvider } from '../service/service_providers';
 import { AlertBox, DialogCard } from '../ui/dialogs/alert_box';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { showDialog, useCloseDialog } from '../ui/dialogs/dialog_host';
 import type { ScreenIssueData, ScreenIssueDescriptions } from './issue_report_service';
 

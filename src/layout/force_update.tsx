@@ -8,7 +8,7 @@ import { storePageUrl } from '../platform/capabilities';
 import { Routes } from '../routes';
 import { ActionButton } from '../ui/controls/action_button';
 import { DialogCard, DialogTextAction, DialogTitle } from '../ui/dialogs/alert_box';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 
 /** The page a build below the server's minimum stays on: the forced update. */
 export function ForceUpdateView() {

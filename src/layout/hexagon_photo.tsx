@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { buildSettings } from '../config/build_settings';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
 
 /**

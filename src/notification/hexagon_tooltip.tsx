@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { HexagonBorderPainter, HexagonClipper } from '../ui/painters/hexagon_clipper';
 
 const BADGE_RED = Colors.deepOrange;

@@ -9,7 +9,7 @@ import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { AlertBox } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { errorMessage } from '../ui/data/failure_message';

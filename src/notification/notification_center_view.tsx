@@ -7,12 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { colorToCss } from '../config/app_config';
+import { colorToCss, Colors } from '../ui/theme/colors';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import type { RouteParams } from '../navigation/route_params';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import { polygonPath, type Point } from '../ui/painters/geometry';
 
 export const ACTIVE_BUTTON = { fill: 0xfff37122, text: 0xffffffff } as const;

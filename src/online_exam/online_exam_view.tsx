@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AuthResponse } from '../auth/model/auth_response';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import { LaunchError } from '../io/io_errors';
 import { valueOf, type ReplyOutcome } from '../io/reply';
 import { StringUtil } from '../io/string_util';

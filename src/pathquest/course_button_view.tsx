@@ -10,11 +10,11 @@ import type { PageNavigation } from '../common/page_stack';
 import { isReplyError, type ReplyFailure } from '../io/reply';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { failureMessage, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { showDialog } from '../ui/dialogs/dialog_host';
-import { elevation } from '../ui/elevation';
+import { elevation } from '../ui/theme/elevation';
 import { useSvgId } from '../ui/painters/svg_id';
 import {
   CourseBatchItem,

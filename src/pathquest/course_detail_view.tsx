@@ -8,7 +8,7 @@ import { imageAsset } from '../common/image_assets';
 import { popPage, type PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { Routes } from '../routes';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { BrivantaThemePositiveButton } from '../ui/controls/brivanta_theme_button';
 import { RotationMode } from '../ui/rotation_helper';
 import { CachedPicture } from './cached_picture';

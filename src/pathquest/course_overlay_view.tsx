@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { recordError } from '../platform/record_error';
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import { ServiceProvider } from '../service/service_providers';
 import { CountDownTimer, useCountDown } from '../ui/count_down_timer';
 import { HexagonBorderPainter, HexagonClipper } from '../ui/painters/hexagon_clipper';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ServiceProvider } from '../service/service_providers';
 import { MEDIA_LOAD_TIMEOUT_MS } from './media_load';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import {
   currentMediaOrientation,
   landscapeRightModeOnly,

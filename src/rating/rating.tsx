@@ -10,7 +10,7 @@ import { buildSettings } from '../config/build_settings';
 import { IssueReportDialog } from '../issueReport/issue_report_dialog';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { DialogCard } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { polygonPath } from '../ui/painters/geometry';

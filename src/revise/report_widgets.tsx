@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorToCss } from '../config/app_config';
-import { Colors } from '../ui/colors';
+import { colorToCss, Colors } from '../ui/theme/colors';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { showDialog } from '../ui/dialogs/dialog_host';
-import { elevation } from '../ui/elevation';
-import { FontFamily } from '../ui/fonts';
+import { elevation } from '../ui/theme/elevation';
+import { FontFamily } from '../ui/theme/fonts';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { ImageBorderTrianglePainter } from '../ui/painters/image_bottom_triangle_painter';
 

@@ -12,7 +12,7 @@ import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { useCloseDialog } from '../ui/dialogs/dialog_host';
-import { FontFamily } from '../ui/fonts';
+import { FontFamily } from '../ui/theme/fonts';
 import { PDF_ERROR_TEXT } from '../ui/pages/pdf_screen';
 import { answerKeyGate } from './exam_tabs';
 import {

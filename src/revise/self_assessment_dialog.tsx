@@ -6,12 +6,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { imageAsset } from '../common/image_assets';
 import { valueOf } from '../io/reply';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';
 import { showDialog, useCloseDialog } from '../ui/dialogs/dialog_host';
 import { showToast } from '../ui/dialogs/toast';
-import { FontFamily } from '../ui/fonts';
+import { FontFamily } from '../ui/theme/fonts';
 import { HexagonBorderPainter } from '../ui/painters/hexagon_clipper';
 import { BoxedLoader, getFilledHexagonClipper } from './report_widgets';
 import type {

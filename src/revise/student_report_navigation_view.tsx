@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { FontFamily } from '../ui/fonts';
+import { FontFamily } from '../ui/theme/fonts';
 import { examTabs, focusedTabIndex } from './exam_tabs';
 import { ResultsCard } from './results_card';
 import { SelfAssessmentAndParentRemarksCard } from './self_assessment_card';

@@ -15,7 +15,7 @@ import type { RouteParams } from '../navigation/route_params';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { ServerDataView } from '../ui/data/server_data_view';
-import { useAppFonts } from '../ui/fonts';
+import { useAppFonts } from '../ui/theme/fonts';
 import { BoxedLoader } from './report_widgets';
 import { StudentReportHeaderView } from './student_report_header_view';
 import { StudentReportNavigationView } from './student_report_navigation_view';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamily } from '../ui/fonts';
+import { FontFamily } from '../ui/theme/fonts';
 
 // The report's handwritten values: the child's name and UUID and the career goal.
 export const handwriting = StyleSheet.create({

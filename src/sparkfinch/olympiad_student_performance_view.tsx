@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import { HexagonBorderPainter } from '../ui/painters/hexagon_clipper';
 import type { MarksPerformance } from './model/olympiad_performance_model';
 import { percentageText, scoreText } from './report_texts';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../ui/colors';
-import { elevation } from '../ui/elevation';
+import { Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 
 /** The gradient wedge along the bottom of the profile cards. */
 export const profileStrip = {

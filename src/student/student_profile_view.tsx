@@ -13,7 +13,7 @@ import { StringUtil } from '../io/string_util';
 import { ServiceProvider } from '../service/service_providers';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { DropdownListInput } from '../ui/fields/dropdown_list_input';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { ImageBorderTrianglePainter } from '../ui/painters/image_bottom_triangle_painter';

@@ -19,7 +19,7 @@ import { DialogCard } from '../ui/dialogs/alert_box';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { errorMessage, explained } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 import { touchSlop } from '../ui/controls/touch_target';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { showParentalLock } from '../ui/dialogs/parental_lock';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorToCss } from '../config/app_config';
+import { colorToCss } from '../ui/theme/colors';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { elevation } from '../ui/elevation';
+import { elevation } from '../ui/theme/elevation';
 import { ImageBorderPainter } from '../online_exam/image_border_painter';
 import { RightArrow, RightArrowInverse } from '../ui/painters/right_arrow';
 import { SubjectUtil } from '../ui/subject';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../colors';
-import { elevation } from '../elevation';
+import { Colors } from '../theme/colors';
+import { elevation } from '../theme/elevation';
 
 interface ActionButtonProps {
   /** Without it the button is drawn inactive and takes no presses. */

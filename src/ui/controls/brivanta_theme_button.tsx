@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colorToCss } from '../../config/app_config';
+import { colorToCss, Colors } from '../theme/colors';
 import { raisedButton } from './action_button';
-import { Colors } from '../colors';
-import { elevation } from '../elevation';
+import { elevation } from '../theme/elevation';
 
 interface BrivantaThemePositiveButtonProps {
   pressed: () => void;

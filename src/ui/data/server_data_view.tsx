@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BVLoader } from '../controls/bv_loader';
-import { Colors } from '../colors';
+import { Colors } from '../theme/colors';
 import { errorMessage } from './failure_message';
 
 /** A message for a request that failed, with the way to ask again. */

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { DialogCard } from '../dialogs/alert_box';
-import { Colors } from '../colors';
+import { Colors } from '../theme/colors';
 import { showDialog } from '../dialogs/dialog_host';
 import { InputProgressListTile, StatusRow } from './input_progress_list_tile';
 

@@ -9,7 +9,7 @@ import { Routes } from '../../routes';
 import { ServiceProvider } from '../../service/service_providers';
 import { BVLoader } from '../controls/bv_loader';
 import { BrivantaBar } from '../../layout/brivanta_app_bar';
-import { Colors } from '../colors';
+import { Colors } from '../theme/colors';
 import { CloseButton } from './page_app_bar';
 
 export const PROGRESS_BAR_HEIGHT = 7;

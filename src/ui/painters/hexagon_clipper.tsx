@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Path } from 'react-native-svg';
 
-import { colorToCss } from '../../config/app_config';
+import { colorToCss } from '../theme/colors';
 import { bounds, pointedHexagon, polygonPath, type Offset, type Point } from './geometry';
 import { useSvgId } from './svg_id';
 

@@ -10,6 +10,7 @@ import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import { TitleRow } from '../ui/controls/title_row';
 import { Colors } from '../ui/theme/colors';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { LoadErrorView } from '../ui/data/server_data_view';
@@ -55,19 +56,17 @@ export function CalendarView() {
 function Breadcrumb() {
   const navigation = useNavigation<PageNavigation>();
   return (
-    <View style={styles.breadcrumb}>
-      <Pressable
-        onPress={() => Routes.moveToSchool(navigation)}
-        accessibilityRole="button"
-        hitSlop={8}
-        style={styles.chip}
-        testID="school-chip"
-      >
-        <Text style={styles.chipText}>SCHOOL</Text>
-      </Pressable>
-      <Text style={styles.crumbSeparator}>{'>'}</Text>
-      <Text style={styles.crumbTitle}>Calendar</Text>
-    </View>
+    <TitleRow
+      chip="SCHOOL"
+      onChip={() => Routes.moveToSchool(navigation)}
+      title="Calendar"
+      style={styles.breadcrumb}
+      chipStyle={styles.chip}
+      chipTextStyle={styles.chipText}
+      crumbStyle={styles.crumb}
+      titleStyle={styles.crumbTitle}
+      chipTestID="school-chip"
+    />
   );
 }
 
@@ -204,17 +203,19 @@ export function OnlineClassSummaryView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  breadcrumb: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  breadcrumb: { flexShrink: 1 },
+  // A rounded accent chip, unlike the other pages' grey boxes.
   chip: {
+    height: 'auto',
     borderWidth: 1,
     borderColor: Colors.accent,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  chipText: { color: Colors.accent, fontWeight: 'bold', fontSize: 13 },
-  crumbSeparator: { marginHorizontal: 6, color: Colors.text },
-  crumbTitle: { fontWeight: 'bold', color: Colors.text, fontSize: 14 },
+  chipText: { fontWeight: 'bold' },
+  crumb: { color: Colors.text, fontWeight: 'normal', fontSize: 14 },
+  crumbTitle: { fontWeight: 'bold' },
   pageContent: { paddingBottom: 24 },
   banner: { width: '100%', aspectRatio: 390 / 190 },
   tabs: { flexDirection: 'row' },

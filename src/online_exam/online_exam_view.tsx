@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AuthResponse } from '../auth/model/auth_response';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
+import { TitleRow } from '../ui/controls/title_row';
 import { colorToCss } from '../ui/theme/colors';
 import { LaunchError } from '../io/io_errors';
 import { valueOf, type ReplyOutcome } from '../io/reply';
@@ -290,7 +291,18 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BrivantaBar
-        title={<TitleRow onSchool={() => Routes.moveToSchool(navigation)} />}
+        title={
+          <TitleRow
+            chip="SCHOOL"
+            onChip={() => Routes.moveToSchool(navigation)}
+            title="Online Exam"
+            style={styles.titleRow}
+            chipStyle={styles.chip}
+            chipTextStyle={styles.chipText}
+            crumbStyle={styles.crumb}
+            chipTestID="school-chip"
+          />
+        }
         isHomeScreen={false}
       />
       <View style={styles.body}>
@@ -302,24 +314,6 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
         </View>
       </View>
     </SafeAreaView>
-  );
-}
-
-function TitleRow({ onSchool }: { onSchool: () => void }) {
-  return (
-    <View style={styles.titleRow}>
-      <Pressable
-        onPress={onSchool}
-        accessibilityRole="button"
-        style={styles.chip}
-        hitSlop={8}
-        testID="school-chip"
-      >
-        <Text style={styles.chipText}>SCHOOL</Text>
-      </Pressable>
-      <Text style={styles.crumb}>{'>'}</Text>
-      <Text style={styles.crumb}>Online Exam</Text>
-    </View>
   );
 }
 
@@ -500,16 +494,9 @@ const styles = StyleSheet.create({
   gap: { height: 35 },
   help: { position: 'absolute', top: 175, right: 15 },
   content: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chip: {
-    borderWidth: 1,
-    borderColor: '#9E9E9E',
-    borderRadius: 3,
-    paddingHorizontal: 8,
-    height: 30,
-    justifyContent: 'center',
-  },
-  chipText: { color: ORANGE, fontWeight: 'bold', fontSize: 13 },
+  titleRow: { gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 8 },
+  chipText: { fontWeight: 'bold' },
   crumb: { color: '#253840', fontSize: 14, fontWeight: '600' },
   tabs: { flexDirection: 'row' },
   tab: {

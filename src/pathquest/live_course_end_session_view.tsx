@@ -23,6 +23,7 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertMessage, showAlertMessage } from '../ui/dialogs/alert_message';
 import { handleExitCourseSessionResponse } from './live_course_run';
@@ -76,18 +77,7 @@ export function LiveCourseEndSessionView({
   };
 
   const title = (
-    <View style={styles.titleRow}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={_moveToCourses}
-        style={styles.chip}
-        testID="sparkfinch-chip"
-      >
-        <Text style={styles.chipText}>{SPARKFINCH}</Text>
-      </Pressable>
-      <Text style={styles.crumb}>{'>'}</Text>
-      <Text style={styles.crumb}>Live</Text>
-    </View>
+    <TitleRow chip={SPARKFINCH} onChip={_moveToCourses} title="Live" chipTestID="sparkfinch-chip" />
   );
 
   const scoreLoader = (
@@ -208,16 +198,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },
   body: { flex: 1 },
   loader: { marginTop: 100, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: {
-    height: 30,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9e9e9e',
-    paddingHorizontal: 6,
-    justifyContent: 'center',
-  },
-  chipText: { color: '#f37122', fontWeight: '800', fontSize: 13 },
-  crumb: { color: '#213333', fontWeight: '800', fontSize: 13 },
   confetti: { justifyContent: 'flex-end', alignItems: 'center' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   scoreText: { color: '#253840', fontSize: 14 },

@@ -12,6 +12,7 @@ import { valueOf } from '../io/reply';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { BatchScheduleItemsResponse, type BatchScheduleItemResponse } from './model/course_models';
 import { OlympiadBatchScheduleItemWidget, RegisteredCourseBatchView } from './schedule_item_cards';
@@ -155,27 +156,6 @@ export function BatchScheduleViewWidget({
   );
 }
 
-function BreadcrumbTitle({ courseName, onBack }: { courseName: string; onBack: () => void }) {
-  return (
-    <View style={styles.crumbs}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        style={styles.crumbChip}
-        testID="breadcrumb-sparkfinch"
-      >
-        <Text style={styles.crumbChipText}>{SPARKFINCH}</Text>
-      </Pressable>
-      <Text style={styles.crumbText}>{'>'}</Text>
-      <View style={styles.crumbName}>
-        <Text style={styles.crumbText} numberOfLines={1}>
-          {courseName}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 /** One registered batch's schedule, one tab per kind of session. */
 export function RegisteredCourseTabView({
   courseName,
@@ -207,7 +187,15 @@ export function RegisteredCourseTabView({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BrivantaBar
-        title={<BreadcrumbTitle courseName={courseName} onBack={() => popPage(navigation)} />}
+        title={
+          <TitleRow
+            chip={SPARKFINCH}
+            onChip={() => popPage(navigation)}
+            title={courseName}
+            titleWidth={90}
+            chipTestID="breadcrumb-sparkfinch"
+          />
+        }
         isHomeScreen={false}
       />
       <View style={styles.fill}>
@@ -246,15 +234,4 @@ const styles = StyleSheet.create({
   underline: { alignSelf: 'stretch' },
   faded: { opacity: 0.2 },
   list: { paddingBottom: 16 },
-  crumbs: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  crumbChip: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9e9e9e',
-    paddingHorizontal: 6,
-    height: 30,
-    justifyContent: 'center',
-  },
-  crumbChipText: { color: '#f37122', fontWeight: '800', fontSize: 13 },
-  crumbText: { color: '#213333', fontWeight: '800', fontSize: 13 },
-  crumbName: { width: 90 },
 });

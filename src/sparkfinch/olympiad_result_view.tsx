@@ -25,6 +25,7 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
+import { TitleRow } from '../ui/controls/title_row';
 import { Colors } from '../ui/theme/colors';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
@@ -167,27 +168,23 @@ export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemI
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BrivantaBar title={<TitleRow onSparkfinch={moveToCourses} />} isHomeScreen={false} />
+      <BrivantaBar
+        title={
+          <TitleRow
+            chip="SPARKFINCH"
+            onChip={moveToCourses}
+            title="Olympiad"
+            chipStyle={styles.chip}
+            chipTextStyle={styles.chipText}
+            crumbStyle={styles.crumb}
+            titleStyle={styles.bold}
+            chipTestID="sparkfinch-chip"
+          />
+        }
+        isHomeScreen={false}
+      />
       <View style={styles.body}>{body()}</View>
     </SafeAreaView>
-  );
-}
-
-function TitleRow({ onSparkfinch }: { onSparkfinch: () => void }) {
-  return (
-    <View style={styles.titleRow}>
-      <Pressable
-        onPress={onSparkfinch}
-        accessibilityRole="button"
-        style={styles.chip}
-        hitSlop={8}
-        testID="sparkfinch-chip"
-      >
-        <Text style={styles.chipText}>SPARKFINCH</Text>
-      </Pressable>
-      <Text style={styles.crumb}>{'>'}</Text>
-      <Text style={[styles.crumb, styles.bold]}>Olympiad</Text>
-    </View>
   );
 }
 
@@ -274,16 +271,9 @@ function ReportPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: {
-    height: 30,
-    paddingHorizontal: 6,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    justifyContent: 'center',
-  },
-  chipText: { color: Colors.accent, fontWeight: 'bold', fontSize: 13 },
-  crumb: { fontSize: 15, color: Colors.text },
+  chip: { borderWidth: 1, borderColor: Colors.lightGrey },
+  chipText: { fontWeight: 'bold' },
+  crumb: { fontSize: 15, color: Colors.text, fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: 16, color: Colors.text, textAlign: 'center' },

@@ -1,0 +1,79 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { Spacing } from '../theme/spacing';
+import { FontSize } from '../theme/type_sizes';
+
+export interface TitleRowProps {
+  /** The breadcrumb chip's text: the page it leads back to. */
+  readonly chip: string;
+  readonly onChip: () => void;
+  /** The current page's name, after the ">". */
+  readonly title: string;
+  /** A fixed width for the title, which is then cut to one line. */
+  readonly titleWidth?: number;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly chipStyle?: StyleProp<ViewStyle>;
+  readonly chipTextStyle?: StyleProp<TextStyle>;
+  /** The ">" and the title. */
+  readonly crumbStyle?: StyleProp<TextStyle>;
+  /** Laid over `crumbStyle` on the title. */
+  readonly titleStyle?: StyleProp<TextStyle>;
+  readonly chipTestID?: string;
+}
+
+/** An app bar's title: a chip back to the page above, ">", and the page's own name. */
+export function TitleRow({
+  chip,
+  onChip,
+  title,
+  titleWidth,
+  style,
+  chipStyle,
+  chipTextStyle,
+  crumbStyle,
+  titleStyle,
+  chipTestID,
+}: TitleRowProps) {
+  const titleText = (
+    <Text style={[styles.crumb, crumbStyle, titleStyle]} numberOfLines={titleWidth ? 1 : undefined}>
+      {title}
+    </Text>
+  );
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        onPress={onChip}
+        accessibilityRole="button"
+        hitSlop={8}
+        style={[styles.chip, chipStyle]}
+        testID={chipTestID}
+      >
+        <Text style={[styles.chipText, chipTextStyle]}>{chip}</Text>
+      </Pressable>
+      <Text style={[styles.crumb, crumbStyle]}>{'>'}</Text>
+      {titleWidth ? <View style={{ width: titleWidth }}>{titleText}</View> : titleText}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
+  chip: {
+    height: 30,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.grey500,
+    paddingHorizontal: Spacing.s,
+    justifyContent: 'center',
+  },
+  chipText: { color: Colors.accent, fontWeight: '800', fontSize: FontSize.label },
+  crumb: { color: Colors.ink, fontWeight: '800', fontSize: FontSize.label },
+});

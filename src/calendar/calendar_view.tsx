@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
@@ -10,6 +10,7 @@ import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
 import { TitleRow } from '../ui/controls/title_row';
 import { Colors } from '../ui/theme/colors';
 import { BVLoader } from '../ui/controls/bv_loader';
@@ -32,6 +33,7 @@ import type { CalendarResponse, OnlineAttendence } from './calendar_response';
 export const EVENTS = 'EVENTS';
 export const CALENDAR = 'CALENDAR';
 type CalendarTab = typeof EVENTS | typeof CALENDAR;
+const CALENDAR_TABS: readonly CalendarTab[] = [EVENTS, CALENDAR];
 
 export const NO_EVENTS_YET = 'No events in the calendar yet.';
 
@@ -86,21 +88,16 @@ export function CalendarNavigationView({ query }: { query: UseQueryResult<Calend
   const header = (
     <>
       <Image source={banner} contentFit="cover" style={styles.banner} testID="calendar-banner" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {[EVENTS, CALENDAR].map((label) => (
-          <Pressable
-            key={label}
-            onPress={() => _navigateCalendarTab(label as CalendarTab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: selectedTab === label }}
-            style={styles.tab}
-            testID={`tab-${label}`}
-          >
-            <Text style={styles.tabLabel}>{label}</Text>
-            <View style={[styles.underline, selectedTab === label && styles.underlineOn]} />
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip
+        tabs={CALENDAR_TABS}
+        label={(label) => label}
+        isSelected={(label) => label === selectedTab}
+        onSelect={_navigateCalendarTab}
+        tabStyle={styles.tab}
+        labelStyle={styles.tabLabel}
+        indicator={UNDERLINE}
+        tabTestID={(label) => `tab-${label}`}
+      />
     </>
   );
 
@@ -201,6 +198,12 @@ export function OnlineClassSummaryView({
   );
 }
 
+const UNDERLINE: TabIndicator = {
+  color: Colors.accent,
+  height: 2,
+  idle: { color: Colors.transparent, height: 2 },
+};
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   breadcrumb: { flexShrink: 1 },
@@ -218,11 +221,8 @@ const styles = StyleSheet.create({
   crumbTitle: { fontWeight: 'bold' },
   pageContent: { paddingBottom: 24 },
   banner: { width: '100%', aspectRatio: 390 / 190 },
-  tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14, minHeight: 48 },
   tabLabel: { fontWeight: 'bold', color: '#37474f', fontSize: 15, paddingBottom: 10 },
-  underline: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
-  underlineOn: { backgroundColor: Colors.accent },
   loader: { marginTop: 100, height: 100 },
   errorPicture: { marginTop: 100, width: '100%', height: 200 },
   note: { textAlign: 'center', color: Colors.text, fontSize: 16, marginTop: 12 },

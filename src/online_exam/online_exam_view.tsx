@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AuthResponse } from '../auth/model/auth_response';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
+import { TabStrip } from '../ui/controls/tab_strip';
 import { TitleRow } from '../ui/controls/title_row';
 import { colorToCss } from '../ui/theme/colors';
 import { LaunchError } from '../io/io_errors';
@@ -354,24 +355,17 @@ function ExamTabs({
   onSelect: (type: string) => void;
 }) {
   const { width } = useWindowDimensions();
-  const tabWidth = width / types.length;
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {types.map((type, index) => {
-        const isSelected = type === selected;
-        return (
-          <Pressable
-            key={`${type}-${index}`}
-            onPress={() => onSelect(type)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            style={[styles.tab, { width: tabWidth }, isSelected && styles.tabSelected]}
-          >
-            <Text style={isSelected ? styles.tabTextSelected : styles.tabText}>{type}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={types}
+      label={(type) => type}
+      isSelected={(type) => type === selected}
+      onSelect={onSelect}
+      tabStyle={[styles.tab, { width: width / types.length }]}
+      selectedTabStyle={styles.tabSelected}
+      labelStyle={styles.tabText}
+      selectedLabelStyle={styles.tabTextSelected}
+    />
   );
 }
 
@@ -498,7 +492,6 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 8 },
   chipText: { fontWeight: 'bold' },
   crumb: { color: '#253840', fontSize: 14, fontWeight: '600' },
-  tabs: { flexDirection: 'row' },
   tab: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -508,7 +501,7 @@ const styles = StyleSheet.create({
   },
   tabSelected: { borderBottomColor: ORANGE },
   tabText: { color: '#4A6572', fontSize: 15, fontWeight: 'normal' },
-  tabTextSelected: { color: '#253840', fontSize: 15, fontWeight: 'bold' },
+  tabTextSelected: { color: '#253840', fontWeight: 'bold' },
   cards: { paddingTop: 10, paddingHorizontal: 12, paddingBottom: 24, gap: 14 },
   card: {
     backgroundColor: '#FFFFFF',

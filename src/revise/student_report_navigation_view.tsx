@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
+import { TabStrip } from '../ui/controls/tab_strip';
 import { FontFamily } from '../ui/theme/fonts';
 import { examTabs, focusedTabIndex } from './exam_tabs';
 import { ResultsCard } from './results_card';
@@ -47,22 +48,17 @@ export function StudentReportNavigationView({
 
   return (
     <View style={styles.column} testID="exam-tabs">
-      <View style={styles.tabRow} accessibilityRole="tablist">
-        {tabs.examNames.map((name, index) => {
-          const selected = name === exam;
-          return (
-            <Pressable
-              key={name}
-              onPress={() => navigateTab(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              style={[styles.tab, selected && styles.selectedTab]}
-            >
-              <Text style={selected ? styles.selectedLabel : styles.label}>{name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={tabs.examNames}
+        label={(name) => name}
+        isSelected={(name) => name === exam}
+        onSelect={(_, index) => navigateTab(index)}
+        style={styles.tabRow}
+        tabStyle={styles.tab}
+        selectedTabStyle={styles.selectedTab}
+        labelStyle={styles.label}
+        selectedLabelStyle={styles.selectedLabel}
+      />
       <ResultsCard exam={exam} examReport={tabs.examsByName.get(exam)!} />
       <SelfAssessmentAndParentRemarksCard
         key={exam}
@@ -81,14 +77,6 @@ const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   tab: { marginRight: 10, paddingVertical: 6, flexShrink: 1 },
   selectedTab: { borderBottomWidth: 2, borderBottomColor: '#F37122' },
-  selectedLabel: {
-    fontFamily: FontFamily.roboto,
-    fontWeight: '700',
-    fontSize: 16,
-    color: '#17262A',
-    letterSpacing: 0.18,
-    textAlign: 'center',
-  },
   label: {
     fontFamily: FontFamily.roboto,
     fontWeight: '400',
@@ -97,4 +85,5 @@ const styles = StyleSheet.create({
     letterSpacing: -0.04,
     textAlign: 'center',
   },
+  selectedLabel: { fontWeight: '700', fontSize: 16, color: '#17262A', letterSpacing: 0.18 },
 });

@@ -17,6 +17,7 @@ import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
+import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
 import { colorToCss } from '../ui/theme/colors';
 import { FeedNavigationView } from '../feed/feed_nav_view';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
@@ -147,25 +148,18 @@ function TimetableHead({
   if (!data.success) return <AccountError />;
   if (data.timeTableResponses.length === 0) return <EmptyTimetableCard navigation={navigation} />;
   return (
-    <View style={styles.weekdays} accessibilityRole="tablist">
-      {data.timeTableResponses.map((day, index) => {
-        const name = day.dayOfWeek ?? '';
-        const selected = sameDay(name, selectedWeekday);
-        return (
-          <Pressable
-            key={`${name}-${index}`}
-            onPress={() => onSelect(name)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            hitSlop={8}
-            style={styles.weekday}
-          >
-            <Text style={selected ? styles.daySelected : styles.day}>{name.toUpperCase()}</Text>
-            {selected && <View style={styles.dayLine} />}
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={data.timeTableResponses}
+      label={(day) => (day.dayOfWeek ?? '').toUpperCase()}
+      isSelected={(day) => sameDay(day.dayOfWeek ?? '', selectedWeekday)}
+      onSelect={(day) => onSelect(day.dayOfWeek ?? '')}
+      hitSlop={8}
+      style={styles.weekdays}
+      tabStyle={styles.weekday}
+      labelStyle={styles.day}
+      selectedLabelStyle={styles.daySelected}
+      indicator={DAY_LINE}
+    />
   );
 }
 
@@ -252,6 +246,7 @@ function EmptyTimetableCard({ navigation }: { navigation: PageNavigation }) {
 
 const dark = colorToCss(0xff213333);
 const orange = colorToCss(0xfff37122);
+const DAY_LINE: TabIndicator = { color: orange, height: 1, style: { marginTop: 2 } };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa' },
@@ -276,7 +271,6 @@ const styles = StyleSheet.create({
   weekday: { alignItems: 'center', minHeight: 32, justifyContent: 'center' },
   day: { color: '#9e9e9e', fontSize: 10, fontWeight: '500' },
   daySelected: { color: dark, fontSize: 12, fontWeight: '800' },
-  dayLine: { marginTop: 2, height: 1, alignSelf: 'stretch', backgroundColor: orange },
   emptyCard: {
     backgroundColor: '#ffffff',
     marginHorizontal: 16,

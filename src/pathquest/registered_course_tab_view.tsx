@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useMemo, useReducer, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../common/image_assets';
@@ -12,6 +12,7 @@ import { valueOf } from '../io/reply';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TabStrip } from '../ui/controls/tab_strip';
 import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { BatchScheduleItemsResponse, type BatchScheduleItemResponse } from './model/course_models';
@@ -61,24 +62,17 @@ export class IconDetails {
   }
 }
 
+/** One tab's face: its icon, its caption and the bar under them. */
 export function CourseSubscriptionBatchTypeTabSelector({
   type,
   selected,
-  onTap,
 }: {
   type: string;
   selected: boolean;
-  onTap: () => void;
 }) {
   const details = IconDetails.from(type, selected);
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      style={styles.tab}
-      testID={`tab-${type}`}
-    >
+    <>
       <Image source={imageAsset(details.iconPath)} style={styles.tabIcon} contentFit="contain" />
       <Text style={[styles.tabCaption, details.captionStyle]}>{details.caption}</Text>
       <View
@@ -87,7 +81,7 @@ export function CourseSubscriptionBatchTypeTabSelector({
           { backgroundColor: details.underlineColor, height: details.underlineHeight },
         ]}
       />
-    </Pressable>
+    </>
   );
 }
 
@@ -126,16 +120,18 @@ export function BatchScheduleViewWidget({
   const items = fixed.schedule.itemsByType.get(selected) ?? [];
   return (
     <View style={styles.fill}>
-      <View style={styles.tabStrip}>
-        {fixed.types.map((type) => (
-          <CourseSubscriptionBatchTypeTabSelector
-            key={type}
-            type={type}
-            selected={type === selected}
-            onTap={() => changeBatchScheduleItemType(type)}
-          />
-        ))}
-      </View>
+      <TabStrip
+        tabs={fixed.types}
+        label={(type) => IconDetails.from(type, type === selected).caption}
+        isSelected={(type) => type === selected}
+        onSelect={changeBatchScheduleItemType}
+        renderTab={(type, isSelected) => (
+          <CourseSubscriptionBatchTypeTabSelector type={type} selected={isSelected} />
+        )}
+        style={styles.tabStrip}
+        tabStyle={styles.tab}
+        tabTestID={(type) => `tab-${type}`}
+      />
       <View style={styles.fill}>
         <Image
           source={{ uri: CourseImageUrls.courseBatchSectionBackGroundImageUrl }}

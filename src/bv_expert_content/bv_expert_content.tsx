@@ -10,6 +10,7 @@ import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { startOverNavigation } from '../common/start_over_navigation';
+import { TabStrip } from '../ui/controls/tab_strip';
 import { colorToCss } from '../ui/theme/colors';
 import { ConceptThumbnailWithActionControl } from '../digitalContent/concept_thumbnail';
 import { openVideoWithAccessControl, useGuardedOpener } from '../digitalContent/content_openers';
@@ -143,39 +144,37 @@ export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
             <HomeIcon size={24} color={ORANGE} />
           </Pressable>
         </View>
-        <View style={styles.tabs}>
-          {subjects.length === 0 ? (
+        {subjects.length === 0 ? (
+          <View style={styles.tabs}>
             <Text style={styles.centredText}>No Content Available</Text>
-          ) : (
-            subjects.map((subject, i) => (
-              <Pressable
-                key={i}
-                onPress={() => setIndex(i)}
-                accessibilityRole="tab"
-                accessibilityLabel={subject.subject}
-                accessibilityState={{ selected: subject === selected }}
-                style={[
-                  styles.tab,
-                  {
-                    backgroundColor:
-                      subject === selected
-                        ? colorToCss(SubjectUtil.getTabColor(subject.subject))
-                        : WHITE,
-                  },
-                ]}
-                testID={`expert-tab-${i}`}
-              >
-                <Image
-                  source={imageAsset(
-                    'assets/timetable/' + SubjectUtil.getSubjectIconName(subject.subject),
-                  )}
-                  contentFit="contain"
-                  style={styles.tabIcon}
-                />
-              </Pressable>
-            ))
-          )}
-        </View>
+          </View>
+        ) : (
+          <TabStrip
+            tabs={subjects}
+            label={(subject) => subject.subject}
+            isSelected={(subject) => subject === selected}
+            onSelect={(_, i) => setIndex(i)}
+            renderTab={(subject) => (
+              <Image
+                source={imageAsset(
+                  'assets/timetable/' + SubjectUtil.getSubjectIconName(subject.subject),
+                )}
+                contentFit="contain"
+                style={styles.tabIcon}
+              />
+            )}
+            style={styles.tabs}
+            tabStyle={(subject, isSelected) => [
+              styles.tab,
+              {
+                backgroundColor: isSelected
+                  ? colorToCss(SubjectUtil.getTabColor(subject.subject))
+                  : WHITE,
+              },
+            ]}
+            tabTestID={(_, i) => `expert-tab-${i}`}
+          />
+        )}
       </View>
       {subjects.length > 0 && (
         <TabView

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
+import { TabStrip } from '../ui/controls/tab_strip';
 import { colorToCss } from '../ui/theme/colors';
 import { HomeIcon } from '../layout/bar_icons';
 import { Routes } from '../routes';
@@ -63,47 +64,28 @@ export function DigitalContentTab({ subjects }: { subjects: readonly Subject[] }
             <HomeIcon size={24} color={ACCENT} />
           </Pressable>
         </View>
-        <View style={styles.tabs}>
-          {subjects.length === 0 ? (
+        {subjects.length === 0 ? (
+          <View style={styles.tabs}>
             <Text style={styles.centredText}>{NO_DIGITAL_CONTENT}</Text>
-          ) : (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {subjects.map((subject, i) => {
-                const isSelected = subject === selected;
-                const ink = isSelected ? WHITE : '#000000';
-                return (
-                  <Pressable
-                    key={i}
-                    onPress={() => changeSubject(i)}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: isSelected }}
-                    accessibilityLabel={subject.subject}
-                    style={[styles.tab, { backgroundColor: subjectTabColor(subject, selected) }]}
-                    testID={`subject-tab-${i}`}
-                  >
-                    <Image
-                      source={imageAsset(
-                        'assets/timetable/' + SubjectUtil.getSubjectIconName(subject.subject),
-                      )}
-                      contentFit="contain"
-                      style={styles.tabIcon}
-                    />
-                    <View style={styles.tabTexts}>
-                      <Text style={[styles.tabName, { color: ink }]} numberOfLines={1}>
-                        {subject.subject}
-                      </Text>
-                      {subject.teacherName !== undefined && (
-                        <Text style={[styles.tabTeacher, { color: ink }]} numberOfLines={1}>
-                          {subject.teacherName}
-                        </Text>
-                      )}
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          )}
-        </View>
+          </View>
+        ) : (
+          <TabStrip
+            tabs={subjects}
+            label={(subject) => subject.subject}
+            isSelected={(subject) => subject === selected}
+            onSelect={(_, i) => changeSubject(i)}
+            renderTab={(subject, isSelected) => (
+              <SubjectTabFace subject={subject} selected={isSelected} />
+            )}
+            scrollable
+            style={styles.tabs}
+            tabStyle={(subject) => [
+              styles.tab,
+              { backgroundColor: subjectTabColor(subject, selected) },
+            ]}
+            tabTestID={(_, i) => `subject-tab-${i}`}
+          />
+        )}
       </View>
       {subjects.length > 0 && (
         <TabView
@@ -129,6 +111,29 @@ export function DigitalContentTab({ subjects }: { subjects: readonly Subject[] }
         />
       )}
     </View>
+  );
+}
+
+function SubjectTabFace({ subject, selected }: { subject: Subject; selected: boolean }) {
+  const ink = selected ? WHITE : '#000000';
+  return (
+    <>
+      <Image
+        source={imageAsset('assets/timetable/' + SubjectUtil.getSubjectIconName(subject.subject))}
+        contentFit="contain"
+        style={styles.tabIcon}
+      />
+      <View style={styles.tabTexts}>
+        <Text style={[styles.tabName, { color: ink }]} numberOfLines={1}>
+          {subject.subject}
+        </Text>
+        {subject.teacherName !== undefined && (
+          <Text style={[styles.tabTeacher, { color: ink }]} numberOfLines={1}>
+            {subject.teacherName}
+          </Text>
+        )}
+      </View>
+    </>
   );
 }
 

@@ -62,11 +62,7 @@ function Breadcrumb() {
       chip="SCHOOL"
       onChip={() => Routes.moveToSchool(navigation)}
       title="Calendar"
-      style={styles.breadcrumb}
-      chipStyle={styles.chip}
-      chipTextStyle={styles.chipText}
-      crumbStyle={styles.crumb}
-      titleStyle={styles.crumbTitle}
+      look={TITLE_LOOK}
       chipTestID="school-chip"
     />
   );
@@ -198,16 +194,9 @@ export function OnlineClassSummaryView({
   );
 }
 
-const UNDERLINE: TabIndicator = {
-  color: Colors.accent,
-  height: 2,
-  idle: { color: Colors.transparent, height: 2 },
-};
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  breadcrumb: { flexShrink: 1 },
-  // A rounded accent chip, unlike the other pages' grey boxes.
+// A rounded accent chip, unlike the other pages' grey boxes.
+const TITLE_LOOK = StyleSheet.create({
+  row: { flexShrink: 1 },
   chip: {
     height: 'auto',
     borderWidth: 1,
@@ -218,7 +207,17 @@ const styles = StyleSheet.create({
   },
   chipText: { fontWeight: 'bold' },
   crumb: { color: Colors.text, fontWeight: 'normal', fontSize: 14 },
-  crumbTitle: { fontWeight: 'bold' },
+  title: { fontWeight: 'bold' },
+});
+
+const UNDERLINE: TabIndicator = {
+  color: Colors.accent,
+  height: 2,
+  idle: { color: Colors.transparent, height: 2 },
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
   pageContent: { paddingBottom: 24 },
   banner: { width: '100%', aspectRatio: 390 / 190 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14, minHeight: 48 },

@@ -297,10 +297,7 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
             chip="SCHOOL"
             onChip={() => Routes.moveToSchool(navigation)}
             title="Online Exam"
-            style={styles.titleRow}
-            chipStyle={styles.chip}
-            chipTextStyle={styles.chipText}
-            crumbStyle={styles.crumb}
+            look={TITLE_LOOK}
             chipTestID="school-chip"
           />
         }
@@ -481,6 +478,13 @@ function NoExamsScheduledView({
   );
 }
 
+const TITLE_LOOK = StyleSheet.create({
+  row: { gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 8 },
+  chipText: { fontWeight: 'bold' },
+  crumb: { color: '#253840', fontSize: 14, fontWeight: '600' },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   body: { flex: 1 },
@@ -488,10 +492,6 @@ const styles = StyleSheet.create({
   gap: { height: 35 },
   help: { position: 'absolute', top: 175, right: 15 },
   content: { flex: 1 },
-  titleRow: { gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 8 },
-  chipText: { fontWeight: 'bold' },
-  crumb: { color: '#253840', fontSize: 14, fontWeight: '600' },
   tab: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -36,9 +36,7 @@ function Breadcrumb({ fromOnlineExam }: { fromOnlineExam: boolean }) {
       chip={fromOnlineExam ? 'ONLINE EXAM' : 'SCHOOL'}
       onChip={leave}
       title="RESULTS"
-      chipStyle={styles.chip}
-      chipTextStyle={styles.bold}
-      crumbStyle={styles.bold}
+      look={TITLE_LOOK}
       chipTestID="breadcrumb"
     />
   );
@@ -102,13 +100,17 @@ export function StudentReportView({ focusedExam, fromOnlineExam }: StudentReport
   );
 }
 
+const TITLE_LOOK = StyleSheet.create({
+  chip: { paddingHorizontal: 8, borderWidth: 1, borderRadius: 4 },
+  chipText: { fontWeight: 'bold' },
+  crumb: { fontWeight: 'bold' },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
   content: { flexGrow: 1 },
   loader: { marginTop: 200 },
-  chip: { paddingHorizontal: 8, borderWidth: 1, borderRadius: 4 },
-  bold: { fontWeight: 'bold' },
   noExams: { flex: 1, width: '100%' },
   help: { position: 'absolute', top: 60, right: 20 },
 });

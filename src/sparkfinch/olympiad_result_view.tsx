@@ -174,10 +174,7 @@ export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemI
             chip="SPARKFINCH"
             onChip={moveToCourses}
             title="Olympiad"
-            chipStyle={styles.chip}
-            chipTextStyle={styles.chipText}
-            crumbStyle={styles.crumb}
-            titleStyle={styles.bold}
+            look={TITLE_LOOK}
             chipTestID="sparkfinch-chip"
           />
         }
@@ -268,12 +265,16 @@ function ReportPage({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
+const TITLE_LOOK = StyleSheet.create({
   chip: { borderWidth: 1, borderColor: Colors.lightGrey },
   chipText: { fontWeight: 'bold' },
   crumb: { fontSize: 15, color: Colors.text, fontWeight: 'normal' },
+  title: { fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
   bold: { fontWeight: 'bold' },
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: 16, color: Colors.text, textAlign: 'center' },

@@ -28,9 +28,11 @@ describe('TitleRow', () => {
         chip="SCHOOL"
         onChip={() => {}}
         title="Online Exam"
-        chipTextStyle={{ fontWeight: 'bold' }}
-        crumbStyle={{ color: Colors.slate }}
-        titleStyle={{ fontSize: 15 }}
+        look={{
+          chipText: { fontWeight: 'bold' },
+          crumb: { color: Colors.slate },
+          title: { fontSize: 15 },
+        }}
       />,
     );
     expect(StyleSheet.flatten(screen.getByText('SCHOOL').props.style)).toMatchObject({

@@ -12,6 +12,17 @@ import { Colors } from '../theme/colors';
 import { Spacing } from '../theme/spacing';
 import { FontSize } from '../theme/type_sizes';
 
+/** A page's own touches over the shared look; each is laid over the shared style. */
+export interface TitleRowLook {
+  readonly row?: StyleProp<ViewStyle>;
+  readonly chip?: StyleProp<ViewStyle>;
+  readonly chipText?: StyleProp<TextStyle>;
+  /** The ">" and the title. */
+  readonly crumb?: StyleProp<TextStyle>;
+  /** Laid over `crumb` on the title. */
+  readonly title?: StyleProp<TextStyle>;
+}
+
 export interface TitleRowProps {
   /** The breadcrumb chip's text: the page it leads back to. */
   readonly chip: string;
@@ -20,13 +31,7 @@ export interface TitleRowProps {
   readonly title: string;
   /** A fixed width for the title, which is then cut to one line. */
   readonly titleWidth?: number;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly chipStyle?: StyleProp<ViewStyle>;
-  readonly chipTextStyle?: StyleProp<TextStyle>;
-  /** The ">" and the title. */
-  readonly crumbStyle?: StyleProp<TextStyle>;
-  /** Laid over `crumbStyle` on the title. */
-  readonly titleStyle?: StyleProp<TextStyle>;
+  readonly look?: TitleRowLook;
   readonly chipTestID?: string;
 }
 
@@ -36,30 +41,26 @@ export function TitleRow({
   onChip,
   title,
   titleWidth,
-  style,
-  chipStyle,
-  chipTextStyle,
-  crumbStyle,
-  titleStyle,
+  look = {},
   chipTestID,
 }: TitleRowProps) {
   const titleText = (
-    <Text style={[styles.crumb, crumbStyle, titleStyle]} numberOfLines={titleWidth ? 1 : undefined}>
+    <Text style={[styles.crumb, look.crumb, look.title]} numberOfLines={titleWidth ? 1 : undefined}>
       {title}
     </Text>
   );
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, look.row]}>
       <Pressable
         onPress={onChip}
         accessibilityRole="button"
         hitSlop={8}
-        style={[styles.chip, chipStyle]}
+        style={[styles.chip, look.chip]}
         testID={chipTestID}
       >
-        <Text style={[styles.chipText, chipTextStyle]}>{chip}</Text>
+        <Text style={[styles.chipText, look.chipText]}>{chip}</Text>
       </Pressable>
-      <Text style={[styles.crumb, crumbStyle]}>{'>'}</Text>
+      <Text style={[styles.crumb, look.crumb]}>{'>'}</Text>
       {titleWidth ? <View style={{ width: titleWidth }}>{titleText}</View> : titleText}
     </View>
   );

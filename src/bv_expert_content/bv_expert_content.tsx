@@ -10,8 +10,6 @@ import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { startOverNavigation } from '../common/start_over_navigation';
-import { TabStrip } from '../ui/controls/tab_strip';
-import { colorToCss } from '../ui/theme/colors';
 import { ConceptThumbnailWithActionControl } from '../digitalContent/concept_thumbnail';
 import { openVideoWithAccessControl, useGuardedOpener } from '../digitalContent/content_openers';
 import {
@@ -20,9 +18,8 @@ import {
   type Subject,
 } from '../digitalContent/model/digital_content_data';
 import { isChildNotFound } from '../digitalContent/service/digital_content_service';
+import { SubjectTabBar } from '../digitalContent/subject_tab_bar';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
-import { HomeIcon } from '../layout/bar_icons';
-import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { BVLoader } from '../ui/controls/bv_loader';
@@ -30,6 +27,7 @@ import { errorMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { portraitModeOnly, RotationMode } from '../ui/rotation_helper';
 import { SubjectUtil } from '../ui/subject';
+import { colorToCss } from '../ui/theme/colors';
 import { bvRecommenderText, pendingVideo, videoLine, watchedFraction } from './pending_video';
 
 const ORANGE = '#F37122';
@@ -119,7 +117,6 @@ export function BVExpertContent() {
 }
 
 export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
-  const navigation = useNavigation<PageNavigation>();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const selected: Subject | undefined = subjects[index];
@@ -128,54 +125,35 @@ export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
     [subjects],
   );
 
-  const goBack = () => Routes.moveToHomeCheckingRating(navigation);
-
   return (
     <View style={styles.page} testID="learning-videos">
-      <View style={styles.bar}>
-        <View style={styles.homeBox}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            hitSlop={8}
-            testID="learning-videos-home"
-          >
-            <HomeIcon size={24} color={ORANGE} />
-          </Pressable>
-        </View>
-        {subjects.length === 0 ? (
-          <View style={styles.tabs}>
-            <Text style={styles.centredText}>No Content Available</Text>
-          </View>
-        ) : (
-          <TabStrip
-            tabs={subjects}
-            label={(subject) => subject.subject}
-            isSelected={(subject) => subject === selected}
-            onSelect={(_, i) => setIndex(i)}
-            renderTab={(subject) => (
-              <Image
-                source={imageAsset(
-                  'assets/timetable/' + SubjectUtil.getSubjectIconName(subject.subject),
-                )}
-                contentFit="contain"
-                style={styles.tabIcon}
-              />
+      <SubjectTabBar
+        subjects={subjects}
+        isSelected={(subject) => subject === selected}
+        onSelect={setIndex}
+        renderTab={(subject) => (
+          <Image
+            source={imageAsset(
+              'assets/timetable/' + SubjectUtil.getSubjectIconName(subject.subject),
             )}
-            style={styles.tabs}
-            tabStyle={(subject, isSelected) => [
-              styles.tab,
-              {
-                backgroundColor: isSelected
-                  ? colorToCss(SubjectUtil.getTabColor(subject.subject))
-                  : WHITE,
-              },
-            ]}
-            tabTestID={(_, i) => `expert-tab-${i}`}
+            contentFit="contain"
+            style={styles.tabIcon}
           />
         )}
-      </View>
+        emptyText="No Content Available"
+        homeFlex={2}
+        tabsStyle={styles.tabs}
+        tabStyle={(subject, isSelected) => [
+          styles.tab,
+          {
+            backgroundColor: isSelected
+              ? colorToCss(SubjectUtil.getTabColor(subject.subject))
+              : WHITE,
+          },
+        ]}
+        homeTestID="learning-videos-home"
+        tabTestID={(i) => `expert-tab-${i}`}
+      />
       {subjects.length > 0 && (
         <TabView
           navigationState={{ index, routes }}
@@ -314,8 +292,6 @@ const styles = StyleSheet.create({
   },
   snackText: { color: WHITE, flex: 1, fontSize: 14 },
   snackAction: { color: ORANGE, fontWeight: 'bold', fontSize: 14 },
-  bar: { height: 40, flexDirection: 'row', backgroundColor: WHITE },
-  homeBox: { flex: 2, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
   tabs: { flex: 12, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tab: {
     flex: 1,

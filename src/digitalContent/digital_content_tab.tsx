@@ -1,22 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { imageAsset } from '../common/image_assets';
-import type { PageNavigation } from '../common/page_stack';
-import { TabStrip } from '../ui/controls/tab_strip';
-import { colorToCss } from '../ui/theme/colors';
-import { HomeIcon } from '../layout/bar_icons';
-import { Routes } from '../routes';
 import { SubjectUtil } from '../ui/subject';
+import { colorToCss } from '../ui/theme/colors';
 import { TabBody } from './digital_content_body';
 import { getConsolidatedDigitalContent, type Subject } from './model/digital_content_data';
 import { DigitalContentType } from './model/digital_content_type_enum';
+import { SubjectTabBar } from './subject_tab_bar';
 
 export const NO_DIGITAL_CONTENT = 'No Digital Content Available';
-const ACCENT = '#F37122';
 const WHITE = '#ffffff';
 
 /** The fill of a subject tab: its subject's tab colour once tapped, else white. */
@@ -29,7 +24,6 @@ export function subjectTabColor(subject: Subject, selected: Subject | undefined)
  * subject that only a tab tap changes. Until the first tap no tab is marked.
  */
 export function DigitalContentTab({ subjects }: { subjects: readonly Subject[] }) {
-  const navigation = useNavigation<PageNavigation>();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [selected, setSelected] = useState<Subject | undefined>(undefined);
@@ -47,46 +41,26 @@ export function DigitalContentTab({ subjects }: { subjects: readonly Subject[] }
     setIndex(i);
   };
 
-  // One home layout: every page above it closes, and its tiles check the rating prompt.
-  const goBack = () => Routes.moveToHomeCheckingRating(navigation);
-
   return (
     <View style={styles.page} testID="digital-content-tab">
-      <View style={styles.bar}>
-        <View style={styles.homeBox}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            hitSlop={8}
-            testID="library-home"
-          >
-            <HomeIcon size={24} color={ACCENT} />
-          </Pressable>
-        </View>
-        {subjects.length === 0 ? (
-          <View style={styles.tabs}>
-            <Text style={styles.centredText}>{NO_DIGITAL_CONTENT}</Text>
-          </View>
-        ) : (
-          <TabStrip
-            tabs={subjects}
-            label={(subject) => subject.subject}
-            isSelected={(subject) => subject === selected}
-            onSelect={(_, i) => changeSubject(i)}
-            renderTab={(subject, isSelected) => (
-              <SubjectTabFace subject={subject} selected={isSelected} />
-            )}
-            scrollable
-            style={styles.tabs}
-            tabStyle={(subject) => [
-              styles.tab,
-              { backgroundColor: subjectTabColor(subject, selected) },
-            ]}
-            tabTestID={(_, i) => `subject-tab-${i}`}
-          />
+      <SubjectTabBar
+        subjects={subjects}
+        isSelected={(subject) => subject === selected}
+        onSelect={changeSubject}
+        renderTab={(subject, isSelected) => (
+          <SubjectTabFace subject={subject} selected={isSelected} />
         )}
-      </View>
+        emptyText={NO_DIGITAL_CONTENT}
+        homeFlex={1}
+        tabsStyle={styles.tabs}
+        tabStyle={(subject) => [
+          styles.tab,
+          { backgroundColor: subjectTabColor(subject, selected) },
+        ]}
+        scrollable
+        homeTestID="library-home"
+        tabTestID={(i) => `subject-tab-${i}`}
+      />
       {subjects.length > 0 && (
         <TabView
           navigationState={{ index, routes }}
@@ -139,8 +113,6 @@ function SubjectTabFace({ subject, selected }: { subject: Subject; selected: boo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
-  bar: { height: 40, flexDirection: 'row', backgroundColor: WHITE },
-  homeBox: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
   tabs: { flex: 13, justifyContent: 'center' },
   tab: {
     minWidth: 250,

@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppUtil } from './common/app_util';
 import { PageStack, ScreenTableContext } from './common/page_stack';
 import { useAppConfig, type AppConfigValues } from './config/app_config';
-import { colorToCss } from './ui/theme/colors';
 import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { DialogHost } from './ui/dialogs/dialog_host';
 import { outerNavigationRef } from './navigation/navigation_refs';
 import { screenTable } from './screen_table';
 import { AnimatedSplashScreen } from './splash/app_splash';
+import { colorToCss } from './ui/theme/colors';
 
 export const APP_TITLE = 'Brivanta Learning';
 

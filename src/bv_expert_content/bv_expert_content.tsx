@@ -27,12 +27,9 @@ import { errorMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { portraitModeOnly, RotationMode } from '../ui/rotation_helper';
 import { SubjectUtil } from '../ui/subject';
-import { colorToCss } from '../ui/theme/colors';
+import { Colors, colorToCss } from '../ui/theme/colors';
 import { bvRecommenderText, pendingVideo, videoLine, watchedFraction } from './pending_video';
 
-const ORANGE = '#F37122';
-const DARK_GREY = '#424242';
-const WHITE = '#FFFFFF';
 export const CHILD_DELETED_MESSAGE = 'Oops! Please Refresh Child Got Deleted';
 
 function LearningVideosBar() {
@@ -148,7 +145,7 @@ export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
           {
             backgroundColor: isSelected
               ? colorToCss(SubjectUtil.getTabColor(subject.subject))
-              : WHITE,
+              : Colors.white,
           },
         ]}
         homeTestID="learning-videos-home"
@@ -273,8 +270,8 @@ export function BVConceptThumbnail({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  barTitle: { fontSize: 18, fontWeight: 'bold', color: DARK_GREY },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
+  barTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.grey800 },
   errorPage: { flex: 1, alignItems: 'center' },
   errorPicture: { width: '100%', flex: 1, maxHeight: 360 },
   snackBar: {
@@ -285,39 +282,39 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#323232',
+    backgroundColor: Colors.snackBar,
     paddingHorizontal: 16,
     paddingVertical: 14,
     gap: 12,
   },
-  snackText: { color: WHITE, flex: 1, fontSize: 14 },
-  snackAction: { color: ORANGE, fontWeight: 'bold', fontSize: 14 },
+  snackText: { color: Colors.white, flex: 1, fontSize: 14 },
+  snackAction: { color: Colors.accent, fontWeight: 'bold', fontSize: 14 },
   tabs: { flex: 12, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tab: {
     flex: 1,
     height: 40,
     borderLeftWidth: 2,
-    borderLeftColor: '#9E9E9E',
+    borderLeftColor: Colors.grey500,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 5,
   },
   tabIcon: { width: 30, height: 30 },
-  centredText: { textAlign: 'center', fontSize: 14, color: '#212121', flex: 1 },
+  centredText: { textAlign: 'center', fontSize: 14, color: Colors.text, flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   list: { padding: 12, paddingBottom: 24 },
-  sectionTitle: { fontWeight: 'bold', color: DARK_GREY, fontSize: 16, marginBottom: 4 },
-  continueLine: { fontSize: 18, fontWeight: 'bold', letterSpacing: 0.33, color: '#212121' },
-  teacher: { color: DARK_GREY, marginBottom: 8 },
+  sectionTitle: { fontWeight: 'bold', color: Colors.grey800, fontSize: 16, marginBottom: 4 },
+  continueLine: { fontSize: 18, fontWeight: 'bold', letterSpacing: 0.33, color: Colors.text },
+  teacher: { color: Colors.grey800, marginBottom: 8 },
   continuePicture: { height: 150, width: '100%' },
-  progressTrack: { height: 4, backgroundColor: 'rgba(243, 113, 34, 0.25)', marginTop: 6 },
-  progressValue: { height: 4, backgroundColor: ORANGE },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
-  allVideos: { fontWeight: 'bold', color: DARK_GREY, fontSize: 16, marginBottom: 8 },
+  progressTrack: { height: 4, backgroundColor: Colors.accent25, marginTop: 6 },
+  progressValue: { height: 4, backgroundColor: Colors.accent },
+  divider: { height: 1, backgroundColor: Colors.grey300, marginVertical: 12 },
+  allVideos: { fontWeight: 'bold', color: Colors.grey800, fontSize: 16, marginBottom: 8 },
   row: { flexDirection: 'row', height: 100, marginBottom: 10 },
   rowPicture: { flex: 3, marginRight: 10 },
   rowTexts: { flex: 4, justifyContent: 'center' },
-  rowLine: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  rowViews: { fontSize: 14, color: '#212121' },
+  rowLine: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  rowViews: { fontSize: 14, color: Colors.text },
 });

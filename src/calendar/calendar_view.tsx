@@ -10,12 +10,12 @@ import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import { BVLoader } from '../ui/controls/bv_loader';
 import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
 import { TitleRow } from '../ui/controls/title_row';
-import { Colors } from '../ui/theme/colors';
-import { BVLoader } from '../ui/controls/bv_loader';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
+import { Colors } from '../ui/theme/colors';
 import {
   attandenceOfThisMonth,
   attendanceLine,
@@ -217,11 +217,11 @@ const UNDERLINE: TabIndicator = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   pageContent: { paddingBottom: 24 },
   banner: { width: '100%', aspectRatio: 390 / 190 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14, minHeight: 48 },
-  tabLabel: { fontWeight: 'bold', color: '#37474f', fontSize: 15, paddingBottom: 10 },
+  tabLabel: { fontWeight: 'bold', color: Colors.blueGrey800, fontSize: 15, paddingBottom: 10 },
   loader: { marginTop: 100, height: 100 },
   errorPicture: { marginTop: 100, width: '100%', height: 200 },
   note: { textAlign: 'center', color: Colors.text, fontSize: 16, marginTop: 12 },

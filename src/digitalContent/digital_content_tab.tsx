@@ -5,18 +5,17 @@ import { TabView } from 'react-native-tab-view';
 
 import { imageAsset } from '../common/image_assets';
 import { SubjectUtil } from '../ui/subject';
-import { colorToCss } from '../ui/theme/colors';
+import { Colors, colorToCss } from '../ui/theme/colors';
 import { TabBody } from './digital_content_body';
 import { getConsolidatedDigitalContent, type Subject } from './model/digital_content_data';
 import { DigitalContentType } from './model/digital_content_type_enum';
 import { SubjectTabBar } from './subject_tab_bar';
 
 export const NO_DIGITAL_CONTENT = 'No Digital Content Available';
-const WHITE = '#ffffff';
 
 /** The fill of a subject tab: its subject's tab colour once tapped, else white. */
 export function subjectTabColor(subject: Subject, selected: Subject | undefined): string {
-  return subject === selected ? colorToCss(SubjectUtil.getTabColor(subject.subject)) : WHITE;
+  return subject === selected ? colorToCss(SubjectUtil.getTabColor(subject.subject)) : Colors.white;
 }
 
 /**
@@ -89,7 +88,7 @@ export function DigitalContentTab({ subjects }: { subjects: readonly Subject[] }
 }
 
 function SubjectTabFace({ subject, selected }: { subject: Subject; selected: boolean }) {
-  const ink = selected ? WHITE : '#000000';
+  const ink = selected ? Colors.white : Colors.black;
   return (
     <>
       <Image
@@ -112,7 +111,7 @@ function SubjectTabFace({ subject, selected }: { subject: Subject; selected: boo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: Colors.white },
   tabs: { flex: 13, justifyContent: 'center' },
   tab: {
     minWidth: 250,
@@ -120,12 +119,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderLeftWidth: 5,
-    borderLeftColor: '#9E9E9E',
+    borderLeftColor: Colors.grey500,
   },
   tabIcon: { width: 40, height: 40 },
   tabTexts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   tabName: { fontSize: 14, fontWeight: 'bold' },
   tabTeacher: { fontSize: 11 },
-  centredText: { textAlign: 'center', fontSize: 14, color: '#212121' },
+  centredText: { textAlign: 'center', fontSize: 14, color: Colors.text },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -50,7 +50,7 @@ export function onUpdate(): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   center: { flex: 1, justifyContent: 'center' },
   content: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
   closeLabel: { fontSize: 16, fontWeight: 'bold', color: Colors.accent },

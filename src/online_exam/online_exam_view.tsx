@@ -16,9 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AuthResponse } from '../auth/model/auth_response';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { TabStrip } from '../ui/controls/tab_strip';
-import { TitleRow } from '../ui/controls/title_row';
-import { colorToCss } from '../ui/theme/colors';
 import { LaunchError } from '../io/io_errors';
 import { valueOf, type ReplyOutcome } from '../io/reply';
 import { StringUtil } from '../io/string_util';
@@ -32,9 +29,12 @@ import { ServiceProvider } from '../service/service_providers';
 import { errorMessage, failureMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TabStrip } from '../ui/controls/tab_strip';
+import { TitleRow } from '../ui/controls/title_row';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { SubjectUtil } from '../ui/subject';
+import { Colors, colorToCss } from '../ui/theme/colors';
 import type { ExamItem, OnlineExamRequestResponse } from './exam_item';
 import { EXAM_OVER_NOTE, examDateText, examTimeText, scheduledNote } from './exam_time';
 import { ImageBorderPainter } from './image_border_painter';
@@ -45,8 +45,6 @@ import type { StudentData } from './online_exam_service';
 export const WAITING = 'WAITING..';
 export const EXAM_NOT_STARTED = 'Could not start the exam. Please try again.';
 export const NO_QUESTION_PAPER = 'The question paper is not available yet.';
-
-const ORANGE = colorToCss(0xfff37122);
 
 export interface OnlineExamViewProps {
   /** The tab to select first; a type the reply does not hold gives way to its first type. */
@@ -482,11 +480,11 @@ const TITLE_LOOK = StyleSheet.create({
   row: { gap: 8 },
   chip: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 8 },
   chipText: { fontWeight: 'bold' },
-  crumb: { color: '#253840', fontSize: 14, fontWeight: '600' },
+  crumb: { color: Colors.slate, fontSize: 14, fontWeight: '600' },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   body: { flex: 1 },
   banner: { width: '100%', height: 200 },
   gap: { height: 35 },
@@ -497,20 +495,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 10,
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
   },
-  tabSelected: { borderBottomColor: ORANGE },
-  tabText: { color: '#4A6572', fontSize: 15, fontWeight: 'normal' },
-  tabTextSelected: { color: '#253840', fontWeight: 'bold' },
+  tabSelected: { borderBottomColor: Colors.accent },
+  tabText: { color: Colors.slateLight, fontSize: 15, fontWeight: 'normal' },
+  tabTextSelected: { color: Colors.slate, fontWeight: 'bold' },
   cards: { paddingTop: 10, paddingHorizontal: 12, paddingBottom: 24, gap: 14 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 6,
     overflow: 'hidden',
     padding: 12,
     minHeight: 190,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -526,19 +524,19 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   details: { flexShrink: 1, gap: 2 },
-  detailsHeading: { color: '#253840', fontWeight: 'bold', fontSize: 13, marginBottom: 2 },
-  detail: { color: '#253840', fontSize: 12 },
+  detailsHeading: { color: Colors.slate, fontWeight: 'bold', fontSize: 13, marginBottom: 2 },
+  detail: { color: Colors.slate, fontSize: 12 },
   detailLabel: { fontWeight: 'bold', textDecorationLine: 'underline' },
   emptyCard: { minHeight: 80, paddingBottom: 44 },
   emptyWedge: { position: 'absolute', left: 0, right: 0, top: 40, height: 40 },
   stepsCard: { minHeight: 440 },
   stepsWedge: { position: 'absolute', left: 0, right: 0, top: 400, height: 40 },
-  emptyText: { color: '#253840', fontSize: 14, fontWeight: '600', lineHeight: 20 },
-  step: { color: '#253840', fontSize: 13, marginTop: 10 },
+  emptyText: { color: Colors.slate, fontSize: 14, fontWeight: '600', lineHeight: 20 },
+  step: { color: Colors.slate, fontSize: 13, marginTop: 10 },
   step1Image: { width: 200, height: 20, marginTop: 6 },
   step2Image: { width: 200, height: 220, marginTop: 6 },
   noExamsCard: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 80 },
   play: { width: 44, height: 44 },
-  noExams: { color: '#253840', fontWeight: 'bold', fontSize: 15 },
-  watch: { color: ORANGE, fontSize: 13, marginTop: 4, fontWeight: '600' },
+  noExams: { color: Colors.slate, fontWeight: 'bold', fontSize: 15 },
+  watch: { color: Colors.accent, fontSize: 13, marginTop: 4, fontWeight: '600' },
 });

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
+import { Colors } from '../ui/theme/colors';
+
 /** The tags a description may use: text and its formatting, nothing that loads or runs anything. */
 const TEXT_TAGS = new Set([
   'a',
@@ -84,7 +86,7 @@ export function keepTextFormatting(element: DomElement): void {
 
 const EMPTY_DOCUMENT = '<div/>';
 const domVisitors = { onElement: keepTextFormatting };
-const baseStyle: MixedStyleDeclaration = { color: '#253840', fontSize: 14 };
+const baseStyle: MixedStyleDeclaration = { color: Colors.slate, fontSize: 14 };
 
 /**
  * A course description written in HTML, shown as formatted text. Links open outside the app through

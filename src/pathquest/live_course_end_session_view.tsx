@@ -26,6 +26,7 @@ import { BVLoader } from '../ui/controls/bv_loader';
 import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertMessage, showAlertMessage } from '../ui/dialogs/alert_message';
+import { Colors } from '../ui/theme/colors';
 import { handleExitCourseSessionResponse } from './live_course_run';
 import { CourseExitSource, type LiveCourseScoreResponse } from './model/course_models';
 import { SPARKFINCH } from './sparkfinch_title';
@@ -195,14 +196,14 @@ export function LiveCourseScoreView({ reply }: { reply: LiveCourseScoreResponse 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   body: { flex: 1 },
   loader: { marginTop: 100, alignItems: 'center' },
   confetti: { justifyContent: 'flex-end', alignItems: 'center' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  scoreText: { color: '#253840', fontSize: 14 },
+  scoreText: { color: Colors.slate, fontSize: 14 },
   generic: { marginBottom: 12 },
   holder: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  holderText: { color: '#fafafa', fontSize: 20 },
+  holderText: { color: Colors.grey50, fontSize: 20 },
   share: { marginHorizontal: 40, marginVertical: 10 },
 });

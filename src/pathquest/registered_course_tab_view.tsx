@@ -15,6 +15,7 @@ import { BVLoader } from '../ui/controls/bv_loader';
 import { TabStrip } from '../ui/controls/tab_strip';
 import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
+import { Colors } from '../ui/theme/colors';
 import { BatchScheduleItemsResponse, type BatchScheduleItemResponse } from './model/course_models';
 import { OlympiadBatchScheduleItemWidget, RegisteredCourseBatchView } from './schedule_item_cards';
 import { SPARKFINCH } from './sparkfinch_title';
@@ -35,11 +36,11 @@ export class IconDetails {
 
   static from(type: string, selected: boolean): IconDetails {
     const variant = selected ? 'selected' : 'unselected';
-    const underline = selected ? '#f37122' : 'transparent';
+    const underline = selected ? Colors.accent : Colors.transparent;
     const height = selected ? 5 : 3;
     const style: TextStyle = selected
-      ? { color: '#000000', fontWeight: '900' }
-      : { color: '#213333', fontWeight: '400' };
+      ? { color: Colors.black, fontWeight: '900' }
+      : { color: Colors.ink, fontWeight: '400' };
     if (type === 'DIGITAL_CONTENT') {
       return new IconDetails(
         `assets/icon/live_quiz_${variant}_icon.svg`,
@@ -212,17 +213,17 @@ function NoDataToShow() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noData: { color: '#213333', fontSize: 16 },
+  noData: { color: Colors.ink, fontSize: 16 },
   tabStrip: {
     flexDirection: 'row',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     paddingTop: 8,
     zIndex: 1,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.2)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: Colors.black20 }],
   },
   tab: { width: 100, alignItems: 'center' },
   tabIcon: { width: 28, height: 28 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { TabStrip } from '../ui/controls/tab_strip';
+import { Colors } from '../ui/theme/colors';
 import { FontFamily } from '../ui/theme/fonts';
 import { examTabs, focusedTabIndex } from './exam_tabs';
 import { ResultsCard } from './results_card';
@@ -76,14 +77,14 @@ const styles = StyleSheet.create({
   column: { margin: 10 },
   tabRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   tab: { marginRight: 10, paddingVertical: 6, flexShrink: 1 },
-  selectedTab: { borderBottomWidth: 2, borderBottomColor: '#F37122' },
+  selectedTab: { borderBottomWidth: 2, borderBottomColor: Colors.accent },
   label: {
     fontFamily: FontFamily.roboto,
     fontWeight: '400',
     fontSize: 14,
-    color: '#253840',
+    color: Colors.slate,
     letterSpacing: -0.04,
     textAlign: 'center',
   },
-  selectedLabel: { fontWeight: '700', fontSize: 16, color: '#17262A', letterSpacing: 0.18 },
+  selectedLabel: { fontWeight: '700', fontSize: 16, color: Colors.slateDeep, letterSpacing: 0.18 },
 });

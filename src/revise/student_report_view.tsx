@@ -16,6 +16,7 @@ import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
+import { Colors } from '../ui/theme/colors';
 import { useAppFonts } from '../ui/theme/fonts';
 import { BoxedLoader } from './report_widgets';
 import { StudentReportHeaderView } from './student_report_header_view';
@@ -107,7 +108,7 @@ const TITLE_LOOK = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   content: { flexGrow: 1 },
   loader: { marginTop: 200 },

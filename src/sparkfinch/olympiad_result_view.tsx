@@ -25,14 +25,14 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
-import { TitleRow } from '../ui/controls/title_row';
-import { Colors } from '../ui/theme/colors';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TitleRow } from '../ui/controls/title_row';
 import { errorMessage, failureMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { showToast } from '../ui/dialogs/toast';
+import { Colors } from '../ui/theme/colors';
 import { useAppFonts } from '../ui/theme/fonts';
 import { ChildCareerGoal } from './child_career_goal';
 import { ReportAction, type OlympiadPerformanceModel } from './model/olympiad_performance_model';
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   shareIcon: { width: 70, height: 70 },
   card: { backgroundColor: Colors.white, gap: 14, padding: 8 },
   resultBox: {
-    backgroundColor: '#E3F2FD',
+    backgroundColor: Colors.blue50,
     borderRadius: 8,
     padding: 12,
     gap: 4,

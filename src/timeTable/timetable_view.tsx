@@ -17,8 +17,6 @@ import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
-import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
-import { colorToCss } from '../ui/theme/colors';
 import { FeedNavigationView } from '../feed/feed_nav_view';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
@@ -31,9 +29,11 @@ import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertBox } from '../ui/dialogs/alert_box';
-import { elevation } from '../ui/theme/elevation';
 import { AccountError } from '../ui/pages/account_error';
 import { ImageBorderPainter } from '../online_exam/image_border_painter';
+import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
+import { Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 import { PeriodCard } from './period_card';
 import type { SectionTimeTableResponse, TimeTableItemResponse } from './timetable_model';
 import { indianWeekday, sameDay } from './timetable_rules';
@@ -244,13 +244,11 @@ function EmptyTimetableCard({ navigation }: { navigation: PageNavigation }) {
   );
 }
 
-const dark = colorToCss(0xff213333);
-const orange = colorToCss(0xfff37122);
-const DAY_LINE: TabIndicator = { color: orange, height: 1, style: { marginTop: 2 } };
+const DAY_LINE: TabIndicator = { color: Colors.accent, height: 1, style: { marginTop: 2 } };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
-  title: { color: dark, fontSize: 18, fontWeight: '700' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
+  title: { color: Colors.ink, fontSize: 18, fontWeight: '700' },
   content: { paddingBottom: 24 },
   tiles: {
     flexDirection: 'row',
@@ -269,10 +267,10 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   weekday: { alignItems: 'center', minHeight: 32, justifyContent: 'center' },
-  day: { color: '#9e9e9e', fontSize: 10, fontWeight: '500' },
-  daySelected: { color: dark, fontSize: 12, fontWeight: '800' },
+  day: { color: Colors.grey500, fontSize: 10, fontWeight: '500' },
+  daySelected: { color: Colors.ink, fontSize: 12, fontWeight: '800' },
   emptyCard: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     marginHorizontal: 16,
     marginTop: 8,
     borderRadius: 4,
@@ -282,7 +280,7 @@ const styles = StyleSheet.create({
   emptyRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   play: { width: 50, height: 50 },
   emptyTexts: { flex: 1, gap: 4 },
-  emptyTitle: { color: '#000000', fontSize: 13, fontWeight: '800' },
-  emptyAction: { color: orange, fontWeight: '900' },
+  emptyTitle: { color: Colors.black, fontSize: 13, fontWeight: '800' },
+  emptyAction: { color: Colors.accent, fontWeight: '900' },
   emptyWedge: { height: 40, marginTop: -16 },
 });

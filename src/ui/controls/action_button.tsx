@@ -42,7 +42,7 @@ export const raisedButton = StyleSheet.create({
 const styles = StyleSheet.create({
   button: raisedButton.shape,
   active: { backgroundColor: Colors.lightOrange, ...elevation(10) },
-  inactive: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  inactive: { backgroundColor: Colors.black12 },
   label: { fontSize: 14, fontWeight: '500', color: Colors.text },
-  inactiveLabel: { color: 'rgba(0, 0, 0, 0.38)' },
+  inactiveLabel: { color: Colors.black38 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colorToCss, Colors } from '../theme/colors';
+import { Colors } from '../theme/colors';
 import { raisedButton } from './action_button';
 import { elevation } from '../theme/elevation';
 
@@ -33,6 +33,6 @@ export function BrivantaThemePositiveButton({
 
 const styles = StyleSheet.create({
   enabled: { backgroundColor: Colors.accent, ...elevation(10) },
-  disabled: { backgroundColor: colorToCss(0x8c8c8c8c) },
+  disabled: { backgroundColor: Colors.idleGrey },
   label: { color: Colors.white, fontSize: 12, fontWeight: '900', textAlign: 'center' },
 });

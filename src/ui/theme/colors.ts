@@ -50,6 +50,7 @@ export const Argb = {
   slate: 0xff253840,
   slateDeep: 0xff17262a,
   slateLight: 0xff4a6572,
+  slateShadow: 0xff3a5160,
   blueGrey50: 0xffeceff1,
   blueGrey800: 0xff37474f,
   inputFill: 0xffeff3f4,

@@ -1,18 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
-import type { PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
-import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import { SchoolTitleRow } from '../timeTable/school_title_row';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
-import { TitleRow } from '../ui/controls/title_row';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { Colors } from '../ui/theme/colors';
@@ -49,22 +46,12 @@ export function CalendarView() {
   });
   return (
     <View style={styles.screen} testID="calendar-view">
-      <BrivantaBar title={<Breadcrumb />} isHomeScreen={false} />
+      <BrivantaBar
+        title={<SchoolTitleRow title="Calendar" look={TITLE_LOOK} />}
+        isHomeScreen={false}
+      />
       <CalendarNavigationView query={query} />
     </View>
-  );
-}
-
-function Breadcrumb() {
-  const navigation = useNavigation<PageNavigation>();
-  return (
-    <TitleRow
-      chip="SCHOOL"
-      onChip={() => Routes.moveToSchool(navigation)}
-      title="Calendar"
-      look={TITLE_LOOK}
-      chipTestID="school-chip"
-    />
   );
 }
 

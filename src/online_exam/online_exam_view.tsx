@@ -26,11 +26,11 @@ import { recordError } from '../platform/record_error';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import { SchoolTitleRow } from '../timeTable/school_title_row';
 import { errorMessage, failureMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { TabStrip } from '../ui/controls/tab_strip';
-import { TitleRow } from '../ui/controls/title_row';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { SubjectUtil } from '../ui/subject';
@@ -290,15 +290,7 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BrivantaBar
-        title={
-          <TitleRow
-            chip="SCHOOL"
-            onChip={() => Routes.moveToSchool(navigation)}
-            title="Online Exam"
-            look={TITLE_LOOK}
-            chipTestID="school-chip"
-          />
-        }
+        title={<SchoolTitleRow title="Online Exam" look={TITLE_LOOK} />}
         isHomeScreen={false}
       />
       <View style={styles.body}>

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
@@ -18,7 +17,7 @@ import {
   type Subject,
 } from '../digitalContent/model/digital_content_data';
 import { isChildNotFound } from '../digitalContent/service/digital_content_service';
-import { SubjectTabBar } from '../digitalContent/subject_tab_bar';
+import { SubjectPages, SubjectTabBar } from '../digitalContent/subject_tabs';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
@@ -114,13 +113,8 @@ export function BVExpertContent() {
 }
 
 export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const selected: Subject | undefined = subjects[index];
-  const routes = useMemo(
-    () => subjects.map((s, i) => ({ key: String(i), title: s.subject })),
-    [subjects],
-  );
 
   return (
     <View style={styles.page} testID="learning-videos">
@@ -151,21 +145,12 @@ export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
         homeTestID="learning-videos-home"
         tabTestID={(i) => `expert-tab-${i}`}
       />
-      {subjects.length > 0 && (
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          renderTabBar={() => null}
-          swipeEnabled={false}
-          animationEnabled={false}
-          lazy
-          initialLayout={{ width: layout.width }}
-          renderScene={({ route }) => {
-            const subject = subjects[Number(route.key)];
-            return subject ? <BVExpertTabBody subject={subject} /> : null;
-          }}
-        />
-      )}
+      <SubjectPages
+        subjects={subjects}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(subject) => <BVExpertTabBody subject={subject} />}
+      />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
 import { SubjectUtil } from '../ui/subject';
@@ -9,7 +8,7 @@ import { Colors, colorToCss } from '../ui/theme/colors';
 import { TabBody } from './digital_content_body';
 import { getConsolidatedDigitalContent, type Subject } from './model/digital_content_data';
 import { DigitalContentType } from './model/digital_content_type_enum';
-import { SubjectTabBar } from './subject_tab_bar';
+import { SubjectPages, SubjectTabBar } from './subject_tabs';
 
 export const NO_DIGITAL_CONTENT = 'No Digital Content Available';
 
@@ -23,13 +22,8 @@ export function subjectTabColor(subject: Subject, selected: Subject | undefined)
  * subject that only a tab tap changes. Until the first tap no tab is marked.
  */
 export function DigitalContentTab({ subjects }: { subjects: readonly Subject[] }) {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [selected, setSelected] = useState<Subject | undefined>(undefined);
-  const routes = useMemo(
-    () => subjects.map((s, i) => ({ key: String(i), title: s.subject })),
-    [subjects],
-  );
   const hasContent = useMemo(
     () => subjects.map((s) => getConsolidatedDigitalContent(s).length > 0),
     [subjects],
@@ -60,29 +54,20 @@ export function DigitalContentTab({ subjects }: { subjects: readonly Subject[] }
         homeTestID="library-home"
         tabTestID={(i) => `subject-tab-${i}`}
       />
-      {subjects.length > 0 && (
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          renderTabBar={() => null}
-          swipeEnabled={false}
-          animationEnabled={false}
-          lazy
-          initialLayout={{ width: layout.width }}
-          renderScene={({ route }) => {
-            const i = Number(route.key);
-            const subject = subjects[i];
-            if (!subject) return null;
-            return hasContent[i] ? (
-              <TabBody subject={subject} filter={DigitalContentType.ALL} focused={i === index} />
-            ) : (
-              <View style={styles.empty}>
-                <Text style={styles.centredText}>{NO_DIGITAL_CONTENT}</Text>
-              </View>
-            );
-          }}
-        />
-      )}
+      <SubjectPages
+        subjects={subjects}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(subject, i) =>
+          hasContent[i] ? (
+            <TabBody subject={subject} filter={DigitalContentType.ALL} focused={i === index} />
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.centredText}>{NO_DIGITAL_CONTENT}</Text>
+            </View>
+          )
+        }
+      />
     </View>
   );
 }

@@ -1,14 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import type { PageNavigation } from '../common/page_stack';
 import { HomeIcon } from '../layout/bar_icons';
@@ -84,6 +78,45 @@ export function SubjectTabBar({
         />
       )}
     </View>
+  );
+}
+
+/**
+ * One page per subject under the bar, changed by its tabs alone (no swipe, no animation); a page
+ * is made when it is first shown.
+ */
+export function SubjectPages({
+  subjects,
+  index,
+  onIndexChange,
+  renderPage,
+}: {
+  subjects: readonly Subject[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderPage: (subject: Subject, index: number) => ReactNode;
+}) {
+  const layout = useWindowDimensions();
+  const routes = useMemo(
+    () => subjects.map((s, i) => ({ key: String(i), title: s.subject })),
+    [subjects],
+  );
+  if (subjects.length === 0) return null;
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={onIndexChange}
+      renderTabBar={() => null}
+      swipeEnabled={false}
+      animationEnabled={false}
+      lazy
+      initialLayout={{ width: layout.width }}
+      renderScene={({ route }) => {
+        const i = Number(route.key);
+        const subject = subjects[i];
+        return subject ? renderPage(subject, i) : null;
+      }}
+    />
   );
 }
 

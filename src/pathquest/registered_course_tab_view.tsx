@@ -24,6 +24,12 @@ export const CourseImageUrls = {
   courseBatchSectionBackGroundImageUrl: `${buildSettings.assetHostUrl}learningApp/course/course_bg_v1.png`,
 };
 
+/** The icon file's stem and the caption of each kind of session. */
+const SESSION_KINDS: ReadonlyMap<string, { icon: string; caption: string }> = new Map([
+  ['DIGITAL_CONTENT', { icon: 'live_quiz', caption: 'Live Quiz' }],
+  ['OLYMPIAD', { icon: 'olympiad', caption: 'Olympiad' }],
+]);
+
 /** The look of one tab. */
 export class IconDetails {
   constructor(
@@ -41,25 +47,10 @@ export class IconDetails {
     const style: TextStyle = selected
       ? { color: Colors.black, fontWeight: '900' }
       : { color: Colors.ink, fontWeight: '400' };
-    if (type === 'DIGITAL_CONTENT') {
-      return new IconDetails(
-        `assets/icon/live_quiz_${variant}_icon.svg`,
-        'Live Quiz',
-        underline,
-        height,
-        style,
-      );
-    }
-    if (type === 'OLYMPIAD') {
-      return new IconDetails(
-        `assets/icon/olympiad_${variant}_icon.svg`,
-        'Olympiad',
-        underline,
-        height,
-        style,
-      );
-    }
-    throw new Error('Unrecognized Course Subscription Type');
+    const kind = SESSION_KINDS.get(type);
+    if (!kind) throw new Error('Unrecognized Course Subscription Type');
+    const icon = `assets/icon/${kind.icon}_${variant}_icon.svg`;
+    return new IconDetails(icon, kind.caption, underline, height, style);
   }
 }
 

@@ -10,12 +10,12 @@ import { formatDate } from '../config/date_format';
 import { isReplyError, type ReplyFailure } from '../io/reply';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { failureMessage, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { showDialog } from '../ui/dialogs/dialog_host';
-import { elevation } from '../ui/elevation';
 import { useSvgId } from '../ui/painters/svg_id';
+import { Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 import {
   CourseBatchItem,
   type CourseRegisterResponse,
@@ -206,8 +206,8 @@ function GradientButton({
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#F37021" />
-            <Stop offset="1" stopColor="#F59F1E" />
+            <Stop offset="0" stopColor={Colors.brandOrange} />
+            <Stop offset="1" stopColor={Colors.amber} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
@@ -289,9 +289,9 @@ const styles = StyleSheet.create({
   dialogPicture: { width: 80, height: 80 },
   dialogTexts: { flex: 1, maxWidth: 200, marginLeft: 12, justifyContent: 'center' },
   dialogText: { fontWeight: 'bold', fontSize: 15 },
-  successText: { color: '#1FE030' },
-  failureText: { color: '#17262A' },
-  dialogSubText: { marginTop: 10, color: '#17262A', fontSize: 13 },
+  successText: { color: Colors.brightGreen },
+  failureText: { color: Colors.slateDeep },
+  dialogSubText: { marginTop: 10, color: Colors.slateDeep, fontSize: 13 },
   close: { position: 'absolute', top: -5, right: -5, width: 50, height: 50 },
   closePicture: { width: 50, height: 50 },
 });

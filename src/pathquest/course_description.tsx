@@ -1,6 +1,7 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { Colors } from '../ui/theme/colors';
 import { isWebAddress, parseDescription, type HtmlNode } from './description_html';
 
 export { isWebAddress } from './description_html';
@@ -28,7 +29,7 @@ const HEADING_SCALE: Record<string, number> = {
   h6: 0.67,
 };
 
-const baseStyle: TextStyle = { color: '#253840', fontSize: 14 };
+const baseStyle: TextStyle = { color: Colors.slate, fontSize: 14 };
 
 interface Context {
   fontSize: number;
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   strike: { textDecorationLine: 'line-through' },
-  link: { color: '#1565C0', textDecorationLine: 'underline' },
+  link: { color: Colors.link, textDecorationLine: 'underline' },
   listItem: { flexDirection: 'row' },
   marker: { minWidth: 20, paddingRight: 6, textAlign: 'right' },
   listBody: { flex: 1 },

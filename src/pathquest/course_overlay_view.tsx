@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { recordError } from '../platform/record_error';
-import { colorToCss } from '../config/app_config';
 import { ServiceProvider } from '../service/service_providers';
 import { CountDownTimer, useCountDown } from '../ui/count_down_timer';
 import { HexagonBorderPainter, HexagonClipper } from '../ui/painters/hexagon_clipper';
+import { Argb, Colors, colorToCss } from '../ui/theme/colors';
 import { CourseDescription } from './course_description';
 import type {
   CourseQuestionOptionResponse,
@@ -13,10 +13,13 @@ import type {
   LiveCourseOverlayResponse,
 } from './model/course_models';
 
-const ORANGE = 0xfff37122;
-const DARK = 0xff213333;
-const LIGHT = 0xfffafafa;
-export const OPTION_COLOURS = [0xb360add0, 0xb3db6a7b, 0xb3f6c36a, 0xb39a8fbe];
+const LIGHT = Argb.grey50;
+export const OPTION_COLOURS = [
+  Argb.optionBlue,
+  Argb.optionRed,
+  Argb.optionYellow,
+  Argb.optionPurple,
+];
 
 export interface OptionLook {
   background: number;
@@ -33,13 +36,13 @@ export function optionLook(
 ): OptionLook {
   const selected = option.id !== undefined && option.id === selectedOptionId;
   if (option.correct === undefined) {
-    return { background: OPTION_COLOURS[index % 4], bordered: selected, text: DARK };
+    return { background: OPTION_COLOURS[index % 4], bordered: selected, text: Argb.ink };
   }
-  if (option.correct) return { background: 0xff33cc33, bordered: false, text: LIGHT };
+  if (option.correct) return { background: Argb.correctGreen, bordered: false, text: LIGHT };
   return {
-    background: option.answered === true ? 0xffdd2c00 : LIGHT,
+    background: option.answered === true ? Argb.deepOrange : LIGHT,
     bordered: false,
-    text: selected ? LIGHT : DARK,
+    text: selected ? LIGHT : Argb.ink,
   };
 }
 
@@ -86,7 +89,7 @@ export function CourseQuestionOptionView({
   );
 }
 
-const questionText = { color: colorToCss(DARK), fontSize: 14 };
+const questionText = { color: colorToCss(Argb.ink), fontSize: 14 };
 const ignoreLink = () => {};
 
 export function CourseQuestionView({ question }: { question: CourseQuestionResponse | undefined }) {
@@ -135,7 +138,7 @@ export function CourseOverlayTimerView({
         <HexagonBorderPainter
           width={40}
           height={40}
-          color={ORANGE}
+          color={Argb.accent}
           offset={{ dx: 0, dy: 0 }}
           shadow={false}
           style={StyleSheet.absoluteFill}
@@ -235,22 +238,28 @@ export function CourseOverlayView({
 
 const styles = StyleSheet.create({
   overlayColumn: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  panel: { width: '100%', backgroundColor: colorToCss(0xb3e6e6e6), paddingBottom: 8 },
+  panel: { width: '100%', backgroundColor: Colors.panelGrey, paddingBottom: 8 },
   timeBar: { height: 10, width: '100%', zIndex: 1 },
-  bar: { position: 'absolute', left: 0, top: 0, height: 10, backgroundColor: colorToCss(ORANGE) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: 10,
+    backgroundColor: colorToCss(Argb.accent),
+  },
   strip: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colorToCss(0xccffffff),
+    backgroundColor: Colors.optionFill,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingRight: 6,
   },
-  countDown: { color: colorToCss(0xff253840), fontSize: 8 },
+  countDown: { color: Colors.slate, fontSize: 8 },
   badge: { position: 'absolute', left: 0, bottom: -12, width: 40, height: 40 },
   badgeColumn: { alignItems: 'center', paddingTop: 5, height: 40 },
-  badgeNumber: { color: colorToCss(ORANGE), fontSize: 15, lineHeight: 17 },
-  rule: { width: 20, height: 2, backgroundColor: colorToCss(ORANGE) },
-  badgeTotal: { color: colorToCss(ORANGE), fontSize: 10, lineHeight: 12 },
+  badgeNumber: { color: colorToCss(Argb.accent), fontSize: 15, lineHeight: 17 },
+  rule: { width: 20, height: 2, backgroundColor: colorToCss(Argb.accent) },
+  badgeTotal: { color: colorToCss(Argb.accent), fontSize: 10, lineHeight: 12 },
   question: { marginTop: 10, paddingLeft: 48, paddingRight: 12, minHeight: 24 },
   options: { paddingHorizontal: 6, paddingTop: 4 },
   optionRow: { flexDirection: 'row' },
@@ -262,8 +271,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
     borderRadius: 4,
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 5, color: colorToCss(0x8c8c8c8c) }],
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 5, color: Colors.idleGrey }],
   },
-  chosen: { borderWidth: 2, borderColor: colorToCss(ORANGE) },
+  chosen: { borderWidth: 2, borderColor: colorToCss(Argb.accent) },
   optionText: { textAlign: 'center', fontSize: 14 },
 });

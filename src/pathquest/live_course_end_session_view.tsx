@@ -23,8 +23,10 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertMessage, showAlertMessage } from '../ui/dialogs/alert_message';
+import { Colors } from '../ui/theme/colors';
 import { handleExitCourseSessionResponse } from './live_course_run';
 import { CourseExitSource, type LiveCourseScoreResponse } from './model/course_models';
 import { SPARKFINCH } from './sparkfinch_title';
@@ -76,18 +78,7 @@ export function LiveCourseEndSessionView({
   };
 
   const title = (
-    <View style={styles.titleRow}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={_moveToCourses}
-        style={styles.chip}
-        testID="sparkfinch-chip"
-      >
-        <Text style={styles.chipText}>{SPARKFINCH}</Text>
-      </Pressable>
-      <Text style={styles.crumb}>{'>'}</Text>
-      <Text style={styles.crumb}>Live</Text>
-    </View>
+    <TitleRow chip={SPARKFINCH} onChip={_moveToCourses} title="Live" chipTestID="sparkfinch-chip" />
   );
 
   const scoreLoader = (
@@ -205,24 +196,14 @@ export function LiveCourseScoreView({ reply }: { reply: LiveCourseScoreResponse 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   body: { flex: 1 },
   loader: { marginTop: 100, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: {
-    height: 30,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9e9e9e',
-    paddingHorizontal: 6,
-    justifyContent: 'center',
-  },
-  chipText: { color: '#f37122', fontWeight: '800', fontSize: 13 },
-  crumb: { color: '#213333', fontWeight: '800', fontSize: 13 },
   confetti: { justifyContent: 'flex-end', alignItems: 'center' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  scoreText: { color: '#253840', fontSize: 14 },
+  scoreText: { color: Colors.slate, fontSize: 14 },
   generic: { marginBottom: 12 },
   holder: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  holderText: { color: '#fafafa', fontSize: 20 },
+  holderText: { color: Colors.grey50, fontSize: 20 },
   share: { marginHorizontal: 40, marginVertical: 10 },
 });

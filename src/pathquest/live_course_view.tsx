@@ -20,6 +20,7 @@ import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { errorMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
+import { Colors } from '../ui/theme/colors';
 import { CourseOverlayView } from './course_overlay_view';
 import { handleExitCourseSessionResponse, LiveCourseRun } from './live_course_run';
 import { CourseExitSource, LiveCourseResponse } from './model/course_models';
@@ -32,7 +33,12 @@ interface SessionProps {
 function CloseIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d="M4 4 L16 16 M16 4 L4 16" stroke="#ffffff" strokeWidth={2.5} strokeLinecap="round" />
+      <Path
+        d="M4 4 L16 16 M16 4 L4 16"
+        stroke={Colors.white}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -93,7 +99,7 @@ export function LiveCourseInnerView({
 
   const body = () => {
     if (session.isPending || (session.isError && session.isFetching)) {
-      return <ActivityIndicator color="#ffffff" size="large" style={styles.spinner} />;
+      return <ActivityIndicator color={Colors.white} size="large" style={styles.spinner} />;
     }
     if (session.isError) {
       return (
@@ -161,7 +167,9 @@ export function LiveCourseStreamingView({
   const overlay = run.visibleOverlay;
   return (
     <View style={styles.black}>
-      {!run.started && <ActivityIndicator color="#ffffff" size="large" style={styles.centred} />}
+      {!run.started && (
+        <ActivityIndicator color={Colors.white} size="large" style={styles.centred} />
+      )}
       <StreamingPlayerView
         streamUrl={stream.url}
         aspectRatio={aspectRatio}
@@ -182,12 +190,12 @@ export function LiveCourseStreamingView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  black: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
+  black: { flex: 1, backgroundColor: Colors.black },
   spinner: { marginTop: 100, alignSelf: 'center' },
   centred: { ...StyleSheet.absoluteFill },
   close: { position: 'absolute', top: 8, right: 8, padding: 10 },
   messageBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: '#fafafa', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  errorCard: { margin: 24, marginTop: 100, backgroundColor: '#fafafa', borderRadius: 8 },
+  message: { color: Colors.grey50, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  errorCard: { margin: 24, marginTop: 100, backgroundColor: Colors.grey50, borderRadius: 8 },
 });

@@ -13,6 +13,7 @@ import { BVLoader } from '../ui/controls/bv_loader';
 import { errorMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { AccountError } from '../ui/pages/account_error';
+import { Colors } from '../ui/theme/colors';
 import { SparkfinchCourseListView } from './sparkfinch_course_list_view';
 import { SparkfinchTitle } from './sparkfinch_title';
 
@@ -83,7 +84,7 @@ export function PathquestView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   body: { flex: 1 },
   backgroundPicture: { opacity: 0.2 },
 });

@@ -8,6 +8,7 @@ import { ServiceProvider } from '../service/service_providers';
 import { ActionButton } from '../ui/controls/action_button';
 import { failureMessage } from '../ui/data/failure_message';
 import { showToast } from '../ui/dialogs/toast';
+import { Colors } from '../ui/theme/colors';
 import { handwriting } from './handwriting';
 
 /**
@@ -51,7 +52,7 @@ export function ChildCareerGoal({ batchScheduleItemId }: { batchScheduleItemId: 
         value={typedText}
         onChangeText={setTypedText}
         placeholder="I want to become ..."
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={Colors.grey500}
         multiline
         numberOfLines={2}
         style={styles.input}
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   storedGoal: { fontWeight: 'bold', fontSize: 16, minHeight: LINE, alignSelf: 'stretch' },
   input: {
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: Colors.black,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     minHeight: LINE * 2 + 16,
     maxHeight: LINE * 3 + 16,
     textAlignVertical: 'top',
-    color: '#212121',
-    backgroundColor: '#FFFFFF',
+    color: Colors.text,
+    backgroundColor: Colors.white,
   },
   button: { alignItems: 'flex-start' },
 });

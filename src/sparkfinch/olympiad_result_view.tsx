@@ -25,14 +25,15 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
-import { Colors } from '../ui/colors';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TitleRow } from '../ui/controls/title_row';
 import { errorMessage, failureMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { showToast } from '../ui/dialogs/toast';
-import { useAppFonts } from '../ui/fonts';
+import { Colors } from '../ui/theme/colors';
+import { useAppFonts } from '../ui/theme/fonts';
 import { ChildCareerGoal } from './child_career_goal';
 import { ReportAction, type OlympiadPerformanceModel } from './model/olympiad_performance_model';
 import { OlympiadResultHeaderView } from './olympiad_result_header_view';
@@ -167,27 +168,20 @@ export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemI
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BrivantaBar title={<TitleRow onSparkfinch={moveToCourses} />} isHomeScreen={false} />
+      <BrivantaBar
+        title={
+          <TitleRow
+            chip="SPARKFINCH"
+            onChip={moveToCourses}
+            title="Olympiad"
+            look={TITLE_LOOK}
+            chipTestID="sparkfinch-chip"
+          />
+        }
+        isHomeScreen={false}
+      />
       <View style={styles.body}>{body()}</View>
     </SafeAreaView>
-  );
-}
-
-function TitleRow({ onSparkfinch }: { onSparkfinch: () => void }) {
-  return (
-    <View style={styles.titleRow}>
-      <Pressable
-        onPress={onSparkfinch}
-        accessibilityRole="button"
-        style={styles.chip}
-        hitSlop={8}
-        testID="sparkfinch-chip"
-      >
-        <Text style={styles.chipText}>SPARKFINCH</Text>
-      </Pressable>
-      <Text style={styles.crumb}>{'>'}</Text>
-      <Text style={[styles.crumb, styles.bold]}>Olympiad</Text>
-    </View>
   );
 }
 
@@ -271,19 +265,16 @@ function ReportPage({
   );
 }
 
+const TITLE_LOOK = StyleSheet.create({
+  chip: { borderWidth: 1, borderColor: Colors.lightGrey },
+  chipText: { fontWeight: 'bold' },
+  crumb: { fontSize: 15, color: Colors.text, fontWeight: 'normal' },
+  title: { fontWeight: 'bold' },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: {
-    height: 30,
-    paddingHorizontal: 6,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    justifyContent: 'center',
-  },
-  chipText: { color: Colors.accent, fontWeight: 'bold', fontSize: 13 },
-  crumb: { fontSize: 15, color: Colors.text },
   bold: { fontWeight: 'bold' },
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: 16, color: Colors.text, textAlign: 'center' },
@@ -294,7 +285,7 @@ const styles = StyleSheet.create({
   shareIcon: { width: 70, height: 70 },
   card: { backgroundColor: Colors.white, gap: 14, padding: 8 },
   resultBox: {
-    backgroundColor: '#E3F2FD',
+    backgroundColor: Colors.blue50,
     borderRadius: 8,
     padding: 12,
     gap: 4,

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../ui/theme/colors';
+
 // Facilities that only some areas use are loaded when first used, so that their libraries stay out
 // of the start. A load that fails (the web build offline) is tried again at the next use.
 
@@ -89,7 +91,7 @@ export function loadedOnFirstDraw<M, K extends keyof M>(
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { color: '#253840', fontSize: 14, textAlign: 'center' },
+  message: { color: Colors.slate, fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4 },
-  retryText: { color: '#1565C0', fontSize: 14, fontWeight: '600' },
+  retryText: { color: Colors.link, fontSize: 14, fontWeight: '600' },
 });

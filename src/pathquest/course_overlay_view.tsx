@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { recordError } from '../platform/record_error';
 import { colorToCss } from '../config/app_config';
-import { ServiceProvider } from '../service/service_providers';
 import { CountDownTimer, useCountDown } from '../ui/count_down_timer';
 import { HexagonBorderPainter, HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { CourseDescription } from './course_description';
@@ -12,6 +11,8 @@ import type {
   CourseQuestionResponse,
   LiveCourseOverlayResponse,
 } from './model/course_models';
+import { useCourseController } from './queries';
+import { acceptedByServer } from './service/course_service';
 
 const ORANGE = 0xfff37122;
 const DARK = 0xff213333;
@@ -87,6 +88,7 @@ export function CourseQuestionOptionView({
 }
 
 const questionText = { color: colorToCss(DARK), fontSize: 14 };
+
 const ignoreLink = () => {};
 
 export function CourseQuestionView({ question }: { question: CourseQuestionResponse | undefined }) {
@@ -155,23 +157,15 @@ export function CourseOverlayView({
   onOverlayComplete: () => void;
   batchScheduleItemId: number | undefined;
 }) {
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   const [fixed] = useState(() => ({ overlay, onOverlayComplete, batchScheduleItemId }));
   const [selectedOptionId, setSelectedOptionId] = useState<number | undefined>(undefined);
   const [answerPending, setAnswerPending] = useState(false);
   // Taps come faster than renders; the ref stops a second answer before the first is sent.
   const pending = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const isSelectedOptionSaved = (ok: boolean) => {
     pending.current = false;
-    if (!alive.current) return;
     setAnswerPending(false);
     if (!ok) setSelectedOptionId(undefined);
   };
@@ -183,13 +177,13 @@ export function CourseOverlayView({
     pending.current = true;
     setSelectedOptionId(option.id);
     setAnswerPending(true);
-    controller
-      .answerCourseQuestion(fixed.overlay, fixed.batchScheduleItemId, option.id)
-      .then(isSelectedOptionSaved, (error: unknown) => {
-        // No reply at all: the child may answer again.
-        recordError(error);
-        isSelectedOptionSaved(false);
-      });
+    acceptedByServer(
+      controller.answerCourseQuestion(fixed.overlay, fixed.batchScheduleItemId, option.id),
+    ).then(isSelectedOptionSaved, (error: unknown) => {
+      // No reply at all: the child may answer again.
+      recordError(error);
+      isSelectedOptionSaved(false);
+    });
   };
 
   const question = fixed.overlay.courseQuestionResponse;

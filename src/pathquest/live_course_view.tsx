@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,12 +16,13 @@ import { popPage, type PageNavigation } from '../common/page_stack';
 import { StreamingPlayerView } from '../player/streaming_player_view';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { ServiceProvider } from '../service/service_providers';
 import { errorMessage } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { LoadErrorView, replyFailureOf, ServerDataView } from '../ui/data/server_data_view';
 import { CourseOverlayView } from './course_overlay_view';
 import { handleExitCourseSessionResponse, LiveCourseRun } from './live_course_run';
 import { CourseExitSource, LiveCourseResponse } from './model/course_models';
+import { useCourseController, useLiveSession } from './queries';
+import { acceptedByServer, isRefusal, LIVE_COURSE_FAILED } from './service/course_service';
 
 interface SessionProps {
   batchScheduleItemId: number;
@@ -40,16 +40,16 @@ function CloseIcon() {
 /** The live quiz page: the run under a close button; leaving either way reports a manual exit. */
 export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }: SessionProps) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   const [fixed] = useState(() => ({ batchScheduleItemId, loggerCallbackFrequency }));
   const reported = useRef(false);
 
   const exitCourseSession = () => {
     if (reported.current) return;
     reported.current = true;
-    controller
-      .exitCourseSession(fixed.batchScheduleItemId, CourseExitSource.MANUAL_EXIT)
-      .then(handleExitCourseSessionResponse, recordError);
+    acceptedByServer(
+      controller.exitCourseSession(fixed.batchScheduleItemId, CourseExitSource.MANUAL_EXIT),
+    ).then(handleExitCourseSessionResponse, recordError);
   };
   const onRemoved = useEffectEvent(exitCourseSession);
 
@@ -64,7 +64,7 @@ export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }:
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <LiveCourseInnerView {...fixed} />
+      <LiveCourseInnerView {...fixed} onLeave={_moveToCourses} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -79,51 +79,55 @@ export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }:
   );
 }
 
-/** Fetches the session once, then runs it; a failed fetch says why and offers RETRY. */
+/** The server's word instead of the stream. */
+function SessionMessage({ message }: { message: string | undefined; onLeave: () => void }) {
+  return (
+    <View style={styles.messageBox}>
+      <Text style={styles.message}>{message ?? ''}</Text>
+    </View>
+  );
+}
+
+/** Fetches the session at each opening, then runs it; a failed fetch says why and offers RETRY. */
 export function LiveCourseInnerView({
   batchScheduleItemId,
   loggerCallbackFrequency,
-}: SessionProps) {
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  onLeave,
+}: SessionProps & { onLeave: () => void }) {
   const { width, height } = useWindowDimensions();
-  const session = useQuery({
-    queryKey: ['courses', 'live', batchScheduleItemId],
-    queryFn: () => controller.getLiveCourseResponse(batchScheduleItemId, 0),
-  });
+  const session = useLiveSession(batchScheduleItemId);
 
-  const body = () => {
-    if (session.isPending || (session.isError && session.isFetching)) {
-      return <ActivityIndicator color="#ffffff" size="large" style={styles.spinner} />;
-    }
-    if (session.isError) {
-      return (
-        <View style={styles.errorCard}>
-          <LoadErrorView
-            message={errorMessage(session.error)}
-            onRetry={() => void session.refetch()}
-          />
-        </View>
-      );
-    }
-    const reply = session.data;
-    if (reply.success === false || reply.streamUrl === undefined) {
-      return (
-        <View style={styles.messageBox}>
-          <Text style={styles.message}>{reply.message ?? ''}</Text>
-        </View>
-      );
-    }
-    return (
-      <LiveCourseStreamingView
-        liveCourseResponse={reply}
-        aspectRatio={width / height}
-        batchScheduleItemId={batchScheduleItemId}
-        loggerCallbackFrequency={loggerCallbackFrequency}
-      />
+  const renderFailure = (error: unknown, retry: () => void) =>
+    isRefusal(replyFailureOf(error)) ? (
+      <SessionMessage message={LIVE_COURSE_FAILED} onLeave={onLeave} />
+    ) : (
+      <View style={styles.errorCard}>
+        <LoadErrorView message={errorMessage(error)} onRetry={retry} />
+      </View>
     );
-  };
 
-  return <View style={styles.black}>{body()}</View>;
+  return (
+    <View style={styles.black}>
+      <ServerDataView
+        query={session}
+        loader={<ActivityIndicator color="#ffffff" size="large" style={styles.spinner} />}
+        renderFailure={renderFailure}
+      >
+        {(reply) =>
+          reply.success === false || reply.streamUrl === undefined ? (
+            <SessionMessage message={reply.message} onLeave={onLeave} />
+          ) : (
+            <LiveCourseStreamingView
+              liveCourseResponse={reply}
+              aspectRatio={width / height}
+              batchScheduleItemId={batchScheduleItemId}
+              loggerCallbackFrequency={loggerCallbackFrequency}
+            />
+          )
+        }
+      </ServerDataView>
+    </View>
+  );
 }
 
 /** The run: the stream, the overlay over it, and the state machine that ties them to the server. */
@@ -135,13 +139,14 @@ export function LiveCourseStreamingView({
 }: SessionProps & { liveCourseResponse: LiveCourseResponse; aspectRatio: number }) {
   const navigation = useNavigation() as PageNavigation;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const controller = useCourseController();
   const [run] = useState(
     () =>
       new LiveCourseRun(
         liveCourseResponse,
         batchScheduleItemId,
         loggerCallbackFrequency,
-        ServiceProvider.instance.courseController,
+        controller,
         {
           changed: rebuild,
           failed: recordError,
@@ -189,5 +194,16 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, right: 8, padding: 10 },
   messageBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { color: '#fafafa', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  back: {
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: '#fafafa',
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  backText: { color: '#fafafa', fontWeight: 'bold', letterSpacing: 1 },
   errorCard: { margin: 24, marginTop: 100, backgroundColor: '#fafafa', borderRadius: 8 },
 });

@@ -5,7 +5,6 @@ import { recordError } from '../platform/record_error';
 import { colorToCss } from '../config/app_config';
 import { CountDownTimer, useCountDown } from '../ui/count_down_timer';
 import { HexagonBorderPainter, HexagonClipper } from '../ui/painters/hexagon_clipper';
-import { CourseDescription } from './course_description';
 import type {
   CourseQuestionOptionResponse,
   CourseQuestionResponse,
@@ -89,12 +88,13 @@ export function CourseQuestionOptionView({
 
 const questionText = { color: colorToCss(DARK), fontSize: 14 };
 
-const ignoreLink = () => {};
-
+/** The question as the server wrote it: plain text, its own line breaks kept. */
 export function CourseQuestionView({ question }: { question: CourseQuestionResponse | undefined }) {
   return (
     <View style={styles.question}>
-      <CourseDescription html={question?.text} onOpenLink={ignoreLink} textStyle={questionText} />
+      <Text style={questionText} testID="question-text">
+        {question?.text ?? ''}
+      </Text>
     </View>
   );
 }

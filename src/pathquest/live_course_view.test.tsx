@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -246,6 +246,25 @@ describe('the live quiz run', () => {
     expect(device().sounds.played).toEqual(byButton ? ['icon_focus.mp3'] : []);
     await act(async () => {});
     expect(posted(EXIT)).toHaveLength(1);
+  });
+});
+
+describe('leaving the live page another way', () => {
+  it('reports no manual exit when the end page leads to a new home', async () => {
+    sessionWith(null);
+    const rendered = await join();
+    await streaming();
+    await report(17, { stopped: true });
+    await until(() => posted(EXIT).length === 1, 'the completed session');
+    // The bar's home button on the end page: every page is replaced by a new one.
+    act(() =>
+      rendered.navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'PathquestView', params: {} }] }),
+      ),
+    );
+    await until(() => paths().includes(`${COURSE}/getAllCourses/101`), 'the new page');
+    await act(async () => {});
+    expect(posted(EXIT).map((r) => r.body)).toEqual([{ exitSource: 'SESSION_COMPLETED' }]);
   });
 });
 

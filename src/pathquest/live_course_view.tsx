@@ -37,7 +37,15 @@ function CloseIcon() {
   );
 }
 
-/** The live quiz page: the run under a close button; leaving either way reports a manual exit. */
+/** Leaving the page this way is the user's own exit: the close button, or the system back. */
+export function isManualExit(action: { type: string }): boolean {
+  return action.type === 'GO_BACK' || action.type === 'POP';
+}
+
+/**
+ * The live quiz page: the run under a close button. Leaving by the close button or back reports a
+ * manual exit; leaving another way (a new home, the end page's way out) reports nothing.
+ */
 export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }: SessionProps) {
   const navigation = useNavigation() as PageNavigation;
   const controller = useCourseController();
@@ -51,10 +59,15 @@ export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }:
       controller.exitCourseSession(fixed.batchScheduleItemId, CourseExitSource.MANUAL_EXIT),
     ).then(handleExitCourseSessionResponse, recordError);
   };
-  const onRemoved = useEffectEvent(exitCourseSession);
+  const onRemoved = useEffectEvent((action: { type: string }) => {
+    if (isManualExit(action)) exitCourseSession();
+  });
 
-  // Every way off this page but the close button (system back, the browser's back) lands here.
-  useEffect(() => navigation.addListener('beforeRemove', () => onRemoved()), [navigation]);
+  // The system back lands here; so does a new home replacing every page, which is no exit.
+  useEffect(
+    () => navigation.addListener('beforeRemove', (event) => onRemoved(event.data.action)),
+    [navigation],
+  );
 
   const _moveToCourses = () => {
     void AudioPlayerService.playSound(Sounds.iconFocus);

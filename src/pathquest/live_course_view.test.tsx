@@ -270,6 +270,23 @@ describe('leaving the live page another way', () => {
 
 describe('the session fetch', () => {
   it.each([
+    ['an empty reply', '{}'],
+    [
+      'a reply of nulls',
+      '{"streamUrl":null,"message":null,"success":null,"liveCourseOverlayResponse":null}',
+    ],
+    ['a blank message', '{"success":false,"message":"  "}'],
+  ])('says %s cannot be shown and offers the way back', async (_, body) => {
+    stand.server.misbehave('GET', SESSION(0), { status: 200, body });
+    const rendered = await join();
+    await screen.findByText('This session cannot be shown right now.');
+    fireEvent.press(screen.getByText('GO BACK'));
+    await until(() => posted(EXIT).length === 1, 'the exit');
+    expect(posted(EXIT)[0].body).toEqual({ exitSource: 'MANUAL_EXIT' });
+    expect(rendered.navigation.getCurrentRoute()?.name).not.toBe('LiveCourseView');
+  });
+
+  it.each([
     [
       'a session that is not live',
       { status: 200, body: JSON.stringify({ success: false, message: 'Not live yet' }) },

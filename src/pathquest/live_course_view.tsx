@@ -92,11 +92,34 @@ export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }:
   );
 }
 
-/** The server's word instead of the stream. */
-function SessionMessage({ message }: { message: string | undefined; onLeave: () => void }) {
+export const SESSION_NOT_SHOWN = 'This session cannot be shown right now.';
+
+/** The server's word instead of the stream, or, when it sent none, a way back. */
+function SessionMessage({
+  message,
+  onLeave,
+}: {
+  message: string | undefined;
+  onLeave: () => void;
+}) {
+  if (message !== undefined && message.trim() !== '') {
+    return (
+      <View style={styles.messageBox}>
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    );
+  }
   return (
-    <View style={styles.messageBox}>
-      <Text style={styles.message}>{message ?? ''}</Text>
+    <View style={styles.messageBox} testID="session-not-shown">
+      <Text style={styles.message}>{SESSION_NOT_SHOWN}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onLeave}
+        hitSlop={12}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <Text style={styles.backText}>GO BACK</Text>
+      </Pressable>
     </View>
   );
 }

@@ -46,7 +46,7 @@ export function ChildCareerGoal({ batchScheduleItemId }: { batchScheduleItemId: 
 
   return (
     <View style={styles.box} testID="career-goal">
-      <ServerDataView query={goal} loader={box('')} renderFailure={() => box(null)}>
+      <ServerDataView query={goal} loader={box('')}>
         {box}
       </ServerDataView>
     </View>

@@ -278,17 +278,40 @@ describe('the career goal box', () => {
     ]);
   });
 
-  it.each([
-    ['a child without a goal', null],
-    ['a goal that cannot be read', { body: 'malformed' as const }],
-  ])('shows no goal line for %s', async (_, behaviour) => {
+  it('shows no goal line for a child without a goal', async () => {
     await asChild(102, 'Diya Sharma', null);
-    if (behaviour) stand.server.misbehave('GET', GOAL(102), behaviour);
     await openResult();
     await settle();
     expect(requestsTo(stand.server, 'careerGoal')).toEqual([`GET ${GOAL(102)}`]);
     expect(screen.queryByTestId('stored-career-goal')).toBeNull();
     expect(screen.getByTestId('career-goal-input')).toBeTruthy();
+  });
+
+  it('shows an empty goal line when the server refuses the read', async () => {
+    stand.server.misbehave('GET', GOAL(), { status: 404 });
+    await openResult();
+    await settle();
+    expect(screen.getByTestId('stored-career-goal')).toHaveTextContent('');
+    expect(screen.getByTestId('career-goal-input')).toBeTruthy();
+  });
+
+  it.each([
+    ['is not JSON', 'malformed'],
+    ['holds no text', '{"childCareerGoal":7}'],
+  ])('says so with RETRY, and offers no field, when the goal read %s', async (_, body) => {
+    stand.server.misbehave('GET', GOAL(), { status: 200, body, times: 1 });
+    await openResult();
+    const failure = within(await screen.findByTestId('career-goal'));
+    await waitFor(() => expect(failure.getByText('RETRY')).toBeTruthy());
+    expect(failure.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+    expect(screen.queryByTestId('career-goal-input')).toBeNull();
+    fireEvent.press(failure.getByText('RETRY'));
+    await waitFor(() =>
+      expect(screen.getByTestId('stored-career-goal')).toHaveTextContent(
+        'An astronaut who builds rockets',
+      ),
+    );
+    expect(screen.getByTestId('career-goal-input').props.value).toBe('');
   });
 
   it('tells a refused save, then shows the goal the server still holds', async () => {

@@ -28,28 +28,21 @@ function peekChild(): StoredChild {
 }
 
 /**
- * Follows the current child, so that a switch asks again for the new child's data. It is known at
- * the first render once the store has loaded, so a screen's query key is its key from the start.
+ * The child a screen was opened for, known at its first render once the store has loaded, so the
+ * screen's query key is its key from the start. A child switch opens new screens, which ask anew.
  */
 export function useStoredChild(): StoredChild {
   const [child, setChild] = useState<StoredChild>(peekChild);
-
   useEffect(() => {
+    if (child.known) return;
     let alive = true;
-    const read = () =>
-      appStore()
-        .get(StoreKeys.childId)
-        .then(
-          (childId) => alive && setChild({ known: true, childId: childId ?? null }),
-          recordError,
-        );
-    void read();
-    const stop = appStore().subscribe([StoreKeys.childId], () => void read());
+    appStore()
+      .get(StoreKeys.childId)
+      .then((childId) => alive && setChild({ known: true, childId: childId ?? null }), recordError);
     return () => {
       alive = false;
-      stop();
     };
-  }, []);
+  }, [child.known]);
   return child;
 }
 

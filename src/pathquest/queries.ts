@@ -48,8 +48,6 @@ export function useStoredChild(): StoredChild {
 
 /** Every course query of a child starts with the child, so a child's data is never another's. */
 export const courseKeys = {
-  all: ['courses'] as const,
-  child: (childId: number | null) => ['courses', childId] as const,
   catalogue: (childId: number | null) => ['courses', childId, 'catalogue'] as const,
   schedule: (childId: number | null, courseLearningBatchId: number) =>
     ['courses', childId, 'schedule', courseLearningBatchId] as const,

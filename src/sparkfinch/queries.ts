@@ -15,7 +15,6 @@ import type { OlympiadPerformanceController } from './service/olympiad_performan
 
 /** Every olympiad query of a child starts with the child and names the session. */
 export const olympiadKeys = {
-  all: ['olympiad'] as const,
   performance: (childId: number | null, batchScheduleItemId: number) =>
     ['olympiad', childId, 'performance', batchScheduleItemId] as const,
   careerGoal: (childId: number | null, batchScheduleItemId: number) =>

@@ -1,5 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import {
   OLYMPIAD_RESULTS_PENDING,
@@ -156,6 +157,38 @@ describe('the result card', () => {
     expect(screen.queryByTestId('result-card')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('RETRY')));
     await waitFor(() => expect(screen.getByTestId('result-card')).toBeTruthy());
+  });
+
+  it('asks again when opened over its mounted copy, and shows the new reply', async () => {
+    const failed = (errorMessage: string) =>
+      JSON.stringify({
+        success: false,
+        errorMessage,
+        excelledSkills: [],
+        improveSkills: [],
+        conceptPerformanceResponses: [],
+      });
+    stand.server.misbehave('GET', REPORT(), { status: 200, body: failed('First reply'), times: 1 });
+    const rendered = renderWithProviders(<Text>below</Text>, { config: stand.config });
+    act(() =>
+      rendered.navigation.dispatch(
+        StackActions.push('OlympiadResultView', { batchScheduleItemId: ITEM }),
+      ),
+    );
+    await screen.findByText('First reply', {}, { timeout: 5000 });
+    stand.server.misbehave('GET', REPORT(), {
+      status: 200,
+      body: failed('Second reply'),
+      times: 1,
+    });
+    act(() =>
+      rendered.navigation.dispatch(
+        StackActions.push('OlympiadResultView', { batchScheduleItemId: ITEM }),
+      ),
+    );
+    await screen.findByText('Second reply', {}, { timeout: 5000 });
+    expect(screen.queryByText('First reply')).toBeNull();
+    expect(requestsTo(stand.server, 'getCourseOlympiadPerformance')).toHaveLength(2);
   });
 
   it('goes back to the programme by the SPARKFINCH chip, with the navigation sound', async () => {

@@ -7,7 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { formatDate } from '../config/date_format';
-import { isReplyError, type ReplyFailure } from '../io/reply';
+import { isReplyError } from '../io/reply';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { failureMessage, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
@@ -21,7 +21,7 @@ import {
   type CourseRegisterResponse,
   type CourseResponseItem,
 } from './model/course_models';
-import type { CourseController } from './service/course_controller';
+import { useRegisterForFreeCourse } from './queries';
 
 export const REGISTRATION_FAILED =
   'Sorry some error occurred while registering for course, kindly contact us for help!';
@@ -79,8 +79,9 @@ export class CourseRegisterResponseView {
   startDate = '';
   courseName = '';
 
+  /** `register` sends the registration and, on success, marks the batch in the shown catalogue. */
   async onRegisterCourse(
-    controller: CourseController,
+    register: (batch: CourseBatchItem) => Promise<CourseRegisterResponse>,
     course: CourseResponseItem,
     batch: CourseBatchItem,
     selectCourse: (index: number) => void,
@@ -93,13 +94,7 @@ export class CourseRegisterResponseView {
         : formatDate(new Date(batch.startDateTime), ['dd', ' ', 'MM']);
     this.courseName = course.name ?? '';
     try {
-      const answer = await controller.registerForFreeCourse(batch);
-      if (answer.kind !== 'ok') {
-        void this.showFailure(answer);
-        return;
-      }
-      if (answer.value.success === true) batch.isRegistered = true;
-      this.showCourseRegisterResponse(answer.value);
+      this.showCourseRegisterResponse(await register(batch));
       selectCourse(0);
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
@@ -128,13 +123,6 @@ export class CourseRegisterResponseView {
         onClose={() => close()}
       />
     ));
-  }
-
-  private showFailure(failure: ReplyFailure): Promise<void> {
-    void ServiceProvider.platform.crashReporter
-      .log(`Registration refused: ${failure.kind}`)
-      .catch(() => {});
-    return AlertBoxWithoutHeader.showAlert({ message: failureMessage(failure) });
   }
 }
 
@@ -221,16 +209,15 @@ function GradientButton({
 export function CourseButtonView({
   course,
   batch,
-  courseController,
   selectCourse,
 }: {
   course: CourseResponseItem;
   batch: CourseBatchItem;
-  courseController: CourseController;
   selectCourse: (index: number) => void;
 }) {
   const navigation = useNavigation() as PageNavigation;
   const [busy, setBusy] = useState(false);
+  const registration = useRegisterForFreeCourse();
   const action = courseButtonAction(batch);
 
   const onExplore = () => {
@@ -245,7 +232,7 @@ export function CourseButtonView({
     if (busy) return;
     setBusy(true);
     void new CourseRegisterResponseView()
-      .onRegisterCourse(courseController, course, batch, selectCourse)
+      .onRegisterCourse(registration.mutateAsync, course, batch, selectCourse)
       .finally(() => setBusy(false));
   };
 

@@ -1,17 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { recordError } from '../platform/record_error';
-import { ServiceProvider } from '../service/service_providers';
 import { CountDownTimer, useCountDown } from '../ui/count_down_timer';
 import { HexagonBorderPainter, HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { Argb, Colors, colorToCss } from '../ui/theme/colors';
-import { CourseDescription } from './course_description';
 import type {
   CourseQuestionOptionResponse,
   CourseQuestionResponse,
   LiveCourseOverlayResponse,
 } from './model/course_models';
+import { useCourseController } from './queries';
+import { acceptedByServer } from './service/course_service';
 
 const LIGHT = Argb.grey50;
 export const OPTION_COLOURS = [
@@ -90,12 +90,14 @@ export function CourseQuestionOptionView({
 }
 
 const questionText = { color: colorToCss(Argb.ink), fontSize: 14 };
-const ignoreLink = () => {};
 
+/** The question as the server wrote it: plain text, its own line breaks kept. */
 export function CourseQuestionView({ question }: { question: CourseQuestionResponse | undefined }) {
   return (
     <View style={styles.question}>
-      <CourseDescription html={question?.text} onOpenLink={ignoreLink} textStyle={questionText} />
+      <Text style={questionText} testID="question-text">
+        {question?.text ?? ''}
+      </Text>
     </View>
   );
 }
@@ -158,23 +160,15 @@ export function CourseOverlayView({
   onOverlayComplete: () => void;
   batchScheduleItemId: number | undefined;
 }) {
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   const [fixed] = useState(() => ({ overlay, onOverlayComplete, batchScheduleItemId }));
   const [selectedOptionId, setSelectedOptionId] = useState<number | undefined>(undefined);
   const [answerPending, setAnswerPending] = useState(false);
   // Taps come faster than renders; the ref stops a second answer before the first is sent.
   const pending = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const isSelectedOptionSaved = (ok: boolean) => {
     pending.current = false;
-    if (!alive.current) return;
     setAnswerPending(false);
     if (!ok) setSelectedOptionId(undefined);
   };
@@ -186,13 +180,13 @@ export function CourseOverlayView({
     pending.current = true;
     setSelectedOptionId(option.id);
     setAnswerPending(true);
-    controller
-      .answerCourseQuestion(fixed.overlay, fixed.batchScheduleItemId, option.id)
-      .then(isSelectedOptionSaved, (error: unknown) => {
-        // No reply at all: the child may answer again.
-        recordError(error);
-        isSelectedOptionSaved(false);
-      });
+    acceptedByServer(
+      controller.answerCourseQuestion(fixed.overlay, fixed.batchScheduleItemId, option.id),
+    ).then(isSelectedOptionSaved, (error: unknown) => {
+      // No reply at all: the child may answer again.
+      recordError(error);
+      isSelectedOptionSaved(false);
+    });
   };
 
   const question = fixed.overlay.courseQuestionResponse;

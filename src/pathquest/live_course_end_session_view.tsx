@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -29,6 +28,8 @@ import { AlertMessage, showAlertMessage } from '../ui/dialogs/alert_message';
 import { Colors } from '../ui/theme/colors';
 import { handleExitCourseSessionResponse } from './live_course_run';
 import { CourseExitSource, type LiveCourseScoreResponse } from './model/course_models';
+import { useCourseController, useLiveCourseScore } from './queries';
+import { acceptedByServer } from './service/course_service';
 import { SPARKFINCH } from './sparkfinch_title';
 
 const SHARE_PICTURE = 'assets/courses/course_session_end.png';
@@ -57,19 +58,16 @@ export function LiveCourseEndSessionView({
   reportCompletion?: boolean;
 }) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
-  const score = useQuery({
-    queryKey: ['courses', 'score', batchScheduleItemId],
-    queryFn: () => controller.getLiveCourseScoreResponse(batchScheduleItemId),
-  });
+  const controller = useCourseController();
+  const score = useLiveCourseScore(batchScheduleItemId);
 
   const reported = useRef(false);
   useEffect(() => {
     if (!reportCompletion || reported.current) return;
     reported.current = true;
-    controller
-      .exitCourseSession(batchScheduleItemId, CourseExitSource.SESSION_COMPLETED)
-      .then(handleExitCourseSessionResponse, recordError);
+    acceptedByServer(
+      controller.exitCourseSession(batchScheduleItemId, CourseExitSource.SESSION_COMPLETED),
+    ).then(handleExitCourseSessionResponse, recordError);
   }, [controller, batchScheduleItemId, reportCompletion]);
 
   const _moveToCourses = () => {
@@ -105,15 +103,16 @@ export function LiveCourseEndSessionView({
 
 /** The score in its holder over the confetti, the celebration picture and the share button. */
 export function LiveCourseScoreView({ reply }: { reply: LiveCourseScoreResponse }) {
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   const { width, height } = useWindowDimensions();
   const sharing = useRef(false);
 
   const scoreShareCallback = () => {
     if (reply.batchScheduleItemId === undefined) return;
-    controller
-      .scoreSharedByChild(reply.batchScheduleItemId)
-      .then(handleScoreSharedResponse, recordError);
+    acceptedByServer(controller.scoreSharedByChild(reply.batchScheduleItemId)).then(
+      handleScoreSharedResponse,
+      recordError,
+    );
   };
 
   const onShareScore = async () => {

@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useMemo, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../common/image_assets';
 import { popPage, type PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
-import { valueOf } from '../io/reply';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
-import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { TabStrip } from '../ui/controls/tab_strip';
 import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { Colors } from '../ui/theme/colors';
 import { BatchScheduleItemsResponse, type BatchScheduleItemResponse } from './model/course_models';
+import { useBatchSchedule } from './queries';
 import { OlympiadBatchScheduleItemWidget, RegisteredCourseBatchView } from './schedule_item_cards';
 import { SPARKFINCH } from './sparkfinch_title';
 
@@ -153,13 +151,8 @@ export function RegisteredCourseTabView({
   courseLearningBatchId: number;
 }) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
-  // Fetched once per opening of the page, not on every render.
-  const schedule = useQuery({
-    queryKey: ['courses', 'schedule', courseLearningBatchId],
-    queryFn: async () =>
-      valueOf(await controller.getBatchScheduleItemsResponse(courseLearningBatchId)),
-  });
+  // Fetched at each opening of the page, not on every render.
+  const schedule = useBatchSchedule(courseLearningBatchId);
 
   const scheduleLoader = (
     <View style={styles.centre}>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -22,6 +22,7 @@ import {
 import { useSvgId } from '../ui/painters/svg_id';
 import { Argb, Colors } from '../ui/theme/colors';
 import { CachedPicture } from './cached_picture';
+import { useCourseController } from './queries';
 import {
   BatchScheduleItemResponse,
   TimeWithoutTimeStamp,
@@ -166,7 +167,7 @@ export function RegisteredCourseBatchView({
   courseImageUrl: string | undefined;
 }) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   // One live page per visit of this list, however fast the presses come.
   const joining = useRef(false);
   useFocusEffect(
@@ -248,7 +249,7 @@ export function OlympiadBatchScheduleItemWidget({
   refresh: () => void;
 }) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   const [joining, setJoining] = useState(false);
   const inFlight = useRef(false);
 

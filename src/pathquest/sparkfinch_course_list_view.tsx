@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,7 +15,6 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { imageAsset } from '../common/image_assets';
-import { ServiceProvider } from '../service/service_providers';
 import { Colors } from '../ui/theme/colors';
 import { CachedPicture } from './cached_picture';
 import { CourseButtonView } from './course_button_view';
@@ -92,12 +91,7 @@ export function SparkfinchCourseListView({
   coursesResponse: CoursesResponse;
 }) {
   const { width, height } = useWindowDimensions();
-  const courseController = useMemo(() => ServiceProvider.instance.courseController, []);
-  // Copied once: the list keeps showing (and registering into) the catalogue it was made with.
-  const [catalogue] = useState(coursesResponse);
   const [selectedCourseIndex, setSelectedCourseIndex] = useState(0);
-  // Bumped to redraw after a registration changed a batch in place.
-  const [revision, setRevision] = useState(0);
   const [position, setPosition] = useState<BatchRowPosition | null>(null);
   const batchRow = useRef<FlatList<CourseBatchItem>>(null);
   const rowWidth = useRef(0);
@@ -118,12 +112,11 @@ export function SparkfinchCourseListView({
       offset.current = 0;
       updatePosition();
       setSelectedCourseIndex(index);
-      setRevision((r) => r + 1);
     },
     [updatePosition],
   );
 
-  const courses = catalogue.courseResponseItems;
+  const courses = coursesResponse.courseResponseItems;
   if (courses.length === 0) {
     return (
       <View style={styles.empty}>
@@ -226,7 +219,6 @@ export function SparkfinchCourseListView({
               onScroll={onScroll}
               scrollEventThrottle={16}
               onContentSizeChange={onContentSizeChange}
-              extraData={revision}
               renderItem={({ item: batch }) => (
                 <View style={[styles.batch, { width: BATCH_STEP }]} testID="batch-item">
                   <Text numberOfLines={1} style={styles.batchHeading}>
@@ -238,12 +230,7 @@ export function SparkfinchCourseListView({
                     contentFit="cover"
                   />
                   <View style={styles.batchButton}>
-                    <CourseButtonView
-                      course={course}
-                      batch={batch}
-                      courseController={courseController}
-                      selectCourse={selectCourse}
-                    />
+                    <CourseButtonView course={course} batch={batch} selectCourse={selectCourse} />
                   </View>
                 </View>
               )}
@@ -259,7 +246,7 @@ export function SparkfinchCourseListView({
           horizontal
           data={courses}
           keyExtractor={(item, index) => `${item.id ?? 'course'}-${index}`}
-          extraData={revision}
+          extraData={selectedCourseIndex}
           showsHorizontalScrollIndicator={false}
           style={{ height: pickerHeight }}
           renderItem={({ item, index }) => tile(item, index)}

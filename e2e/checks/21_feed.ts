@@ -98,9 +98,6 @@ export const check: Check = {
     server.misbehave('GET', HOMEWORK_ITEM, { hold: true, times: 1 });
     const homework = card(page, 501);
     await homework.scrollIntoViewIfNeeded();
-    // The content comes slowly, so that the panel shows for as long as it takes to see it; with the
-    // viewers loaded already the player would cover it at once.
-    server.misbehave('GET', '/app/learning/feeds/digitalContent/9001', { delayMs: 1500, times: 1 });
     await homework.getByTestId('homework-box').click();
     await page.getByTestId('homework-loading').last().waitFor({ timeout: 5000 });
     await until(() => server.heldCount() === 1, 'the homework item is asked for');

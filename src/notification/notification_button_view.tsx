@@ -7,9 +7,9 @@ import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
-import { Colors } from '../ui/colors';
 import { AlertBox } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';
+import { Argb, Colors } from '../ui/theme/colors';
 import { totalUnreadCount, type AppNotificationChildSummary } from './app_notification_summary';
 import { HexagonFilledWithTooltip, HexagonWithTooltip, TransparentDialog } from './hexagon_tooltip';
 import { useNotificationSummary } from './queries';
@@ -75,7 +75,7 @@ export function NotificationButtonView() {
                   label={child.childInitials ?? String(child.childId)}
                   child={<Text style={styles.initials}>{child.childInitials ?? ''}</Text>}
                   count={child.unreadCount}
-                  fillColor={0xffffffff}
+                  fillColor={Argb.white}
                   callback={() => {
                     openCentre(child);
                     close();
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
-    backgroundColor: '#fafafa',
+    backgroundColor: Colors.grey50,
   },
   bell: { width: 40, height: 40 },
   picker: { maxWidth: '100%', flexGrow: 0 },

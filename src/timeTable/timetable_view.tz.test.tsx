@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 
 import type { Misbehaviour } from '../../demo-server/misbehaviour';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { deviceKind } from '../platform/device_kind';
+import { pushPage, type PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { advance, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
@@ -344,5 +345,29 @@ describe('the hub', () => {
     await open();
     fireEvent.press(screen.getByTestId('help-me-icon'));
     await until(() => screen.queryByText('I cannot join the live class') !== null, 'the list');
+  });
+});
+
+describe('opening the hub again', () => {
+  const weekOf = (id: number) => ({
+    sectionResponse: { id: 0 },
+    timeTableResponses: [{ dayOfWeek: 'monday', timeTableItems: [item(id, 'JOIN', NOW)] }],
+  });
+
+  it('over its mounted copy asks anew and shows the new week', async () => {
+    const { navigation } = await open(NOW, weekReply(weekOf(21)));
+    stand.server.misbehave('GET', TIMETABLE, weekReply(weekOf(22)));
+    act(() => pushPage(navigation as unknown as PageNavigation, <TimetableView />));
+    await until(() => screen.queryByTestId('period-22') !== null, 'the new week');
+    expect(timetableRequests()).toBe(2);
+  });
+
+  it('for another child asks for that child’s week', async () => {
+    const { navigation } = await open(NOW, weekReply(weekOf(21)));
+    await ServiceProvider.storeIntValue('child_id', 101);
+    await ServiceProvider.storeIntValue('section_id', 8);
+    stand.server.misbehave('GET', '/app/learning/timeTable/section/8', weekReply(weekOf(23)));
+    act(() => pushPage(navigation as unknown as PageNavigation, <TimetableView />));
+    await until(() => screen.queryByTestId('period-23') !== null, 'the other child’s week');
   });
 });

@@ -155,8 +155,9 @@ describe('OnlineExamView: the list', () => {
     await waitFor(() => expect(shownCards()).toEqual([1101, 1102, 1103, 1104]));
   });
 
-  it('says so when there is no connection', async () => {
+  it('says so when there is no connection and the device is offline', async () => {
     await stand.server.close();
+    device().onlineCheck.online = false;
     try {
       await openList();
       expect(screen.getByText(NO_INTERNET)).toBeTruthy();

@@ -230,11 +230,9 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
     liveAppPending.current = true;
     liveAppController
       .redirectToLiveApp()
-      .then((outcome) => {
-        if (outcome.kind === 'notOpened') showMessage(outcome.message);
-        else if (outcome.kind === 'requestFailed') showMessage(failureMessage(outcome.failure));
-      })
       .catch((error: unknown) => {
+        if (error instanceof LaunchError) return showMessage(error.message);
+        if (isReplyError(error)) return showMessage(failureMessage(error.outcome));
         recordError(error);
         showMessage(EXAM_NOT_STARTED);
       })

@@ -1,3 +1,4 @@
+import { useStoredChild } from '../pathquest/queries';
 import { ServiceProvider } from '../service/service_providers';
 import { useScreenQuery } from '../ui/data/screen_query';
 
@@ -5,6 +6,8 @@ import { useScreenQuery } from '../ui/data/screen_query';
 export const notificationKeys = {
   all: ['notification'] as const,
   summary: () => [...notificationKeys.all, 'summary'] as const,
+  pendingInAppMessage: (childId: number | null) =>
+    [...notificationKeys.all, childId, 'inAppMessage'] as const,
 };
 
 /** The bell's unread summary, asked at each opening of a home. */
@@ -13,5 +16,17 @@ export function useNotificationSummary() {
     queryKey: notificationKeys.summary(),
     // The bell has a provider of its own, so its own HTTP client.
     queryFn: () => new ServiceProvider().appNotificationService.getSummary(),
+  });
+}
+
+/** The current child's pending in-app message (null for none), asked at each opening of a home. */
+export function usePendingInAppMessageQuery() {
+  const child = useStoredChild();
+  return useScreenQuery({
+    queryKey: notificationKeys.pendingInAppMessage(child.childId),
+    // A query's value may not be undefined: no message is null.
+    queryFn: async () =>
+      (await ServiceProvider.instance.notificationService.getPendingInAppNotification()) ?? null,
+    enabled: child.known,
   });
 }

@@ -50,10 +50,15 @@ export function useScreenQuery<T>({
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
   const client = useQueryClient();
   // What the cache held when this screen opened: only what arrives after that is this opening's.
+  const cached = () => client.getQueryCache().find({ queryKey, exact: true });
   const [seen] = useState(() => {
-    const state = client.getQueryState(queryKey);
+    const entry = cached();
     // A request already on its way was asked at the same moment: its reply counts as this one's.
-    return { data: state?.dataUpdateCount ?? 0, error: state?.errorUpdateCount ?? 0 };
+    return {
+      entry,
+      data: entry?.state.dataUpdateCount ?? 0,
+      error: entry?.state.errorUpdateCount ?? 0,
+    };
   });
   const query: UseQueryResult<T> = useQuery({
     queryKey,
@@ -67,9 +72,11 @@ export function useScreenQuery<T>({
     enabled,
     refetchOnMount: 'always',
   });
-  const now = client.getQueryState(queryKey);
-  const freshData = (now?.dataUpdateCount ?? 0) > seen.data;
-  const freshError = (now?.errorUpdateCount ?? 0) > seen.error;
+  const entry = cached();
+  // An entry dropped from the cache (its last screen closed) and made anew holds only new answers.
+  const since = entry === seen.entry ? seen : { data: 0, error: 0 };
+  const freshData = (entry?.state.dataUpdateCount ?? 0) > since.data;
+  const freshError = (entry?.state.errorUpdateCount ?? 0) > since.error;
   const base = { isFetching: query.isFetching, refetch: query.refetch };
 
   // A retry after a failure shows the loader again until it has an answer.

@@ -4,17 +4,16 @@ import {
   NavigationIndependentTree,
   useNavigation,
 } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute, PageStack, type PageNavigation } from '../common/page_stack';
 import { routeTarget, type RouteTarget } from '../navigation/route_params';
 import { TileView } from '../home/tiles_view';
-import { ServiceProvider } from '../service/service_providers';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { Colors } from '../ui/theme/colors';
 import { CurrentAssessmentResponse } from './app_model';
+import { useCurrentAssessment } from './queries';
 
 export interface AppLayoutScreenProps {
   isUpdateAvailable: boolean;
@@ -32,13 +31,8 @@ export function AppLayoutScreen(props: AppLayoutScreenProps) {
   const navigation = useNavigation() as PageNavigation;
   // Copied once, when the layout is made.
   const [flags] = useState(() => ({ ...props }));
-  const appController = useMemo(() => ServiceProvider.instance.appController, []);
   // Asked once per home; until it has answered (or when it cannot) tile 1 is the timetable.
-  const opening = useId();
-  const answer = useQuery({
-    queryKey: ['currentAssessment', opening],
-    queryFn: () => appController.isRedirectionToOnlineExam(),
-  }).data;
+  const answer = useCurrentAssessment().data;
   const assessment = useRef(new CurrentAssessmentResponse());
   useEffect(() => {
     if (answer) assessment.current = answer;

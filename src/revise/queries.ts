@@ -1,16 +1,15 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useCurrentChild } from '../layout/current_child';
 import { ServiceProvider } from '../service/service_providers';
-import { useScreenQuery, type ScreenQuery } from '../ui/data/screen_query';
+import { useChildScreenQuery, type ChildId } from '../ui/data/child_query';
+import type { ScreenQuery } from '../ui/data/screen_query';
 import type {
   AnswerKeys,
   SelfAssessmentRating,
   SelfAssessmentResponse,
   StudentReportResponse,
 } from './student_report_models';
-
-type ChildId = number | undefined;
 
 /** Every report-card key starts with the child it was read for: another child is another entry. */
 export const reviseKeys = {
@@ -27,21 +26,12 @@ export const reviseKeys = {
 
 const controller = () => ServiceProvider.instance.lumiwardController;
 
-/** A read of the current child's data, asked once the store has said who that child is. */
-function useChildQuery<T>(
-  keyOf: (childId: ChildId) => QueryKey,
-  read: () => Promise<T>,
-): ScreenQuery<T> {
-  const child = useCurrentChild();
-  return useScreenQuery({ queryKey: keyOf(child.childId), queryFn: read, enabled: child.known });
-}
-
 export function useStudentReport(): ScreenQuery<StudentReportResponse> {
-  return useChildQuery(reviseKeys.report, () => controller().fetchStudentExamInfo());
+  return useChildScreenQuery(reviseKeys.report, () => controller().fetchStudentExamInfo());
 }
 
 export function useAnswerKeys(exam: string): ScreenQuery<AnswerKeys> {
-  return useChildQuery(
+  return useChildScreenQuery(
     (child) => reviseKeys.answerKeys(child, exam),
     () => controller().fetchAnswerPdfUrl(exam),
   );
@@ -49,7 +39,7 @@ export function useAnswerKeys(exam: string): ScreenQuery<AnswerKeys> {
 
 /** The child's stored ratings of one exam. */
 export function useSelfAssessment(exam: string): ScreenQuery<SelfAssessmentResponse> {
-  return useChildQuery(
+  return useChildScreenQuery(
     (child) => reviseKeys.selfAssessment(child, exam),
     () => controller().fetchSelfAssessment(exam),
   );
@@ -57,14 +47,14 @@ export function useSelfAssessment(exam: string): ScreenQuery<SelfAssessmentRespo
 
 /** The questions to rate, as the server has them when the dialog opens. */
 export function useAssessmentQuestions(exam: string): ScreenQuery<SelfAssessmentResponse> {
-  return useChildQuery(
+  return useChildScreenQuery(
     (child) => reviseKeys.assessmentQuestions(child, exam),
     () => controller().takeSelfAssessment(exam),
   );
 }
 
 export function useParentRemarks(exam: string): ScreenQuery<string> {
-  return useChildQuery(
+  return useChildScreenQuery(
     (child) => reviseKeys.parentRemarks(child, exam),
     () => controller().getParentRemarks(exam),
   );

@@ -230,12 +230,14 @@ describe('a calendar that does not come', () => {
   it('tells of no connection, and RETRY loads the calendar once the server is back', async () => {
     const address = stand.config;
     await stand.server.close();
+    device().onlineCheck.online = false;
     await openCalendar({ reply: '' });
     await until(() => screen.queryByText('RETRY') !== null, 'the message');
     // The same address answers again.
     const back = createDemoServer();
     back.data.sessions.set('tok', DEMO_PHONE_NUMBER);
     await back.listen(Number(new URL(address.apiBaseUrl).port));
+    device().onlineCheck.online = true;
     try {
       await retryLoadsTheCalendar('No internet connection! Please connect to internet!');
     } finally {
@@ -262,5 +264,31 @@ describe('a calendar that does not come', () => {
     await press('tab-CALENDAR');
     expect(screen.getByTestId('calendar-error-picture')).toBeTruthy();
     expect(screen.getByText('No events in the calendar yet.')).toBeTruthy();
+  });
+});
+
+describe('a calendar opened over another one for a second child', () => {
+  it('shows that child’s calendar, not the first one’s', async () => {
+    await openCalendar();
+    await loaded();
+    expect(screen.getByTestId('holiday-line')).toHaveTextContent(/Holi holiday/);
+
+    // Diya is in no section yet: hers is the general calendar.
+    stand.server.misbehave('GET', '/app/learning/sectionCalendar/null', {
+      status: 200,
+      body: JSON.stringify({
+        eventList: [entry('2027-03-22', 'HOLIDAY', 'Diya’s day off', 'MARCH 2027')],
+        liveClassAttandence: [],
+      }),
+    });
+    await ServiceProvider.storeValue('access_mode', 'parent');
+    await ServiceProvider.storeValue('student_uuid', undefined);
+    await ServiceProvider.storeIntValue('child_id', 102);
+    await act(async () => Routes.moveToCalendar(hub));
+    await until(
+      () => screen.queryAllByText(/Diya’s day off holiday/).length > 0,
+      'the second child’s calendar',
+    );
+    expect(screen.queryByText(/Today is Holi holiday/)).toBeNull();
   });
 });

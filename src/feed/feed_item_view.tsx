@@ -12,14 +12,16 @@ import { buildSettings } from '../config/build_settings';
 import { TimeHelper } from '../config/time_util';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
+import { explainFailure } from '../ui/data/failure_message';
+import { replyFailureOf } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
+import { showToast } from '../ui/dialogs/toast';
 import { polygonPath, type Point } from '../ui/painters/geometry';
 import { useSvgId } from '../ui/painters/svg_id';
 import { homeworkContentId, linkPieces, pictureColumns, withLineBreaks } from './feed_text';
-import { getFullName, type FeedFailure, type FeedItem } from './modal/feed_item';
+import { getFullName, type FeedItem } from './modal/feed_item';
+import { useHomeworkContent, useZarp } from './queries';
 
 /** What a Zarp changed on a post; kept by the list so that a card made again shows it. */
 export interface ZarpState {
@@ -30,6 +32,7 @@ export interface ZarpState {
 export type ZarpMemory = Map<number, ZarpState>;
 
 export const HOMEWORK_PANEL_MS = 3000;
+export const ZARP_REFUSED = 'Your Zarp was not taken by the school server.';
 const ZARP_MS = 500;
 
 const GREY = '#9E9E9E';
@@ -110,24 +113,25 @@ export function LinkedText({ text }: { text: string }) {
   );
 }
 
-function failureText(failure: FeedFailure): string {
-  return failure === 'noConnection' ? NO_INTERNET : SOMETHING_WENT_WRONG;
+/** Tells the user why a request of the card failed, in the words every screen uses. */
+async function tellFailure(error: unknown): Promise<void> {
+  const { message } = await explainFailure(error);
+  await AlertBoxWithoutHeader.showAlert({ message });
 }
 
 /** The homework box: a tap fetches the linked item and opens it; the panel shows for 3 s. */
 function HomeworkBox({ post, navigation }: { post: FeedItem; navigation: PageNavigation }) {
   const [loading, setLoading] = useState(false);
   const fetching = useRef(false);
-  const open = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const content = useHomeworkContent();
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const handleFeedItemTap = async () => {
     // A second tap while the panel shows or the fetch runs asks nothing more.
@@ -135,17 +139,19 @@ function HomeworkBox({ post, navigation }: { post: FeedItem; navigation: PageNav
     setLoading(true);
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (open.current) setLoading(false);
+      setLoading(false);
     }, HOMEWORK_PANEL_MS);
     const id = homeworkContentId(post.digitalContentHomeWorkId);
     if (id === undefined) return;
     fetching.current = true;
-    const reply = await ServiceProvider.instance.feedController.fetchDigitalContentById(id);
-    fetching.current = false;
-    if (!open.current) return;
-    if (reply.digitalContentItem) Routes.openDigitalContent(navigation, reply.digitalContentItem);
-    else if (reply.failure)
-      void AlertBoxWithoutHeader.showAlert({ message: failureText(reply.failure) });
+    // The outcome is for this card only while it is on screen.
+    content.mutate(id, {
+      onSuccess: (item) => Routes.openDigitalContent(navigation, item),
+      onError: (error) => void tellFailure(error).catch(recordError),
+      onSettled: () => {
+        fetching.current = false;
+      },
+    });
   };
 
   return (
@@ -259,21 +265,15 @@ function ZarpRow({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
   const [progress] = useState(() => new Animated.Value(0));
   const animating = useRef(false);
   const sending = useRef(false);
-  const open = useRef(true);
+  const zarpRequest = useZarp();
   const current = useRef(zarp);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      progress.stopAnimation();
-    };
-  }, [progress]);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const setZarp = (next: ZarpState) => {
     current.current = next;
     if (post.id !== undefined) memory?.set(post.id, next);
-    if (open.current) setZarpState(next);
+    setZarpState(next);
   };
 
   const onTapZarp = () => {
@@ -284,12 +284,21 @@ function ZarpRow({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
     let refused = false;
     let counted = false;
     sending.current = true;
-    void ServiceProvider.instance.feedController.likeFeed(String(post.id)).then((reply) => {
-      sending.current = false;
-      if (reply.success) return;
-      refused = true;
-      if (counted) setZarp(before);
-    });
+    // Settled also when the list has let the card go: the memory must not keep a refused Zarp.
+    zarpRequest.mutateAsync(String(post.id)).then(
+      () => {
+        sending.current = false;
+      },
+      (error: unknown) => {
+        sending.current = false;
+        refused = true;
+        if (counted) setZarp(before);
+        const kind = replyFailureOf(error)?.kind;
+        if (kind === 'refused' || kind === 'unauthorized' || kind === 'serverError') {
+          showToast(ZARP_REFUSED);
+        } else void explainFailure(error).then(({ message }) => showToast(message), recordError);
+      },
+    );
     void AudioPlayerService.playSound(Sounds.boxDown);
     animating.current = true;
     run(progress, 1, () => {

@@ -7,7 +7,8 @@ import { renderWithProviders } from '../test/render_with_providers';
 import { ServiceProvider } from '../service/service_providers';
 import { FAKE_TIMERS_WITH_IO } from '../test/real_io';
 import { startStandInServer } from '../test/stand_in_server';
-import { feedBodyFor, FeedView, NO_FEEDS_TEXT } from './feed_view';
+import type { FakePlatform } from '../platform/fake_platform';
+import { FeedView, NO_FEEDS_TEXT } from './feed_view';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
 const DIYA_FEED = '/app/learning/feeds/child/102';
@@ -46,7 +47,9 @@ describe('what the feed shows for a reply', () => {
 
   it.each([
     ['404', { status: 404, body: 'Not found' }, 'feed-error-picture'],
-    ['a post that cannot be read', { status: 200, body: list([{ id: 1 }]) }, 'feed-error-picture'],
+    ['401', { status: 401 }, 'feed-error-picture'],
+    ['a post that cannot be read', { status: 200, body: list([{ id: 1 }]) }, 'load-error'],
+    ['no post list', { status: 200, body: '{"errorString":null}' }, 'load-error'],
     ['503', { status: 503 }, 'load-error'],
     ['an HTML page', { status: 200, body: '<html>Bad gateway</html>' }, 'load-error'],
     ['an empty 204, the child gone', { status: 204, body: 'empty' }, 'account-error-picture'],
@@ -64,7 +67,17 @@ describe('what the feed shows for a reply', () => {
     await screen.findByText('Welcome to Little Stars');
   });
 
+  it('brings the posts on RETRY after a list that could not be read', async () => {
+    stand.server.misbehave('GET', DIYA_FEED, { status: 200, body: list([{ id: 1 }]), times: 1 });
+    await openFeed();
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(screen.queryByTestId('feed-error-picture')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    await screen.findByText('Welcome to Little Stars');
+  });
+
   it('says so when there is no connection', async () => {
+    (ServiceProvider.platform as FakePlatform).onlineCheck.online = false;
     await stand.server.close();
     await openFeed();
     await screen.findByText('No internet connection! Please connect to internet!');
@@ -82,7 +95,7 @@ describe('a restriction message', () => {
       list([{ id: 1, heading: 'Kept', feedImageUrls: [] }], 'Fees pending'),
       'Kept',
     ],
-    ['over the error picture', list([{ id: 1 }], 'Fees pending'), undefined],
+    ['over the message of a list it cannot read', list([{ id: 1 }], 'Fees pending'), undefined],
   ])('shows %s, and OK goes home', async (_, body, heading) => {
     // The home itself is not the matter here: only that the feed asks for it.
     const home = jest.spyOn(Routes, 'moveToHome').mockImplementation(() => {});
@@ -90,24 +103,11 @@ describe('a restriction message', () => {
     await openFeed();
     await screen.findByText('Fees pending');
     if (heading) screen.getByText(heading);
-    else screen.getByTestId('feed-error-picture');
+    else screen.getByTestId('load-error');
     expect(home).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(home).toHaveBeenCalledTimes(1);
   });
-});
-
-describe('feedBodyFor', () => {
-  it.each([
-    [{ success: true, statusCode: 200 }, 'list'],
-    [{ success: false, statusCode: 400 }, 'errorPicture'],
-    [{ success: false, statusCode: 401 }, 'errorPicture'],
-    [{ success: false, statusCode: 500, failure: 'serverError' as const }, 'retry'],
-    [{ success: false, statusCode: 0, failure: 'timeout' as const }, 'retry'],
-    [{ success: false, statusCode: 0, failure: 'fault' as const }, 'retry'],
-    [{ success: false, statusCode: 0, failure: 'notSent' as const }, 'account'],
-    [{ success: false, statusCode: 204 }, 'account'],
-  ])('%j shows the %s', (response, body) => expect(feedBodyFor(response)).toBe(body));
 });
 
 it('keeps a Zarp given on the server for the next opening', async () => {

@@ -52,8 +52,10 @@ export function TileView({ onTap, isUpdateAvailable, shouldCheckRating }: TileVi
   useEffect(() => {
     portraitModeOnly();
   }, []);
-  usePendingInAppMessage();
-  useRatingCheck(shouldCheckRating);
+  // The rating check comes first; the pending message is asked for once it is over, and not at
+  // all when the check failed.
+  const ratingCheck = useRatingCheck(shouldCheckRating);
+  usePendingInAppMessage(ratingCheck === 'done');
 
   const triggerNavigationClick = (n: number) => {
     void AudioPlayerService.playSound(Sounds.mainMenuPress);

@@ -13,6 +13,7 @@ import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { polygonPath } from '../ui/painters/geometry';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { useSvgId } from '../ui/painters/svg_id';
+import { precacheCoursePicture } from './course_picture';
 import { CustomTileClipper } from './custom_tile_clipper';
 import { PathquestTileView } from './pathquest_tile_view';
 import {
@@ -51,6 +52,7 @@ export interface TileViewProps {
 export function TileView({ onTap, isUpdateAvailable, shouldCheckRating }: TileViewProps) {
   useEffect(() => {
     portraitModeOnly();
+    precacheCoursePicture();
   }, []);
   // The rating check comes first; the pending message is asked for once it is over, and not at
   // all when the check failed.

@@ -11,7 +11,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake_platf
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
 import { pdfFolderName } from './pdf_file_name';
-import { FullScreenPdf, PDF_ERROR_TEXT, type FullScreenPdfProps } from './pdf_screen';
+import { FullScreenPdf, PDF_ERROR_TEXT, progressText, type FullScreenPdfProps } from './pdf_screen';
 
 const stand = startStandInServer();
 let device: FakePlatform;
@@ -106,6 +106,57 @@ describe('FullScreenPdf: download', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(pageCount()).toBe(1);
   });
+});
+
+describe('FullScreenPdf: a slow line', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('downloads a document that takes minutes, showing how far it has come', async () => {
+    jest.useFakeTimers();
+    // Four pieces, each after a pause the line allows, longer together than any API reply.
+    const piece = new TextEncoder().encode('%PDF-1.4 '.padEnd(250_000, 'x'));
+    const PAUSE_MS = 20_000;
+    let sent = 0;
+    device.fetch = async () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          async pull(controller) {
+            await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+            if (sent === 4) controller.close();
+            else {
+              sent += 1;
+              controller.enqueue(piece);
+            }
+          },
+        }),
+        { status: 200, headers: { 'content-length': String(piece.length * 4) } },
+      );
+    render(
+      <NavigationContainer ref={outer}>
+        <PageStack first={<Text>caller</Text>} />
+      </NavigationContainer>,
+    );
+    await act(async () =>
+      pushPage(outer as never, <FullScreenPdf urlPath="https://school.test/files/book.pdf" />),
+    );
+    const shown: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(PAUSE_MS));
+      const progress = screen.queryByTestId('pdf-progress');
+      if (progress) shown.push(String(progress.props.children));
+    }
+    expect(await screen.findByTestId('pdf-viewer')).toBeTruthy();
+    expect(shown.slice(0, 3)).toEqual(['25%', '50%', '75%']);
+    expect(
+      device.documents.files.get(`${pdfFolderName('https://school.test/files/book.pdf')}/book.pdf`),
+    ).toHaveLength(piece.length * 4);
+  });
+
+  it.each([
+    [{ received: 500, total: 1000 }, '50%'],
+    [{ received: 1000, total: 1000 }, '100%'],
+    [{ received: 2_500_000 }, '2.5 MB'],
+  ])('tells %j as %s', (progress, text) => expect(progressText(progress)).toBe(text));
 });
 
 describe('FullScreenPdf: share and orientation', () => {

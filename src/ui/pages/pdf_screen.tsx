@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HttpClient } from '../../io/http_client';
 import type { StoredFile } from '../../platform/types';
 import { ServiceProvider } from '../../service/service_providers';
 import { BVLoader } from '../controls/bv_loader';
@@ -30,18 +31,42 @@ export class PdfDownloadError extends Error {
   }
 }
 
+/** How far a download has come; `total` when the server said how long the document is. */
+export interface PdfProgress {
+  readonly received: number;
+  readonly total?: number;
+}
+
+// A textbook of some megabytes on a slow school line takes minutes: no limit on the whole
+// download, only on the wait for a reply to start and on a pause in the middle of one.
+export const PDF_CONNECTION_TIMEOUT_MS = 30_000;
+export const PDF_IDLE_TIMEOUT_MS = 30_000;
+
+/** The page's own client: the API client's limit on a whole reply would cut a slow download. */
+function pdfHttpClient(): HttpClient {
+  return new HttpClient({
+    connectionTimeoutMs: PDF_CONNECTION_TIMEOUT_MS,
+    idleTimeoutMs: PDF_IDLE_TIMEOUT_MS,
+    fetch: ServiceProvider.platform.fetch,
+  });
+}
+
 /**
  * Downloads the document, without the sign-in header, and stores it in a folder of its own inside
  * the documents directory. The whole body is held in memory until it is written.
  */
-export async function createFileOfPdfUrl(urlPath: string): Promise<StoredFile> {
-  const client = ServiceProvider.getHttpClientInstance();
-  const response = await client.send({ method: 'GET', url: urlPath, headers: {} });
+export async function createFileOfPdfUrl(
+  urlPath: string,
+  onProgress?: (progress: PdfProgress) => void,
+): Promise<StoredFile> {
+  const response = await pdfHttpClient().send({ method: 'GET', url: urlPath, headers: {} });
   if (response.status < 200 || response.status > 299) {
     response.discard();
     throw new PdfDownloadError(response.status);
   }
-  const bytes = await response.bytes();
+  const length = Number(response.header('content-length'));
+  const total = Number.isFinite(length) && length > 0 ? length : undefined;
+  const bytes = await response.bytes((received) => onProgress?.({ received, total }));
   return ServiceProvider.platform.documents.writeFile(
     pdfFolderName(urlPath),
     pdfFileName(urlPath),
@@ -65,7 +90,15 @@ export function FullScreenPdf(props: FullScreenPdfProps) {
 }
 
 type PdfState =
-  { kind: 'loading' } | { kind: 'shown'; file: StoredFile } | { kind: 'failed'; error: unknown };
+  | { kind: 'loading'; progress?: PdfProgress }
+  | { kind: 'shown'; file: StoredFile }
+  | { kind: 'failed'; error: unknown };
+
+/** "45%" of a document of known length, else the megabytes so far. */
+export function progressText({ received, total }: PdfProgress): string {
+  if (total !== undefined) return `${Math.min(100, Math.floor((received * 100) / total))}%`;
+  return `${(received / 1_000_000).toFixed(1)} MB`;
+}
 
 function FullScreenPdfPage({
   urlPath,
@@ -80,7 +113,7 @@ function FullScreenPdfPage({
   useEffect(() => {
     // A download that is still running when the page closes goes on and writes its file.
     let open = true;
-    createFileOfPdfUrl(urlPath).then(
+    createFileOfPdfUrl(urlPath, (progress) => open && setState({ kind: 'loading', progress })).then(
       (file) => open && setState({ kind: 'shown', file }),
       (error: unknown) => open && setState({ kind: 'failed', error }),
     );
@@ -100,7 +133,14 @@ function FullScreenPdfPage({
     return (
       <View style={styles.waiting} testID="pdf-screen">
         {state.kind === 'loading' ? (
-          <BVLoader />
+          <>
+            <BVLoader />
+            {state.progress && (
+              <Text style={styles.progress} testID="pdf-progress">
+                {progressText(state.progress)}
+              </Text>
+            )}
+          </>
         ) : (
           <Text style={styles.error} accessibilityRole="alert">
             {PDF_ERROR_TEXT}
@@ -138,6 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeCorner: { position: 'absolute', top: 0, left: 0 },
+  progress: { marginTop: 12, fontSize: 14, color: '#616161' },
   error: { marginHorizontal: 32, fontSize: 16, color: '#212121', textAlign: 'center' },
   page: { flex: 1, backgroundColor: '#FAFAFA' },
 });

@@ -21,6 +21,10 @@ const LazyFlashCards = lazyScreen(
   'FlashCardSlider',
 );
 const LazyWebView = lazyScreen(() => import('./ui/pages/in_app_web_view'), 'InAppWebView');
+const LazyContentPdf = lazyScreen(
+  () => import('./digitalContent/digital_content_pdf_screen'),
+  'DigitalContentPDFScreen',
+);
 const LazyTextBook = lazyScreen(() => import('./digitalContent/text_book_view'), 'TextBookView');
 
 export const screenTable: ScreenTable = {
@@ -54,9 +58,11 @@ export const screenTable: ScreenTable = {
       <LazyTextBook {...props} />
     </VideoPlayerDialog>
   ),
-  DigitalContentPDFScreen: lazyScreen(
-    () => import('./digitalContent/digital_content_pdf_screen'),
-    'DigitalContentPDFScreen',
+  // The PDF page brings its own bar with the close button.
+  DigitalContentPDFScreen: (props) => (
+    <VideoPlayerDialog withAppBar={false}>
+      <LazyContentPdf {...props} />
+    </VideoPlayerDialog>
   ),
   DigitalContentAudioPlayer: lazyScreen(
     () => import('./digitalContent/digital_content_audio_player'),

@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createDemoServer } from '../../demo-server/server';
-import type { PageNavigation } from '../common/page_stack';
 import type { FakePlatform } from '../platform/fake_platform';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { pageHub, PageHub } from '../test/page_hub';
 import { until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
@@ -80,18 +77,9 @@ const MARCH = JSON.stringify({
 async function openCalendar({ today = new Date(2027, 2, 22, 9, 0), reply = MARCH } = {}) {
   jest.setSystemTime(today);
   if (reply !== '') stand.server.misbehave('GET', AARAV, { status: 200, body: reply });
-  renderWithProviders(<HubStandIn />, { config: stand.config });
-  await act(async () => Routes.moveToCalendar(hub));
+  renderWithProviders(<PageHub />, { config: stand.config });
+  await act(async () => Routes.moveToCalendar(pageHub()));
   await screen.findByTestId('calendar-view');
-}
-
-let hub: PageNavigation;
-function HubStandIn() {
-  const navigation = useNavigation<PageNavigation>();
-  useEffect(() => {
-    hub = navigation;
-  }, [navigation]);
-  return <Text>hub</Text>;
 }
 
 const loaded = () => until(() => screen.queryByTestId('bv-loader') === null, 'the calendar');
@@ -284,7 +272,7 @@ describe('a calendar opened over another one for a second child', () => {
     await ServiceProvider.storeValue('access_mode', 'parent');
     await ServiceProvider.storeValue('student_uuid', undefined);
     await ServiceProvider.storeIntValue('child_id', 102);
-    await act(async () => Routes.moveToCalendar(hub));
+    await act(async () => Routes.moveToCalendar(pageHub()));
     await until(
       () => screen.queryAllByText(/Diya’s day off holiday/).length > 0,
       'the second child’s calendar',

@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { entryKey, reportDataOf } from '../../demo-server/data/report';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
-import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { pageHub, PageHub } from '../test/page_hub';
 import { renderWithProviders } from '../test/render_with_providers';
 import { loadAppFonts } from '../ui/fonts';
 import { startStandInServer } from '../test/stand_in_server';
@@ -377,15 +375,6 @@ describe('the parent’s remark', () => {
 });
 
 describe('a report card opened over another one for a second child', () => {
-  let hub: PageNavigation;
-  function HubStandIn() {
-    const navigation = useNavigation<PageNavigation>();
-    useEffect(() => {
-      hub = navigation;
-    }, [navigation]);
-    return <Text>hub</Text>;
-  }
-
   it('shows that child’s report, self-assessment and remark, not the first one’s', async () => {
     const data = reportDataOf(stand.server.data);
     const aarav = data.reports.get(101)!;
@@ -396,17 +385,17 @@ describe('a report card opened over another one for a second child', () => {
       entryKey(101, PT1),
       new Map(data.questions.map((q) => [q.questionId, 3] as const)),
     );
-    renderWithProviders(<HubStandIn />, { config: stand.config });
+    renderWithProviders(<PageHub />, { config: stand.config });
     await screen.findByText('hub');
 
-    await act(async () => Routes.moveToStudentReport(hub));
+    await act(async () => Routes.moveToStudentReport(pageHub()));
     await screen.findByText('Aarav Sharma', {}, { timeout: 4000 });
     await settled();
     expect(screen.getByTestId('stored-remark')).toHaveTextContent('Aarav’s remark');
     expect(screen.getByText('Self assessments help you improve!')).toBeTruthy();
 
     await asChild(102);
-    await act(async () => Routes.moveToStudentReport(hub));
+    await act(async () => Routes.moveToStudentReport(pageHub()));
     await screen.findByText('Diya Sharma', {}, { timeout: 4000 });
     await settled();
     expect(screen.queryByText('Aarav Sharma')).toBeNull();

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HttpClient } from '../../io/http_client';
 import type { StoredFile } from '../../platform/types';
+import { isLoadableWebAddress } from '../../platform/web_page_policy';
 import { ServiceProvider } from '../../service/service_providers';
 import { BVLoader } from '../controls/bv_loader';
 import { CloseButton, PageAppBar, ShareButton } from './page_app_bar';
@@ -51,14 +52,24 @@ function pdfHttpClient(): HttpClient {
   });
 }
 
+/** An address that is not a web page; nothing was asked for. */
+export class PdfAddressError extends Error {
+  constructor() {
+    super('The document address is not a web address');
+    this.name = 'PdfAddressError';
+  }
+}
+
 /**
  * Downloads the document, without the sign-in header, and stores it in a folder of its own inside
- * the documents directory. The whole body is held in memory until it is written.
+ * the documents directory. Only http(s) addresses are fetched. The whole body is held in memory until it is written.
  */
 export async function createFileOfPdfUrl(
   urlPath: string,
   onProgress?: (progress: PdfProgress) => void,
 ): Promise<StoredFile> {
+  // The client would read a file: or content: address too, and copy an app file out for sharing.
+  if (!isLoadableWebAddress(urlPath)) throw new PdfAddressError();
   const response = await pdfHttpClient().send({ method: 'GET', url: urlPath, headers: {} });
   if (response.status < 200 || response.status > 299) {
     response.discard();

@@ -3,11 +3,13 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PageStack, pushPage } from '../../common/page_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { createQueryClient } from '../../service/query_client';
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
 import { pdfFolderName } from './pdf_file_name';
@@ -25,9 +27,11 @@ const outer = createNavigationContainerRef<ParamListBase>();
 
 async function openPdf(props: FullScreenPdfProps) {
   render(
-    <NavigationContainer ref={outer}>
-      <PageStack first={<Text>caller</Text>} />
-    </NavigationContainer>,
+    <QueryClientProvider client={createQueryClient()}>
+      <NavigationContainer ref={outer}>
+        <PageStack first={<Text>caller</Text>} />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   await act(async () => pushPage(outer as never, <FullScreenPdf {...props} />));
   // A modal page's log box host updates a tick after it mounts.
@@ -116,6 +120,14 @@ describe('FullScreenPdf: download', () => {
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
+  it('asks again on RETRY after a failed download and shows the document', async () => {
+    stand.server.misbehave('GET', '/files/class5/sample.pdf', { status: 500, times: 1 });
+    await openPdf({ urlPath: `${stand.base}files/class5/sample.pdf` });
+    expect(await screen.findByText(PDF_ERROR_TEXT)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(await screen.findByTestId('pdf-viewer')).toBeTruthy();
+  });
+
   it('can be closed while the download still waits', async () => {
     stand.server.misbehave('GET', '/files/class5/sample.pdf', { hang: true });
     await openPdf({ urlPath: `${stand.base}files/class5/sample.pdf` });
@@ -149,9 +161,11 @@ describe('FullScreenPdf: a slow line', () => {
         { status: 200, headers: { 'content-length': String(piece.length * 4) } },
       );
     render(
-      <NavigationContainer ref={outer}>
-        <PageStack first={<Text>caller</Text>} />
-      </NavigationContainer>,
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigationContainer ref={outer}>
+          <PageStack first={<Text>caller</Text>} />
+        </NavigationContainer>
+      </QueryClientProvider>,
     );
     await act(async () =>
       pushPage(outer as never, <FullScreenPdf urlPath="https://school.test/files/book.pdf" />),

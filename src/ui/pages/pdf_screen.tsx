@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,9 @@ import type { StoredFile } from '../../platform/types';
 import { isLoadableWebAddress } from '../../platform/web_page_policy';
 import { ServiceProvider } from '../../service/service_providers';
 import { BVLoader } from '../controls/bv_loader';
+import { FramedServerDataView } from '../data/framed_server_data_view';
+import { useScreenQuery } from '../data/screen_query';
+import { LoadErrorView } from '../data/server_data_view';
 import { CloseButton, PageAppBar, ShareButton } from './page_app_bar';
 import { pdfFileName, pdfFolderName } from './pdf_file_name';
 import { landscapeModeOnly, portraitModeOnly, type MediaOrientation } from '../rotation_helper';
@@ -100,11 +103,6 @@ export function FullScreenPdf(props: FullScreenPdfProps) {
   return <FullScreenPdfPage {...props} />;
 }
 
-type PdfState =
-  | { kind: 'loading'; progress?: PdfProgress }
-  | { kind: 'shown'; file: StoredFile }
-  | { kind: 'failed'; error: unknown };
-
 /** "45%" of a document of known length, else the megabytes so far. */
 export function progressText({ received, total }: PdfProgress): string {
   if (total !== undefined) return `${Math.min(100, Math.floor((received * 100) / total))}%`;
@@ -118,20 +116,15 @@ function FullScreenPdfPage({
   allowSharing = false,
 }: FullScreenPdfProps) {
   const navigation = useNavigation();
-  const [state, setState] = useState<PdfState>({ kind: 'loading' });
-  const { pdfViewer: PdfViewer, documents } = ServiceProvider.platform;
-
-  useEffect(() => {
-    // A download that is still running when the page closes goes on and writes its file.
-    let open = true;
-    createFileOfPdfUrl(urlPath, (progress) => open && setState({ kind: 'loading', progress })).then(
-      (file) => open && setState({ kind: 'shown', file }),
-      (error: unknown) => open && setState({ kind: 'failed', error }),
-    );
-    return () => {
-      open = false;
-    };
-  }, [urlPath]);
+  const [progress, setProgress] = useState<PdfProgress>();
+  // A download that is still running when the page closes goes on and writes its file.
+  const download = useScreenQuery({
+    queryKey: ['pdfDocument', urlPath],
+    queryFn: () => {
+      setProgress(undefined);
+      return createFileOfPdfUrl(urlPath, setProgress);
+    },
+  });
 
   useEffect(() => {
     applyOrientation(preferredOrientation);
@@ -139,33 +132,67 @@ function FullScreenPdfPage({
   }, [preferredOrientation, parentOrientation]);
 
   const close = () => navigation.goBack();
+  const waiting = (content: ReactNode) => (
+    <View style={styles.waiting} testID="pdf-screen">
+      {content}
+      {/* Over the loader, so it stays centred in the whole height. */}
+      <SafeAreaView style={styles.closeCorner} edges={['top', 'left']}>
+        <CloseButton onPress={close} />
+      </SafeAreaView>
+    </View>
+  );
 
-  if (state.kind !== 'shown') {
-    return (
-      <View style={styles.waiting} testID="pdf-screen">
-        {state.kind === 'loading' ? (
-          <>
-            <BVLoader />
-            {state.progress && (
-              <Text style={styles.progress} testID="pdf-progress">
-                {progressText(state.progress)}
-              </Text>
-            )}
-          </>
-        ) : (
-          <Text style={styles.error} accessibilityRole="alert">
-            {PDF_ERROR_TEXT}
-          </Text>
-        )}
-        {/* Over the loader, so it stays centred in the whole height. */}
-        <SafeAreaView style={styles.closeCorner} edges={['top', 'left']}>
-          <CloseButton onPress={close} />
-        </SafeAreaView>
-      </View>
-    );
-  }
+  return (
+    <FramedServerDataView
+      query={download}
+      frame={waiting}
+      loader={
+        <>
+          <BVLoader />
+          {progress && (
+            <Text style={styles.progress} testID="pdf-progress">
+              {progressText(progress)}
+            </Text>
+          )}
+        </>
+      }
+      renderFailure={(_error, retry) => (
+        <View style={styles.failure}>
+          <LoadErrorView message={PDF_ERROR_TEXT} onRetry={retry} />
+        </View>
+      )}
+    >
+      {(file) => (
+        <ShownPdf
+          file={file}
+          allowSharing={allowSharing}
+          onClose={close}
+          unreadable={waiting(
+            <Text style={styles.error} accessibilityRole="alert">
+              {PDF_ERROR_TEXT}
+            </Text>,
+          )}
+        />
+      )}
+    </FramedServerDataView>
+  );
+}
 
-  const { file } = state;
+/** The stored document in the platform's viewer; `unreadable` in its place if it cannot show it. */
+function ShownPdf({
+  file,
+  allowSharing,
+  onClose,
+  unreadable,
+}: {
+  file: StoredFile;
+  allowSharing: boolean;
+  onClose: () => void;
+  unreadable: ReactNode;
+}) {
+  const { pdfViewer: PdfViewer, documents } = ServiceProvider.platform;
+  const [failed, setFailed] = useState(false);
+  if (failed) return <>{unreadable}</>;
   const share = () => {
     documents.shareFile(file, SHARE_SUBJECT).catch((error: unknown) => {
       const failure = error instanceof Error ? error : new Error(String(error));
@@ -174,8 +201,11 @@ function FullScreenPdfPage({
   };
   return (
     <SafeAreaView style={styles.page} testID="pdf-screen">
-      <PageAppBar onClose={close} actions={allowSharing ? <ShareButton onPress={share} /> : null} />
-      <PdfViewer file={file} onError={(error) => setState({ kind: 'failed', error })} />
+      <PageAppBar
+        onClose={onClose}
+        actions={allowSharing ? <ShareButton onPress={share} /> : null}
+      />
+      <PdfViewer file={file} onError={() => setFailed(true)} />
     </SafeAreaView>
   );
 }
@@ -190,6 +220,7 @@ const styles = StyleSheet.create({
   },
   closeCorner: { position: 'absolute', top: 0, left: 0 },
   progress: { marginTop: 12, fontSize: 14, color: '#616161' },
+  failure: { alignSelf: 'stretch', minHeight: 200 },
   error: { marginHorizontal: 32, fontSize: 16, color: '#212121', textAlign: 'center' },
   page: { flex: 1, backgroundColor: '#FAFAFA' },
 });

@@ -23,13 +23,11 @@ import { homeworkContentId, linkPieces, pictureColumns, withLineBreaks } from '.
 import { getFullName, type FeedItem } from './modal/feed_item';
 import { useHomeworkContent, useZarp } from './queries';
 
-/** What a Zarp changed on a post; kept by the list so that a card made again shows it. */
+/** What the card shows of a post's Zarps. */
 export interface ZarpState {
   likedBySelf: boolean;
   likes: number;
 }
-
-export type ZarpMemory = Map<number, ZarpState>;
 
 export const HOMEWORK_PANEL_MS = 3000;
 export const ZARP_REFUSED = 'Your Zarp was not taken by the school server.';
@@ -38,7 +36,7 @@ const ZARP_MS = 500;
 const GREY = '#9E9E9E';
 
 /** One post: author, heading, text or homework box, due date, pictures or PDF, and its Zarps. */
-export function FeedCardView({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
+export function FeedCardView({ post }: { post: FeedItem }) {
   const navigation = useNavigation<PageNavigation>();
   return (
     <View style={styles.card} testID={`feed-card-${post.id ?? 'post'}`}>
@@ -58,7 +56,7 @@ export function FeedCardView({ post, memory }: { post: FeedItem; memory?: ZarpMe
       {post.pdfUrl !== undefined && post.feedImageUrls.length === 0 && (
         <PdfAttachment onPress={() => void Routes.openPDFView(navigation, post.pdfUrl!)} />
       )}
-      <ZarpRow post={post} memory={memory} />
+      <ZarpRow post={post} />
       <FeedItemTrianglePainter />
     </View>
   );
@@ -254,14 +252,11 @@ function PdfAttachment({ onPress }: { onPress: () => void }) {
  * The Zarp picture and count. The count rises at the animation's smallest point; a Zarp the server
  * refuses is taken back. One Zarp at a time: taps while one runs or is on its way send nothing.
  */
-function ZarpRow({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
-  const [zarp, setZarpState] = useState<ZarpState>(
-    () =>
-      (post.id !== undefined ? memory?.get(post.id) : undefined) ?? {
-        likedBySelf: post.likedBySelf === true,
-        likes: post.likes ?? 0,
-      },
-  );
+function ZarpRow({ post }: { post: FeedItem }) {
+  const [zarp, setZarpState] = useState<ZarpState>(() => ({
+    likedBySelf: post.likedBySelf === true,
+    likes: post.likes ?? 0,
+  }));
   const [progress] = useState(() => new Animated.Value(0));
   const animating = useRef(false);
   const sending = useRef(false);
@@ -272,7 +267,7 @@ function ZarpRow({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
 
   const setZarp = (next: ZarpState) => {
     current.current = next;
-    if (post.id !== undefined) memory?.set(post.id, next);
+    if (post.id !== undefined) zarpRequest.record(post.id, next);
     setZarpState(next);
   };
 
@@ -284,8 +279,8 @@ function ZarpRow({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
     let refused = false;
     let counted = false;
     sending.current = true;
-    // Settled also when the list has let the card go: the memory must not keep a refused Zarp.
-    zarpRequest.mutateAsync(String(post.id)).then(
+    // Settled also when the list has let the card go: the list must not keep a refused Zarp.
+    zarpRequest.send(String(post.id)).then(
       () => {
         sending.current = false;
       },

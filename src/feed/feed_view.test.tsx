@@ -5,10 +5,12 @@ import { feedDataOf } from '../../demo-server/routes/feed';
 import { Routes } from '../routes';
 import { renderWithProviders } from '../test/render_with_providers';
 import { ServiceProvider } from '../service/service_providers';
-import { FAKE_TIMERS_WITH_IO } from '../test/real_io';
+import { FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
 import { startStandInServer } from '../test/stand_in_server';
 import type { FakePlatform } from '../platform/fake_platform';
 import { FeedView, NO_FEEDS_TEXT } from './feed_view';
+import type { FeedResponse } from './modal/feed_item';
+import { feedKeys } from './queries';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
 const DIYA_FEED = '/app/learning/feeds/child/102';
@@ -115,4 +117,20 @@ it('keeps a Zarp given on the server for the next opening', async () => {
   await openFeed();
   await screen.findByText('Welcome to Little Stars');
   expect(screen.getAllByTestId('zarp-given')).toHaveLength(1);
+});
+
+it('writes a counted Zarp into the post list it holds, for cards the list makes again', async () => {
+  const { queryClient } = await openFeed();
+  await screen.findByText('Welcome to Little Stars');
+  const [first] = screen.getAllByTestId('zarp');
+  await act(async () => fireEvent.press(first));
+  // The count rises at the animation's smallest point.
+  await act(async () => jest.advanceTimersByTime(1200));
+  const held = queryClient.getQueryData<FeedResponse>(feedKeys.posts(102));
+  expect(held?.feedItems?.[0]).toMatchObject({ id: 601, likedBySelf: true });
+  expect(screen.getAllByTestId('zarp-given')).toHaveLength(1);
+  await until(
+    () => stand.server.requests.some((r) => r.path === '/app/learning/like/601'),
+    'the Zarp on the server',
+  );
 });

@@ -23,7 +23,7 @@ import { FramedServerDataView } from '../ui/data/framed_server_data_view';
 import { replyFailureOf } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { AccountError } from '../ui/pages/account_error';
-import { FeedCardView, type ZarpMemory } from './feed_item_view';
+import { FeedCardView } from './feed_item_view';
 import { restrictionOfFailure, type FeedItem } from './modal/feed_item';
 import { useFeedPosts } from './queries';
 
@@ -35,15 +35,15 @@ const LIST_ANIMATION_MS = 700;
 export function FeedView() {
   const navigation = useNavigation<PageNavigation>();
   const query = useFeedPosts();
-  // The school's restriction comes with a list, also with one whose posts cannot be read.
-  const reply = query.data ?? query.error ?? undefined;
+  // The school's restriction comes with a list, also with one whose posts cannot be read; it is
+  // shown once, and its OK leaves the messenger.
   const restrictionMessage =
     query.data?.restrictionMessage ?? restrictionOfFailure(replyFailureOf(query.error));
-  const shownFor = useRef<unknown>(null);
+  const shown = useRef(false);
 
   useEffect(() => {
-    if (!restrictionMessage || shownFor.current === reply) return;
-    shownFor.current = reply;
+    if (!restrictionMessage || shown.current) return;
+    shown.current = true;
     let open = true;
     AlertBoxWithoutHeader.showAlert({ message: restrictionMessage })
       .then(() => {
@@ -53,7 +53,7 @@ export function FeedView() {
     return () => {
       open = false;
     };
-  }, [reply, restrictionMessage, navigation]);
+  }, [restrictionMessage, navigation]);
 
   // A refusal of the server (400 to 499) shows the error picture; nobody to ask for (nothing
   // could be sent) the account page's way.
@@ -116,8 +116,6 @@ function FeedBanner() {
 function FeedList({ items }: { items: readonly FeedItem[] }) {
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
-  // What Zarps changed, for cards that the list lets go and makes again.
-  const [memory] = useState<ZarpMemory>(() => new Map());
   const empty = items.length === 0;
 
   useEffect(() => {
@@ -135,10 +133,10 @@ function FeedList({ items }: { items: readonly FeedItem[] }) {
   const renderItem: ListRenderItem<FeedItem> = useCallback(
     ({ item }) => (
       <View style={styles.cardMargin}>
-        <FeedCardView post={item} memory={memory} />
+        <FeedCardView post={item} />
       </View>
     ),
-    [memory],
+    [],
   );
 
   if (empty) {

@@ -1,11 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { ServiceProvider } from '../service/service_providers';
 import { useChildScreenQuery, type ChildId } from '../ui/data/child_query';
 import type { ScreenQuery } from '../ui/data/screen_query';
-import type { FeedResponse } from './modal/feed_item';
+import type { FeedItem, FeedResponse } from './modal/feed_item';
 
 export const feedKeys = {
+  all: ['feed'] as const,
   posts: (childId: ChildId) => ['feed', childId, 'posts'] as const,
 };
 
@@ -17,11 +18,27 @@ export function useFeedPosts(): ScreenQuery<FeedResponse> {
 }
 
 /**
- * A Zarp on a post. The card counts it at once and keeps its own count, so the post list is not
- * asked again; a failure rejects with the reply failure for the card to take the Zarp back.
+ * A Zarp on a post: `mutate` sends it, and a failure rejects with the reply failure for the card to
+ * take the Zarp back. The card counts it at the animation's smallest point: `record` writes what
+ * it shows into the post list held for the messenger, so a card the list makes again shows it too,
+ * without asking the server for the list again.
  */
 export function useZarp() {
-  return useMutation({ mutationFn: (feedId: string) => service().likeFeed(feedId) });
+  const client = useQueryClient();
+  const send = useMutation({ mutationFn: (feedId: string) => service().likeFeed(feedId) });
+  // A post's id names it on the server, whichever child's list holds it.
+  const record = (postId: number, zarp: Pick<FeedItem, 'likedBySelf' | 'likes'>) =>
+    client.setQueriesData<FeedResponse>({ queryKey: feedKeys.all }, (list) =>
+      list?.feedItems
+        ? {
+            ...list,
+            feedItems: list.feedItems.map((post) =>
+              post.id === postId ? { ...post, ...zarp } : post,
+            ),
+          }
+        : list,
+    );
+  return { send: send.mutateAsync, record };
 }
 
 /** The content item a homework post links to; a failure rejects with the reply failure. */

@@ -403,3 +403,18 @@ describe('a report card opened over another one for a second child', () => {
     expect(screen.getByText(`Take ${PT1} self assessment now!`)).toBeTruthy();
   });
 });
+
+describe('a report card opened over another one for the same child', () => {
+  it('asks the server anew and shows the new reply', async () => {
+    renderWithProviders(<PageHub />, { config: stand.config });
+    await screen.findByText('hub');
+    await act(async () => Routes.moveToStudentReport(pageHub()));
+    await screen.findByText('Aarav Sharma', {}, { timeout: 4000 });
+    await settled();
+
+    reportDataOf(stand.server.data).reports.get(101)!.studentFullName = 'Aarav S. Sharma';
+    await act(async () => Routes.moveToStudentReport(pageHub()));
+    expect(await screen.findByText('Aarav S. Sharma', {}, { timeout: 4000 })).toBeTruthy();
+    expect(requestsTo('studentReport/BRV-2026-0042')).toHaveLength(2);
+  });
+});

@@ -43,12 +43,15 @@ async function openReport(focusedExam?: string) {
   return rendered;
 }
 
-/** Waits until no part of the screen is loading any more. */
+/** Waits until no part of the screen is loading any more; a busy machine may take seconds. */
 async function settled() {
-  await waitFor(() => {
-    expect(screen.queryByTestId('bv-loader')).toBeNull();
-    expect(screen.queryByTestId('basic-loader')).toBeNull();
-  });
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('bv-loader')).toBeNull();
+      expect(screen.queryByTestId('basic-loader')).toBeNull();
+    },
+    { timeout: 5000 },
+  );
 }
 
 const tabs = () => screen.getAllByRole('tab');

@@ -34,7 +34,7 @@ export interface HttpResponse {
   header(name: string): string | null;
   /**
    * The whole body; fails with an HttpFailure when the server stalls. `onProgress` hears the bytes
-   * received so far after each piece that arrives.
+   * received so far after each chunk that arrives.
    */
   bytes(onProgress?: (received: number) => void): Promise<Uint8Array>;
   /** Drops the body unread. */

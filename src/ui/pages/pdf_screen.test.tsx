@@ -142,8 +142,8 @@ describe('FullScreenPdf: a slow line', () => {
 
   it('downloads a document that takes minutes, showing how far it has come', async () => {
     jest.useFakeTimers();
-    // Four pieces, each after a pause the line allows, longer together than any API reply.
-    const piece = new TextEncoder().encode('%PDF-1.4 '.padEnd(250_000, 'x'));
+    // Four chunks, each after a pause the line allows, longer together than any API reply.
+    const chunk = new TextEncoder().encode('%PDF-1.4 '.padEnd(250_000, 'x'));
     const PAUSE_MS = 20_000;
     let sent = 0;
     device.fetch = async () =>
@@ -154,11 +154,11 @@ describe('FullScreenPdf: a slow line', () => {
             if (sent === 4) controller.close();
             else {
               sent += 1;
-              controller.enqueue(piece);
+              controller.enqueue(chunk);
             }
           },
         }),
-        { status: 200, headers: { 'content-length': String(piece.length * 4) } },
+        { status: 200, headers: { 'content-length': String(chunk.length * 4) } },
       );
     render(
       <QueryClientProvider client={createQueryClient()}>
@@ -180,7 +180,7 @@ describe('FullScreenPdf: a slow line', () => {
     expect(shown.slice(0, 3)).toEqual(['25%', '50%', '75%']);
     expect(
       device.documents.files.get(`${pdfFolderName('https://school.test/files/book.pdf')}/book.pdf`),
-    ).toHaveLength(piece.length * 4);
+    ).toHaveLength(chunk.length * 4);
   });
 
   it.each([

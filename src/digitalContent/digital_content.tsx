@@ -9,6 +9,7 @@ import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { FramedServerDataView } from '../ui/data/framed_server_data_view';
 import { landscapeRightModeOnly, portraitModeOnly } from '../ui/rotation_helper';
+import { Colors } from '../ui/theme/colors';
 import { DigitalContentTab } from './digital_content_tab';
 import { useDigitalContent } from './queries';
 
@@ -55,7 +56,7 @@ export function DigitalContentView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#212121' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
+  title: { fontWeight: 'bold', fontSize: 18, color: Colors.text },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

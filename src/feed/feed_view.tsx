@@ -23,6 +23,7 @@ import { FramedServerDataView } from '../ui/data/framed_server_data_view';
 import { replyFailureOf } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { AccountError } from '../ui/pages/account_error';
+import { Colors } from '../ui/theme/colors';
 import { FeedCardView } from './feed_item_view';
 import { restrictionOfFailure, type FeedItem } from './modal/feed_item';
 import { useFeedPosts } from './queries';
@@ -170,14 +171,14 @@ function FeedList({ items }: { items: readonly FeedItem[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  title: { color: '#213333', fontSize: 13, fontWeight: '800' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
+  title: { color: Colors.ink, fontSize: 13, fontWeight: '800' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   cardMargin: { margin: 5 },
   empty: {
     textAlign: 'center',
-    color: '#F44336',
+    color: Colors.red500,
     fontWeight: '600',
     fontStyle: 'italic',
   },

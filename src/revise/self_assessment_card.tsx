@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
-import { Colors } from '../ui/colors';
 import { BrivantaThemePositiveButton } from '../ui/controls/brivanta_theme_button';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { TextFieldOutlined } from '../ui/fields/text_field_outlined';
+import { Colors } from '../ui/theme/colors';
 import { meanRating } from './exam_tabs';
 import {
   useParentRemarks,
@@ -218,9 +218,9 @@ const styles = StyleSheet.create({
   storedRemark: {
     alignSelf: 'stretch',
     borderWidth: 0.5,
-    borderColor: '#000000',
+    borderColor: Colors.black,
     borderRadius: 5,
     padding: 10,
   },
-  storedRemarkText: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  storedRemarkText: { fontSize: 16, fontWeight: '600', color: Colors.black },
 });

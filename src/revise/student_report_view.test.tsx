@@ -7,8 +7,8 @@ import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { pageHub, PageHub } from '../test/page_hub';
 import { renderWithProviders } from '../test/render_with_providers';
-import { loadAppFonts } from '../ui/fonts';
 import { startStandInServer } from '../test/stand_in_server';
+import { loadAppFonts } from '../ui/theme/fonts';
 import { ANSWER_KEY_LATER } from './results_card';
 import {
   REMARK_FAILED,

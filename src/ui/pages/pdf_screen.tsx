@@ -14,6 +14,7 @@ import { LoadErrorView } from '../data/server_data_view';
 import { CloseButton, PageAppBar, ShareButton } from './page_app_bar';
 import { pdfFileName, pdfFolderName } from './pdf_file_name';
 import { landscapeModeOnly, portraitModeOnly, type MediaOrientation } from '../rotation_helper';
+import { Colors } from '../theme/colors';
 
 export interface FullScreenPdfProps {
   urlPath: string;
@@ -214,13 +215,13 @@ const styles = StyleSheet.create({
   waiting: {
     flex: 1,
     width: '100%',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Colors.grey50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   closeCorner: { position: 'absolute', top: 0, left: 0 },
-  progress: { marginTop: 12, fontSize: 14, color: '#616161' },
+  progress: { marginTop: 12, fontSize: 14, color: Colors.grey700 },
   failure: { alignSelf: 'stretch', minHeight: 200 },
-  error: { marginHorizontal: 32, fontSize: 16, color: '#212121', textAlign: 'center' },
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  error: { marginHorizontal: 32, fontSize: 16, color: Colors.text, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
 });

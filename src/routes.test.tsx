@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -16,6 +11,7 @@ import {
   ScreenTableContext,
   type PageNavigation,
 } from './common/page_stack';
+import { outerNavigationRef } from './navigation/navigation_refs';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { Routes } from './routes';
 import { screenTable } from './screen_table';
@@ -57,7 +53,7 @@ function PageWithBack() {
   );
 }
 
-const outer = createNavigationContainerRef<ParamListBase>();
+const outer = outerNavigationRef;
 
 // The exam list, the calendar and the report card fetch on opening; these tests look only at which
 // route opens.

@@ -115,7 +115,7 @@ describe('ConfirmOtpView validation', () => {
     expect(screen.getByText('NEXT')).toBeTruthy();
     type(0, DEMO_OTP);
     await signedIn();
-    expect(moveToHome.mock.calls[0][1]).toEqual({
+    expect(moveToHome.mock.calls[0][0]).toEqual({
       isUpdateAvailable: false,
       fromSplashScreen: true,
     });

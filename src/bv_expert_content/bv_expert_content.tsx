@@ -9,7 +9,6 @@ import { TabView } from 'react-native-tab-view';
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { startOverNavigation } from '../common/start_over_navigation';
 import { colorToCss } from '../config/app_config';
 import { ConceptThumbnailWithActionControl } from '../digitalContent/concept_thumbnail';
 import { openVideoWithAccessControl, useGuardedOpener } from '../digitalContent/content_openers';
@@ -53,7 +52,7 @@ function ChildDeletedSnackBar() {
     if (refreshing) return;
     setRefreshing(true);
     ServiceProvider.instance.accountService
-      .refreshDetails(startOverNavigation(navigation), false)
+      .refreshDetails(navigation, false)
       .catch(recordError)
       .finally(() => setRefreshing(false));
   };

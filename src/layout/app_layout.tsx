@@ -1,14 +1,17 @@
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   NavigationIndependentTree,
   useNavigation,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute, PageStack, type PageNavigation } from '../common/page_stack';
+import { registerHomeNavigator } from '../navigation/home_navigator';
 import { routeTarget, type RouteTarget } from '../navigation/route_params';
 import { TileView } from '../home/tiles_view';
 import { ServiceProvider } from '../service/service_providers';
@@ -69,10 +72,18 @@ export function AppLayoutScreen(props: AppLayoutScreenProps) {
     </View>
   ));
 
+  // The way home reaches the tiles through it.
+  const [homeNavigation] = useState(() => createNavigationContainerRef<ParamListBase>());
+  useEffect(() => registerHomeNavigator(homeNavigation), [homeNavigation]);
+
   return (
     <NavigationIndependentTree>
       {/* The browser tab keeps the application's title, which the outer navigator sets. */}
-      <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={homeNavigation}
+        theme={DefaultTheme}
+        documentTitle={{ enabled: false }}
+      >
         <PageStack first={first} />
       </NavigationContainer>
     </NavigationIndependentTree>

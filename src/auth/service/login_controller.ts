@@ -1,8 +1,9 @@
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
-import { replaceRoute, type PageNavigation } from '../../common/page_stack';
-import { startOverNavigation } from '../../common/start_over_navigation';
+import type { PageNavigation } from '../../common/page_stack';
+import { startOver } from '../../common/start_over_navigation';
 import { valueOf } from '../../io/reply';
+import { routeTarget } from '../../navigation/route_params';
 import { activePlatform } from '../../platform/active_platform';
 import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
@@ -136,10 +137,10 @@ export class LoginController {
    * Signs out and leaves a new splash as the outer navigator's only page; that splash then finds no
    * token and opens the phone-number screen.
    */
-  async logout(navigation: PageNavigation): Promise<void> {
+  async logout(_navigation: PageNavigation): Promise<void> {
     for (const key of SIGN_OUT_KEYS) void appStore().storeValue(key, null);
     // Nothing of the account stays mounted below the new splash, from whichever page it was asked.
-    replaceRoute(startOverNavigation(navigation), 'AnimatedSplashScreen', {});
+    startOver(routeTarget('AnimatedSplashScreen', {}));
   }
 
   /** Fetches the profile, then registers this device for each of its children. */
@@ -173,16 +174,16 @@ export class LoginController {
     return this.routing.proceed(navigation, status, isUpdateAvailable);
   }
 
-  redirectToNotifiedView(category: string, data: string | undefined, navigation: PageNavigation) {
-    return this.routing.redirectToNotifiedView(category, data, navigation);
+  redirectToNotifiedView(category: string, data: string | undefined) {
+    return this.routing.redirectToNotifiedView(category, data);
   }
 
+  /** Makes the child current and opens its home (or the route's screen) as the first page. */
   selectChildAndOpenRedirectedPage(
-    navigation: PageNavigation,
     child: ChildProfile,
     isUpdateAvailable: boolean,
     route: RouteName,
   ): void {
-    this.routing.selectChildAndOpenRedirectedPage(navigation, child, isUpdateAvailable, route);
+    this.routing.selectChildAndOpenRedirectedPage(child, isUpdateAvailable, route);
   }
 }

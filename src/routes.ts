@@ -1,6 +1,5 @@
 import {
   openRoute,
-  PAGE,
   popPage,
   popToFirstPage,
   replaceRoute,
@@ -251,13 +250,13 @@ export const Routes = {
   /**
    * Goes back to the tiles of the home layout: every page above the home closes, on the outer
    * navigator and on the home's own one. A fresh home is made only when there is no home to go
-   * back to, or its tiles page has been replaced (a page opened in its place from the tiles).
+   * back to.
    */
   popToHome(navigation: PageNavigation): void {
     const outer = outerNavigation();
     popToFirstPage(outer);
     const homeBelow = outer.getState()?.routes[0]?.name === 'AppLayoutScreen';
-    if (homeBelow && popHomesToTiles(PAGE)) return;
+    if (homeBelow && popHomesToTiles()) return;
     Routes.moveToHome(navigation);
   },
 

@@ -36,6 +36,7 @@ import { ErrorGuard } from './error_guard';
 export type PageStackParams = {
   Page: { pageId: string };
   Dialog: { pageId: string };
+  HomeTiles: { pageId: string };
 };
 
 /** The screen of every route name. */
@@ -46,6 +47,8 @@ export const ScreenTableContext = createContext<ScreenTable | null>(null);
 
 export const PAGE = 'Page' as const;
 export const DIALOG = 'Dialog' as const;
+/** The home layout's tiles page, the first page of the home's own navigator. */
+export const HOME_TILES = 'HomeTiles' as const;
 
 export type PageNavigation = NavigationProp<ParamListBase>;
 
@@ -97,8 +100,8 @@ function PageScreen({
   route,
   navigation,
 }: {
-  route: RouteProp<PageStackParams, 'Page' | 'Dialog'>;
-  navigation: NativeStackNavigationProp<PageStackParams, 'Page' | 'Dialog'>;
+  route: RouteProp<PageStackParams, keyof PageStackParams>;
+  navigation: NativeStackNavigationProp<PageStackParams, keyof PageStackParams>;
 }) {
   const { pageId } = route.params;
   useClosedPage(navigation, pageId, route.key);
@@ -148,7 +151,8 @@ function routeComponentsOf(table: ScreenTable): Map<string, ComponentType<object
   return made;
 }
 
-export function PageStack({ first }: { first: ReactElement }) {
+/** `home`: the stack of the home layout, whose first page is its tiles. */
+export function PageStack({ first, home = false }: { first: ReactElement; home?: boolean }) {
   const table = useContext(ScreenTableContext);
   const [initialParams] = useMemo(() => [register(first)], [first]);
   const named = useMemo(() => (table ? [...routeComponentsOf(table)] : []), [table]);
@@ -159,7 +163,14 @@ export function PageStack({ first }: { first: ReactElement }) {
         <ErrorGuard navigation={navigation}>{children}</ErrorGuard>
       )}
     >
-      <Stack.Screen name={PAGE} component={PageScreen} initialParams={initialParams} />
+      {home ? (
+        <Stack.Screen name={HOME_TILES} component={PageScreen} initialParams={initialParams} />
+      ) : null}
+      <Stack.Screen
+        name={PAGE}
+        component={PageScreen}
+        initialParams={home ? undefined : initialParams}
+      />
       <Stack.Screen name={DIALOG} component={PageScreen} options={dialogOptions} />
       {named.map(([name, component]) => (
         <Stack.Screen
@@ -183,12 +194,21 @@ export function openRoute<K extends RouteName>(
   navigation.dispatch(StackActions.push(name, { ...params, ...register(undefined, options) }));
 }
 
-/** Puts the named screen in place of the navigator's top page (see `replacePage`). */
+/**
+ * Puts the named screen in place of the navigator's top page (see `replacePage`). The home's tiles
+ * are never replaced: what a view of the tiles opens in their place goes above them, so that the
+ * tiles, the bell and the way back to them stay.
+ */
 export function replaceRoute<K extends RouteName>(
   navigation: PageNavigation,
   name: K,
   params: RouteParams[K],
 ): void {
+  const state = navigation.getState();
+  if (state?.routes[state.routes.length - 1]?.name === HOME_TILES) {
+    openRoute(navigation, name, params);
+    return;
+  }
   navigation.dispatch({
     ...StackActions.replace(name, { ...params, ...register() }),
     source: undefined,

@@ -84,7 +84,7 @@ export function AppLayoutScreen(props: AppLayoutScreenProps) {
         theme={DefaultTheme}
         documentTitle={{ enabled: false }}
       >
-        <PageStack first={first} />
+        <PageStack first={first} home />
       </NavigationContainer>
     </NavigationIndependentTree>
   );

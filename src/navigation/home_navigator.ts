@@ -18,25 +18,16 @@ export function registerHomeNavigator(navigator: HomeNavigator): () => void {
   };
 }
 
-/**
- * Closes every page above the tiles in the mounted home layouts. False when there is no home, or
- * a home whose tiles page has been replaced by another page, so the tiles cannot be had again.
- */
-export function popHomesToTiles(tilesRouteName: string): boolean {
-  let tiles = homeNavigators.size > 0;
+/** Closes every page above the tiles in the mounted home layouts; false when there is none. */
+export function popHomesToTiles(): boolean {
+  let shown = false;
   for (const navigator of homeNavigators) {
-    if (!navigator.isReady()) {
-      tiles = false;
-      continue;
-    }
-    const state = navigator.getRootState();
-    if (!state) {
-      tiles = false;
-      continue;
-    }
-    if (state.routes.length > 1)
+    const state = navigator.isReady() ? navigator.getRootState() : undefined;
+    if (!state) continue;
+    shown = true;
+    if (state.routes.length > 1) {
       navigator.dispatch({ ...StackActions.popToTop(), target: state.key });
-    if (state.routes[0]?.name !== tilesRouteName) tiles = false;
+    }
   }
-  return tiles;
+  return shown;
 }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { notificationDataOf } from '../demo-server/routes/notifications';
+import type { DemoServer } from '../demo-server/server';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../demo-server/sample_data';
 
 // Steps the browser checks share: a parent's way into the app.
@@ -53,4 +55,15 @@ export async function tapProgrammeTile(page: Page): Promise<void> {
   const tile = await page.getByLabel('SPARKFINCH', { exact: true }).last().boundingBox();
   if (!tile) throw new Error('no SPARKFINCH tile');
   await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+}
+
+/** Waits until the server has the in-app message marked viewed, so no later home shows it again. */
+export async function expectInAppMessageViewed(
+  page: Page,
+  server: DemoServer,
+  id: number,
+): Promise<void> {
+  const viewed = () => notificationDataOf(server.data).viewedMarks.includes(id);
+  for (let i = 0; i < 50 && !viewed(); i++) await page.waitForTimeout(100);
+  if (!viewed()) throw new Error(`the in-app message ${id} was not marked viewed`);
 }

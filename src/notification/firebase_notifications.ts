@@ -24,6 +24,11 @@ export interface NotificationTargets {
   ): RouteTarget | undefined;
   /** Opens the screen above every page, the home layout's own ones included. */
   pushOnOuterNavigator(target: RouteTarget): void;
+  /**
+   * Resolves once a tapped notification may be followed (someone is signed in and the start has
+   * put its screen in place); fails when it must be dropped (nobody is signed in).
+   */
+  whenSignedIn(): Promise<void>;
   /** Makes the child current; fails when it is not the signed-in parent's. */
   switchToGivenChild(childId: number): Promise<void>;
 }
@@ -106,8 +111,9 @@ export class FirebaseNotifications {
   }
 
   /**
-   * Pushes the category's screen above whatever shows. When the data names a child, that child
-   * becomes current first; if it cannot, nothing opens, so no other child's screen is shown.
+   * Pushes the category's screen above whatever shows, once someone is signed in and the start has
+   * routed (a tap that started the application waits for that). When the data names a child, that
+   * child becomes current first; if it cannot, nothing opens, so no other child's screen is shown.
    */
   async redirectFromMessage(
     categoryText: string,
@@ -117,6 +123,7 @@ export class FirebaseNotifications {
     if (category === undefined) {
       throw new NotificationNotFollowed(`Unknown notification category ${categoryText}`);
     }
+    await this.targets().whenSignedIn();
     await this.switchToRightChildProfile(inAppRedirectJsonData);
     const targets = this.targets();
     const view = targets.redirectView(category, inAppRedirectJsonData);

@@ -3,6 +3,7 @@ import { loginRouteTargets } from '../auth/service/login_route_targets';
 import { outerNavigationRef } from '../navigation/navigation_refs';
 import { StudentProfileService, type ProfileSource } from '../service/student_profile_service';
 import type { NotificationTargets } from './firebase_notifications';
+import { notificationTapGate } from './notification_tap_gate';
 
 /** A tapped notification's screen goes on the application's outer navigator. */
 export const notificationTargets = (profiles: ProfileSource): NotificationTargets => ({
@@ -12,4 +13,5 @@ export const notificationTargets = (profiles: ProfileSource): NotificationTarget
     openRoute(outerNavigationRef as never, target.name, target.params as never);
   },
   switchToGivenChild: (childId) => StudentProfileService.switchToGivenChild(childId, profiles),
+  whenSignedIn: () => notificationTapGate.whenSignedIn(),
 });

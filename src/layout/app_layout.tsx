@@ -10,7 +10,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openRoute, PageStack, type PageNavigation } from '../common/page_stack';
+import { openTarget, PageStack, type PageNavigation } from '../common/page_stack';
 import { registerHomeNavigator } from '../navigation/home_navigator';
 import { routeTarget, type RouteTarget } from '../navigation/route_params';
 import { TileView } from '../home/tiles_view';
@@ -54,8 +54,7 @@ export function AppLayoutScreen(props: AppLayoutScreenProps) {
     (index: number) => {
       if (index === CURRENT_TAB) return;
       // Chosen now, so tile 1 follows the answer known at the tap.
-      const { name, params } = tileRoute(index, assessment.current);
-      openRoute(navigation, name, params as never);
+      openTarget(navigation, tileRoute(index, assessment.current));
     },
     [navigation],
   );

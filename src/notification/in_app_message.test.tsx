@@ -100,7 +100,7 @@ describe('the pending in-app message on the home', () => {
     expect(markRequests().map((r) => r.path)).toEqual([
       `/app/learning/notification/inApp/markAppNotificationAsViewed/${id}`,
     ]);
-    expect(topRoute().name).not.toBe('OnlineExamView');
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Page']);
   });
 
   it('opens the exam list without a type when the message’s data has none', async () => {

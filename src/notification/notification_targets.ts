@@ -1,4 +1,4 @@
-import { openRoute } from '../common/page_stack';
+import { openTarget } from '../common/page_stack';
 import { loginRouteTargets } from '../auth/service/login_route_targets';
 import { outerNavigationRef } from '../navigation/navigation_refs';
 import { StudentProfileService, type ProfileSource } from '../service/student_profile_service';
@@ -10,7 +10,7 @@ export const notificationTargets = (profiles: ProfileSource): NotificationTarget
   redirectView: (category, data) => loginRouteTargets.redirectView(category, data),
   pushOnOuterNavigator(target) {
     if (!outerNavigationRef.isReady()) throw new Error('No navigator to open the screen on');
-    openRoute(outerNavigationRef as never, target.name, target.params as never);
+    openTarget(outerNavigationRef as never, target);
   },
   switchToGivenChild: (childId) => StudentProfileService.switchToGivenChild(childId, profiles),
   whenSignedIn: () => notificationTapGate.whenSignedIn(),

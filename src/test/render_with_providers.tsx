@@ -11,6 +11,9 @@ import { screenTable } from '../screen_table';
 import { createQueryClient } from '../service/query_client';
 import { ServiceProvider } from '../service/service_providers';
 import { DialogHost } from '../ui/dialogs/dialog_host';
+import { withTestPages } from './test_pages';
+
+const tableWithTestPages = withTestPages(screenTable);
 
 /**
  * Renders a screen as the app does: as the first page of a navigator, under the configuration, with
@@ -26,7 +29,7 @@ export function renderWithProviders(
   const queryClient = createQueryClient();
   const result = render(
     <QueryClientProvider client={queryClient}>
-      <ScreenTableContext.Provider value={screenTable}>
+      <ScreenTableContext.Provider value={tableWithTestPages}>
         <AppConfig config={config}>
           <SafeAreaProvider>
             <NavigationContainer ref={navigation}>

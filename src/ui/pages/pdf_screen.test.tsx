@@ -6,10 +6,11 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageStack, pushPage } from '../../common/page_stack';
+import { PageStack, ScreenTableContext } from '../../common/page_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
+import { pushPage, withTestPages } from '../../test/test_pages';
 import { pdfFolderName } from './pdf_file_name';
 import { FullScreenPdf, PDF_ERROR_TEXT, type FullScreenPdfProps } from './pdf_screen';
 
@@ -22,12 +23,15 @@ beforeEach(() => {
 });
 
 const outer = createNavigationContainerRef<ParamListBase>();
+const testPagesOnly = withTestPages({});
 
 async function openPdf(props: FullScreenPdfProps) {
   render(
-    <NavigationContainer ref={outer}>
-      <PageStack first={<Text>caller</Text>} />
-    </NavigationContainer>,
+    <ScreenTableContext.Provider value={testPagesOnly}>
+      <NavigationContainer ref={outer}>
+        <PageStack first={<Text>caller</Text>} />
+      </NavigationContainer>
+    </ScreenTableContext.Provider>,
   );
   await act(async () => pushPage(outer as never, <FullScreenPdf {...props} />));
   // A modal page's log box host updates a tick after it mounts.

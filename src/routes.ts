@@ -21,6 +21,7 @@ import { outerNavigation, startOver } from './common/start_over_navigation';
 import { StoreKeys } from './service/store_keys';
 import { StudentProfileService } from './service/student_profile_service';
 import { currentMediaOrientation, RotationMode, type MediaOrientation } from './ui/rotation_helper';
+import { appStore } from './service/app_store';
 
 // Every operation takes the navigation object of the screen that asks and acts on the navigator that
 // holds that screen (for a view inside the home tiles, the home layout's own one); only the video
@@ -271,7 +272,7 @@ export const Routes = {
 
   /** The account screen, or the add-child screen while no child is stored. */
   async checkAndMoveToStudentProfile(navigation: PageNavigation): Promise<void> {
-    const childId = await ServiceProvider.getIntValue(StoreKeys.childId);
+    const childId = await appStore().get(StoreKeys.childId);
     if (childId === undefined) void Routes.moveToAddChild(navigation, { isUpdateAvailable: false });
     else void Routes.moveToStudentProfile(navigation);
   },

@@ -29,6 +29,7 @@ import { LoadErrorView } from '../ui/data/server_data_view';
 import { portraitModeOnly, RotationMode } from '../ui/rotation_helper';
 import { SubjectUtil } from '../ui/subject';
 import { bvRecommenderText, pendingVideo, videoLine, watchedFraction } from './pending_video';
+import { appStore } from '../service/app_store';
 
 const ORANGE = '#F37122';
 const DARK_GREY = '#424242';
@@ -84,7 +85,7 @@ export function BVExpertContent() {
   });
 
   useEffect(() => {
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.bvExpert);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.bvExpert);
     portraitModeOnly();
   }, []);
 

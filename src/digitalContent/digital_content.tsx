@@ -15,6 +15,7 @@ import { AccountError } from '../ui/pages/account_error';
 import { landscapeRightModeOnly, portraitModeOnly } from '../ui/rotation_helper';
 import { DigitalContentTab } from './digital_content_tab';
 import { isChildNotFound } from './service/digital_content_service';
+import { appStore } from '../service/app_store';
 
 /**
  * The digital-content library of the current child, in landscape turned right. A child the server
@@ -30,7 +31,7 @@ export function DigitalContentView() {
 
   useEffect(() => {
     landscapeRightModeOnly();
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.digitalContent);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.digitalContent);
     // Back on top after a viewer that set its own orientation.
     const unsubscribe = navigation.addListener('focus', landscapeRightModeOnly);
     return () => {

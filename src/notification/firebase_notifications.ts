@@ -63,7 +63,7 @@ export class FirebaseNotifications {
       .getToken()
       .then((token) => {
         debugLog(token === undefined ? 'No push token' : 'Push token received');
-        void appStore().storeValue(StoreKeys.firebaseNotificationToken, token);
+        void appStore().set(StoreKeys.firebaseNotificationToken, token);
       })
       .catch((error) => debugLog('Push token not received:', error));
     this.push.configure({
@@ -103,11 +103,8 @@ export class FirebaseNotifications {
   /** Kept for the routing after sign-in or start; an absent value removes its key. */
   onLaunch(data: PushMessageData): void {
     debugLog('on launch', text(data.pushNotificationCategory));
-    void appStore().storeValue(StoreKeys.notificationCategory, text(data.pushNotificationCategory));
-    void appStore().storeValue(
-      StoreKeys.notificationRedirectionData,
-      text(data.inAppRedirectJsonData),
-    );
+    void appStore().set(StoreKeys.notificationCategory, text(data.pushNotificationCategory));
+    void appStore().set(StoreKeys.notificationRedirectionData, text(data.inAppRedirectJsonData));
   }
 
   /**

@@ -39,6 +39,7 @@ import { OlympiadResultHeaderView } from './olympiad_result_header_view';
 import { OlympiadStudentPerformanceView } from './olympiad_student_performance_view';
 import { reportFileName } from './report_texts';
 import { SkillWiseReportWidget } from './skill_wise_report_widget';
+import { appStore } from '../service/app_store';
 
 export const CAREER_QUESTION = 'WHAT DO YOU WANT TO BE WHEN YOU GROW UP ?';
 export const REPORT_NOT_SHARED = 'The report could not be shared. Please try again.';
@@ -82,7 +83,7 @@ export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemI
     const { viewPictures } = ServiceProvider.platform;
     try {
       const picture = await viewPictures.capturePng(card.current, cardSize.current);
-      const studentName = await ServiceProvider.getValue(StoreKeys.studentName);
+      const studentName = await appStore().get(StoreKeys.studentName);
       await viewPictures.share(picture, {
         fileName: reportFileName(studentName),
         mimeType: REPORT_MIME_TYPE,

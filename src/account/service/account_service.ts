@@ -65,9 +65,9 @@ export class AccountService {
 
   /** Forgets what the app bar shows of the stored child; its id and access stay. */
   async deleteLocalChildInfo(): Promise<void> {
-    void appStore().storeValue(StoreKeys.studentName, null);
-    void appStore().storeValue(StoreKeys.studentPic, null);
-    void appStore().storeIntValue(StoreKeys.sectionId, null);
+    void appStore().set(StoreKeys.studentName, null);
+    void appStore().set(StoreKeys.studentPic, null);
+    void appStore().set(StoreKeys.sectionId, null);
   }
 
   isChildPresent(children: readonly ChildProfile[], childId: number | undefined): boolean {
@@ -93,7 +93,7 @@ export class AccountService {
 
   /** The next routing then chooses the first child. */
   async deleteChildId(): Promise<void> {
-    void appStore().storeIntValue(StoreKeys.childId, null);
+    void appStore().set(StoreKeys.childId, null);
   }
 }
 

@@ -50,7 +50,7 @@ export class LoginController {
       return status;
     }
     // Kept before asking, so that the next screen has it even when the server refuses.
-    void appStore().storeValue(StoreKeys.phoneNumber, phoneNumber);
+    void appStore().set(StoreKeys.phoneNumber, phoneNumber);
     const reply = await this.loginService.sendOtp(phoneNumber);
     if (reply?.otpSent !== true) {
       status.success = false;
@@ -83,14 +83,14 @@ export class LoginController {
       status.success = false;
       status.validationMessage = reply.errorMessage || COULD_NOT_VALIDATE_OTP;
     } else {
-      void appStore().storeValue(StoreKeys.appToken, reply.token);
+      void appStore().set(StoreKeys.appToken, reply.token);
       status.authResponse = reply;
     }
     return status;
   }
 
   getPhoneNumber(): Promise<string | undefined> {
-    return appStore().getValue(StoreKeys.phoneNumber);
+    return appStore().get(StoreKeys.phoneNumber);
   }
 
   fetchProfile(): Promise<ProfileResponse | undefined> {
@@ -108,11 +108,11 @@ export class LoginController {
 
   /** Each key is read after the one before; absent keys never fail it. */
   async getChildSummaryInfo(): Promise<ChildSummary> {
-    const studentName = await appStore().getValue(StoreKeys.studentName);
-    const studentPic = await appStore().getValue(StoreKeys.studentPic);
-    const sectionId = await appStore().getIntValue(StoreKeys.sectionId);
-    const verifiedBySchool = await appStore().getBoolValue(StoreKeys.verifiedBySchool);
-    const childId = await appStore().getIntValue(StoreKeys.childId);
+    const studentName = await appStore().get(StoreKeys.studentName);
+    const studentPic = await appStore().get(StoreKeys.studentPic);
+    const sectionId = await appStore().get(StoreKeys.sectionId);
+    const verifiedBySchool = await appStore().get(StoreKeys.verifiedBySchool);
+    const childId = await appStore().get(StoreKeys.childId);
     return new ChildSummary(
       studentName,
       studentPic ?? buildSettings.defaultChildPictureUrl,
@@ -138,7 +138,7 @@ export class LoginController {
    * token and opens the phone-number screen.
    */
   async logout(_navigation: PageNavigation): Promise<void> {
-    for (const key of SIGN_OUT_KEYS) void appStore().storeValue(key, null);
+    for (const key of SIGN_OUT_KEYS) void appStore().set(key, null);
     // Nothing of the account stays mounted below the new splash, from whichever page it was asked.
     startOver(routeTarget('AnimatedSplashScreen', {}));
   }

@@ -74,7 +74,7 @@ export function getRouteFromURLScheme(parts: readonly string[]): RouteName {
 export async function getLastSelectedChild(
   children: readonly ChildProfile[],
 ): Promise<ChildProfile> {
-  const childId = await appStore().getIntValue(StoreKeys.childId);
+  const childId = await appStore().get(StoreKeys.childId);
   let result = children[0];
   if (childId !== undefined) {
     for (const child of children) if (child.childId === childId) result = child;
@@ -84,8 +84,8 @@ export async function getLastSelectedChild(
 
 /** A link is followed once: reading it removes it. */
 export async function getAndDeleteOpenFromLink(): Promise<string | undefined> {
-  const link = await appStore().getValue(StoreKeys.openFromLink);
-  void appStore().storeValue(StoreKeys.openFromLink, null);
+  const link = await appStore().get(StoreKeys.openFromLink);
+  void appStore().set(StoreKeys.openFromLink, null);
   return link;
 }
 
@@ -114,12 +114,12 @@ export class LoginRouting {
     const children = profile.childProfiles;
     this.account.syncDeviceForAllChildren(children);
 
-    const category = await appStore().getValue(StoreKeys.notificationCategory);
-    const data = await appStore().getValue(StoreKeys.notificationRedirectionData);
+    const category = await appStore().get(StoreKeys.notificationCategory);
+    const data = await appStore().get(StoreKeys.notificationRedirectionData);
     // Used once, whatever comes of it; a launch without redirect data acts on its category alone.
     if (category !== undefined || data !== undefined) {
-      void appStore().storeValue(StoreKeys.notificationCategory, null);
-      void appStore().storeValue(StoreKeys.notificationRedirectionData, null);
+      void appStore().set(StoreKeys.notificationCategory, null);
+      void appStore().set(StoreKeys.notificationRedirectionData, null);
     }
     if (category !== undefined) {
       this.followNotification(category, data, children, isUpdateAvailable).catch(recordError);
@@ -152,7 +152,7 @@ export class LoginRouting {
     children: readonly ChildProfile[],
     isUpdateAvailable: boolean,
   ): Promise<void> {
-    const currentScreen = await appStore().getValue(StoreKeys.currentScreen);
+    const currentScreen = await appStore().get(StoreKeys.currentScreen);
     if (children.length === 0) {
       // The add-child screen may already be open; a pending link waits for a child.
       if (currentScreen !== CurrentScreen.addChild) await this.targets.moveToAddChild();

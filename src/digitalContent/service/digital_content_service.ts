@@ -59,7 +59,7 @@ export class DigitalContentService {
     const outcome = await readReply(this.httpHelper.httpClient, request, async (reply) => {
       const json = asJsonObject(decodeJson(await Util.parseJsonResponse(reply)));
       // Started, not awaited: later guards read the store's mirror, which has it at once.
-      void appStore().storeValue(StoreKeys.errorOnContentAllowedByStudent, accessMessageOf(json));
+      void appStore().set(StoreKeys.errorOnContentAllowedByStudent, accessMessageOf(json));
       return readLearningResponse(json);
     });
     if (outcome.kind === 'refused' && outcome.status === 204) return { kind: 'childNotFound' };
@@ -67,7 +67,7 @@ export class DigitalContentService {
   }
 
   getErrorOnContentAllowedByStudent(): Promise<string | undefined> {
-    return appStore().getValue(StoreKeys.errorOnContentAllowedByStudent);
+    return appStore().get(StoreKeys.errorOnContentAllowedByStudent);
   }
 
   /**

@@ -26,6 +26,7 @@ export const StoreKeys = {
   rateMyAppLaunches: 'rateMyApp_launches',
   rateMyAppBaseDate: 'rateMyApp_baseDate',
   rateMyAppDoNotOpenAgain: 'rateMyApp_doNotOpenAgain',
+  pushTokenToDrop: 'push_token_to_drop',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -56,6 +57,7 @@ export const STORE_KEY_TYPES = {
   rateMyApp_launches: 'integer',
   rateMyApp_baseDate: 'text',
   rateMyApp_doNotOpenAgain: 'boolean',
+  push_token_to_drop: 'boolean',
 } as const satisfies Record<StoreKey, StoreValueType>;
 
 interface StoredTypes {

@@ -139,6 +139,8 @@ export class LoginController {
    */
   async logout(_navigation: PageNavigation): Promise<void> {
     for (const key of SIGN_OUT_KEYS) void appStore().set(key, null);
+    // On a shared phone the next parent must not receive the last one's children's messages.
+    this.loginService.forgetDevice();
     // Nothing of the account stays mounted below the new splash, from whichever page it was asked.
     startOver(routeTarget('AnimatedSplashScreen', {}));
   }

@@ -30,10 +30,12 @@ const CURRENT_TAB = 0;
  * The home of a signed-in user. The tiles live in a navigator of their own, so that their bar,
  * bell and messages navigate there; a tapped tile's page goes on the navigator holding this layout.
  */
-export function AppLayoutScreen(props: AppLayoutScreenProps) {
+export function AppLayoutScreen({
+  isUpdateAvailable,
+  shouldCheckRating,
+  fromSplashScreen,
+}: AppLayoutScreenProps) {
   const navigation = useNavigation() as PageNavigation;
-  // Copied once, when the layout is made.
-  const [flags] = useState(() => ({ ...props }));
   const appController = useMemo(() => ServiceProvider.instance.appController, []);
   // Asked once per home; until it has answered (or when it cannot) tile 1 is the timetable.
   const opening = useId();
@@ -59,17 +61,20 @@ export function AppLayoutScreen(props: AppLayoutScreenProps) {
     [navigation],
   );
 
-  // The first page is made once; the nested navigator keeps it.
-  const [first] = useState(() => (
-    <View style={styles.scaffold}>
-      <TileView
-        onTap={updateView}
-        isUpdateAvailable={flags.isUpdateAvailable}
-        shouldCheckRating={flags.shouldCheckRating}
-        fromSplashScreen={flags.fromSplashScreen}
-      />
-    </View>
-  ));
+  // The nested navigator's first page, the tiles.
+  const first = useMemo(
+    () => (
+      <View style={styles.scaffold}>
+        <TileView
+          onTap={updateView}
+          isUpdateAvailable={isUpdateAvailable}
+          shouldCheckRating={shouldCheckRating}
+          fromSplashScreen={fromSplashScreen}
+        />
+      </View>
+    ),
+    [updateView, isUpdateAvailable, shouldCheckRating, fromSplashScreen],
+  );
 
   // The way home reaches the tiles through it.
   const [homeNavigation] = useState(() => createNavigationContainerRef<ParamListBase>());

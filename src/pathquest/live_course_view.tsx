@@ -41,14 +41,13 @@ function CloseIcon() {
 export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }: SessionProps) {
   const navigation = useNavigation() as PageNavigation;
   const controller = useMemo(() => ServiceProvider.instance.courseController, []);
-  const [fixed] = useState(() => ({ batchScheduleItemId, loggerCallbackFrequency }));
   const reported = useRef(false);
 
   const exitCourseSession = () => {
     if (reported.current) return;
     reported.current = true;
     controller
-      .exitCourseSession(fixed.batchScheduleItemId, CourseExitSource.MANUAL_EXIT)
+      .exitCourseSession(batchScheduleItemId, CourseExitSource.MANUAL_EXIT)
       .then(handleExitCourseSessionResponse, recordError);
   };
   const onRemoved = useEffectEvent(exitCourseSession);
@@ -64,7 +63,12 @@ export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }:
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <LiveCourseInnerView {...fixed} />
+      {/* Another session is another run from its start. */}
+      <LiveCourseInnerView
+        key={batchScheduleItemId}
+        batchScheduleItemId={batchScheduleItemId}
+        loggerCallbackFrequency={loggerCallbackFrequency}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { notificationDataOf } from '../demo-server/routes/notifications';
 import type { DemoServer } from '../demo-server/server';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../demo-server/sample_data';
+import { settledInView, until } from './harness';
 
 // Steps the browser checks share: a parent's way into the app.
 
@@ -38,32 +39,27 @@ export async function putInAppMessageAway(page: Page): Promise<void> {
 
 /** Tile 1, whose place on the screen its picture marks. */
 export async function tapTile1(page: Page): Promise<void> {
-  const area = await page.getByTestId('tile-area').last().boundingBox();
-  if (!area) throw new Error('no tile area');
+  // A home that is still sliding in would take the tap somewhere else.
+  const area = await settledInView(page, page.getByTestId('tile-area').last());
   await page.mouse.click(area.x + 60, area.y + 150);
 }
 
 /** Tile 2, DIGITAL CONTENT, tapped in its middle. */
 export async function tapContentTile(page: Page): Promise<void> {
-  const tile = await page.getByTestId('tile-2').last().boundingBox();
-  if (!tile) throw new Error('no DIGITAL CONTENT tile');
+  const tile = await settledInView(page, page.getByTestId('tile-2').last());
   await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
 }
 
 /** Tile 4, SPARKFINCH, tapped in its middle. */
 export async function tapProgrammeTile(page: Page): Promise<void> {
-  const tile = await page.getByLabel('SPARKFINCH', { exact: true }).last().boundingBox();
-  if (!tile) throw new Error('no SPARKFINCH tile');
+  const tile = await settledInView(page, page.getByLabel('SPARKFINCH', { exact: true }).last());
   await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
 }
 
 /** Waits until the server has the in-app message marked viewed, so no later home shows it again. */
-export async function expectInAppMessageViewed(
-  page: Page,
-  server: DemoServer,
-  id: number,
-): Promise<void> {
-  const viewed = () => notificationDataOf(server.data).viewedMarks.includes(id);
-  for (let i = 0; i < 50 && !viewed(); i++) await page.waitForTimeout(100);
-  if (!viewed()) throw new Error(`the in-app message ${id} was not marked viewed`);
+export async function expectInAppMessageViewed(server: DemoServer, id: number): Promise<void> {
+  await until(
+    () => notificationDataOf(server.data).viewedMarks.includes(id),
+    `the in-app message ${id} is marked viewed`,
+  );
 }

@@ -16,7 +16,6 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { Platform } from 'react-native';
 
 import {
   DIALOG_ROUTES,
@@ -24,6 +23,7 @@ import {
   type RouteParams,
   type RouteTarget,
 } from '../navigation/route_params';
+import { presentsPagesFullScreen } from '../platform/capabilities';
 import { ErrorGuard } from './error_guard';
 
 /** The screen of every route name. */
@@ -68,10 +68,9 @@ function closingParams(options: PageOptions = {}): { pageId?: string } {
  */
 export const pageOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  ...Platform.select<NativeStackNavigationOptions>({
-    ios: { presentation: 'fullScreenModal', gestureEnabled: false },
-    default: { presentation: 'card', animation: 'default' },
-  }),
+  ...(presentsPagesFullScreen()
+    ? { presentation: 'fullScreenModal', gestureEnabled: false }
+    : { presentation: 'card', animation: 'default' }),
 };
 
 /** A dialog shows the pages below through its own barrier. */

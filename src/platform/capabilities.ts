@@ -34,3 +34,8 @@ export function storePageUrl(): string {
 export function needsParentalGate(): boolean {
   return Platform.OS === 'ios';
 }
+
+/** iOS presents each page full screen from the bottom, with no swipe to dismiss it. */
+export function presentsPagesFullScreen(): boolean {
+  return Platform.OS === 'ios';
+}

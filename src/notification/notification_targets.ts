@@ -1,6 +1,6 @@
 import { openTarget } from '../common/page_stack';
 import { loginRouteTargets } from '../auth/service/login_route_targets';
-import { outerNavigationRef } from '../navigation/navigation_refs';
+import { outerNavigation } from '../common/start_over_navigation';
 import { StudentProfileService, type ProfileSource } from '../service/student_profile_service';
 import type { NotificationTargets } from './firebase_notifications';
 import { notificationTapGate } from './notification_tap_gate';
@@ -9,8 +9,7 @@ import { notificationTapGate } from './notification_tap_gate';
 export const notificationTargets = (profiles: ProfileSource): NotificationTargets => ({
   redirectView: (category, data) => loginRouteTargets.redirectView(category, data),
   pushOnOuterNavigator(target) {
-    if (!outerNavigationRef.isReady()) throw new Error('No navigator to open the screen on');
-    openTarget(outerNavigationRef as never, target);
+    openTarget(outerNavigation(), target);
   },
   switchToGivenChild: (childId) => StudentProfileService.switchToGivenChild(childId, profiles),
   whenSignedIn: () => notificationTapGate.whenSignedIn(),

@@ -24,7 +24,7 @@ import { ServiceProvider } from '../service/service_providers';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { Colors } from '../ui/colors';
-import { NumberFieldNormal, TextEditingController } from '../ui/fields/number_field_normal';
+import { NumberFieldNormal } from '../ui/fields/number_field_normal';
 import { LoginViewStatus } from './login_view_status';
 import { COULD_NOT_SEND_OTP, COULD_NOT_VALIDATE_OTP } from './service/login_controller';
 import { loadingStatus, statusAfterFailure } from './sign_in_failure';
@@ -51,10 +51,13 @@ export function ConfirmOtpView() {
       () => createRef<TextInput>() as RefObject<TextInput | null>,
     ),
   );
-  const [boxControllers] = useState(() =>
-    Array.from({ length: CODE_LENGTH }, () => new TextEditingController()),
-  );
+  const [boxes, setBoxes] = useState<readonly string[]>(() => Array(CODE_LENGTH).fill(''));
+  // The same digits for the checks that run between renders (typing, autofill, "NEXT").
   const codeEntries = useRef<string[]>(Array(CODE_LENGTH).fill(''));
+  const showCode = (digits: string[]) => {
+    codeEntries.current = digits;
+    setBoxes([...digits]);
+  };
   const open = useRef(true);
   const validating = useRef(false);
   const phoneNumber = useRef('');
@@ -68,17 +71,15 @@ export function ConfirmOtpView() {
   // state setters only: a listener or timer holding an earlier one acts on the current state.
 
   const clearCode = () => {
-    for (const box of boxControllers) box.clear();
-    codeEntries.current = Array(CODE_LENGTH).fill('');
+    showCode(Array(CODE_LENGTH).fill(''));
     focus(0);
   };
 
   const setCodeFromString = (code: string) => {
     clearCode();
-    [...code].slice(0, CODE_LENGTH).forEach((digit, k) => {
-      codeEntries.current[k] = digit;
-      boxControllers[k].setText(digit);
-    });
+    const digits: string[] = Array(CODE_LENGTH).fill('');
+    [...code].slice(0, CODE_LENGTH).forEach((digit, k) => (digits[k] = digit));
+    showCode(digits);
   };
 
   // One validation at a time: typing, "NEXT" and the autofill may each start one.
@@ -146,8 +147,9 @@ export function ConfirmOtpView() {
       return;
     }
     const digit = text.length >= 2 ? text.slice(-1) : text;
-    codeEntries.current[index] = digit;
-    boxControllers[index].setText(digit);
+    const digits = [...codeEntries.current];
+    digits[index] = digit;
+    showCode(digits);
     if (digit !== '') {
       if (index < CODE_LENGTH - 1) focus(index + 1);
     } else if (index > 0) {
@@ -205,12 +207,12 @@ export function ConfirmOtpView() {
           </Text>
         )}
         <View style={styles.boxes}>
-          {boxControllers.map((controller, i) => (
+          {boxes.map((digit, i) => (
             <NumberFieldNormal
               key={i}
               enabled
               focusNode={focusNodes[i]}
-              controller={controller}
+              value={digit}
               maxLength={CODE_LENGTH + 1}
               onChanged={(text) => handleValueChange(i, text)}
               {...oneTimeCodeAutofill}

@@ -63,7 +63,9 @@ export function PathquestView() {
         />
       );
     }
-    return <SparkfinchCourseListView coursesResponse={catalogue.data} />;
+    return (
+      <SparkfinchCourseListView key={catalogue.dataUpdatedAt} coursesResponse={catalogue.data} />
+    );
   };
 
   return (

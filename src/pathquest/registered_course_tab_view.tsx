@@ -100,8 +100,6 @@ export function BatchScheduleViewWidget({
   selectedType: string;
   types: string[];
 }) {
-  // Taken once: a later render with another schedule does not change what is listed.
-  const [fixed] = useState(() => ({ schedule, types }));
   const [selected, changeBatchScheduleItemType] = useState(selectedType);
   // A rebuild lets each card judge its timing against the clock again.
   const [generation, refresh] = useReducer((n: number) => n + 1, 0);
@@ -122,11 +120,11 @@ export function BatchScheduleViewWidget({
     return <View />;
   };
 
-  const items = fixed.schedule.itemsByType.get(selected) ?? [];
+  const items = schedule.itemsByType.get(selected) ?? [];
   return (
     <View style={styles.fill}>
       <View style={styles.tabStrip}>
-        {fixed.types.map((type) => (
+        {types.map((type) => (
           <CourseSubscriptionBatchTypeTabSelector
             key={type}
             type={type}
@@ -201,7 +199,15 @@ export function RegisteredCourseTabView({
   const scheduleBody = (items: BatchScheduleItemsResponse) => {
     const types = BatchScheduleItemsResponse.courseSubscriptionTypes(items);
     if (types.length === 0) return <NoDataToShow />;
-    return <BatchScheduleViewWidget schedule={items} selectedType={types[0]} types={types} />;
+    // Another schedule is another strip, from its first kind.
+    return (
+      <BatchScheduleViewWidget
+        key={schedule.dataUpdatedAt}
+        schedule={items}
+        selectedType={types[0]}
+        types={types}
+      />
+    );
   };
 
   return (

@@ -93,8 +93,6 @@ export function SparkfinchCourseListView({
 }) {
   const { width, height } = useWindowDimensions();
   const courseController = useMemo(() => ServiceProvider.instance.courseController, []);
-  // Copied once: the list keeps showing (and registering into) the catalogue it was made with.
-  const [catalogue] = useState(coursesResponse);
   const [selectedCourseIndex, setSelectedCourseIndex] = useState(0);
   // Bumped to redraw after a registration changed a batch in place.
   const [revision, setRevision] = useState(0);
@@ -123,7 +121,8 @@ export function SparkfinchCourseListView({
     [updatePosition],
   );
 
-  const courses = catalogue.courseResponseItems;
+  // Registrations change its batches in place; another catalogue mounts another list.
+  const courses = coursesResponse.courseResponseItems;
   if (courses.length === 0) {
     return (
       <View style={styles.empty}>

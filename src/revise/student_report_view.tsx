@@ -85,7 +85,11 @@ export function StudentReportView({ focusedExam, fromOnlineExam }: StudentReport
                     section={data.sectionClassName}
                     classTeacher={data.sectionClassTeacher}
                   />
-                  <StudentReportNavigationView report={data} focusedExam={focusedExam} />
+                  <StudentReportNavigationView
+                    key={report.dataUpdatedAt}
+                    report={data}
+                    focusedExam={focusedExam}
+                  />
                   <View style={styles.help}>
                     {getHelpMeWidget(IssueScreen.reportCard, undefined, navigation)}
                   </View>

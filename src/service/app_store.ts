@@ -27,6 +27,14 @@ export class AppStore {
     }
   }
 
+  /**
+   * The value as the store's mirror holds it, without waiting, for a screen's first render;
+   * `known` is false until the store has been loaded (and always for the token).
+   */
+  peek<K extends StoreKey>(key: K): { known: boolean; value: StoreValue<K> | undefined } {
+    return this.facade.peek(key) as { known: boolean; value: StoreValue<K> | undefined };
+  }
+
   /** No value removes the key. */
   set<K extends StoreKey>(
     key: K,

@@ -2,6 +2,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../theme/colors';
 import { clearToasts, ToastLayer } from './toast';
 
 export interface DialogOptions {
@@ -137,7 +138,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: Colors.black54 },
   // Touches that miss the dialog itself fall through to the barrier.
   content: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
 });

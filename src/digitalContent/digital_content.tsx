@@ -12,6 +12,7 @@ import { landscapeRightModeOnly, portraitModeOnly } from '../ui/rotation_helper'
 import { Colors } from '../ui/theme/colors';
 import { DigitalContentTab } from './digital_content_tab';
 import { useDigitalContent } from './queries';
+import { appStore } from '../service/app_store';
 
 /**
  * The digital-content library of the current child, in landscape turned right. A child the server
@@ -23,7 +24,7 @@ export function DigitalContentView() {
 
   useEffect(() => {
     landscapeRightModeOnly();
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.digitalContent);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.digitalContent);
     // Back on top after a viewer that set its own orientation.
     const unsubscribe = navigation.addListener('focus', landscapeRightModeOnly);
     return () => {

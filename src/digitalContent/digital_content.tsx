@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
-import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { FramedServerDataView } from '../ui/data/framed_server_data_view';
 import { landscapeRightModeOnly, portraitModeOnly } from '../ui/rotation_helper';

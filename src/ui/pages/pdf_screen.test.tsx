@@ -166,9 +166,11 @@ describe('FullScreenPdf: a slow line', () => {
       );
     render(
       <QueryClientProvider client={createQueryClient()}>
-        <NavigationContainer ref={outer}>
-          <PageStack first={<Text>caller</Text>} />
-        </NavigationContainer>
+        <ScreenTableContext.Provider value={testPagesOnly}>
+          <NavigationContainer ref={outer}>
+            <PageStack first={<Text>caller</Text>} />
+          </NavigationContainer>
+        </ScreenTableContext.Provider>
       </QueryClientProvider>,
     );
     await act(async () =>

@@ -32,14 +32,14 @@ export function examTypeOfMessage(message: InAppNotificationMsg): string | undef
 }
 
 /**
- * Fetches the pending in-app message once for the screen that calls it and shows it as a dialog.
- * Closing the dialog by its button marks the message viewed; a tap beside it does not, so the
- * server offers it again next time.
+ * Fetches the pending in-app message once for the screen that calls it, once `enabled`, and shows
+ * it as a dialog. However the dialog is closed (its button, Close, a tap beside it, the back
+ * button), the message is marked viewed, so that the next home does not show it again.
  */
-export function usePendingInAppMessage(): void {
+export function usePendingInAppMessage(enabled = true): void {
   const navigation = useNavigation<PageNavigation>();
   // Each home asks for itself: a new home (another child's) must not take an older home's answer.
-  const query = usePendingInAppMessageQuery();
+  const query = usePendingInAppMessageQuery(enabled);
   const shown = useRef(false);
 
   useEffect(() => {
@@ -73,20 +73,14 @@ export async function showInAppMessage(
     const followed = await showDialog<boolean>((close) => (
       <InAppImageDialog message={message} buttonText="SEE EXAM DATES" onPress={() => close(true)} />
     ));
-    if (!followed) return;
-    Routes.moveToOnlineExamView(navigation, { examinationType: examTypeOfMessage(message) });
+    if (followed) {
+      Routes.moveToOnlineExamView(navigation, { examinationType: examTypeOfMessage(message) });
+    }
     markViewed();
     return;
   }
-  await showDialog((close) => (
-    <InAppPlainDialog
-      message={message}
-      onClose={() => {
-        markViewed();
-        close();
-      }}
-    />
-  ));
+  await showDialog((close) => <InAppPlainDialog message={message} onClose={() => close()} />);
+  markViewed();
 }
 
 function InAppImageDialog({

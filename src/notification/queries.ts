@@ -1,4 +1,4 @@
-import { useStoredChild } from '../pathquest/queries';
+import { useCurrentChild } from '../layout/current_child';
 import { ServiceProvider } from '../service/service_providers';
 import { useScreenQuery } from '../ui/data/screen_query';
 
@@ -6,7 +6,7 @@ import { useScreenQuery } from '../ui/data/screen_query';
 export const notificationKeys = {
   all: ['notification'] as const,
   summary: () => [...notificationKeys.all, 'summary'] as const,
-  pendingInAppMessage: (childId: number | null) =>
+  pendingInAppMessage: (childId: number | undefined) =>
     [...notificationKeys.all, childId, 'inAppMessage'] as const,
 };
 
@@ -20,13 +20,13 @@ export function useNotificationSummary() {
 }
 
 /** The current child's pending in-app message (null for none), asked at each opening of a home. */
-export function usePendingInAppMessageQuery() {
-  const child = useStoredChild();
+export function usePendingInAppMessageQuery(enabled = true) {
+  const child = useCurrentChild();
   return useScreenQuery({
     queryKey: notificationKeys.pendingInAppMessage(child.childId),
     // A query's value may not be undefined: no message is null.
     queryFn: async () =>
       (await ServiceProvider.instance.notificationService.getPendingInAppNotification()) ?? null,
-    enabled: child.known,
+    enabled: enabled && child.known,
   });
 }

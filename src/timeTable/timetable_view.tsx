@@ -23,7 +23,6 @@ import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { deviceKind } from '../platform/device_kind';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { replyFailureOf, ServerDataView } from '../ui/data/server_data_view';
@@ -38,6 +37,7 @@ import type { SectionTimeTableResponse, TimeTableItemResponse } from './timetabl
 import { indianWeekday, sameDay } from './timetable_rules';
 import { useTimetable, useTimetableController } from './queries';
 import { joiningKeyOf, useLiveSessionJoin } from './use_live_session_join';
+import { appStore } from '../service/app_store';
 
 const BANNER_ASPECT = 780 / 400;
 
@@ -53,7 +53,7 @@ export function TimetableView() {
   );
 
   useEffect(() => {
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.timeTable);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.timeTable);
     checkConnectivity().catch(recordError);
     checkIfSectionAssigned().catch(recordError);
   }, [checkConnectivity]);
@@ -114,7 +114,7 @@ const NO_SCHOOL_MESSAGE =
   'Please enter the school code and select the section from manage account on the top right corner';
 
 async function checkIfSectionAssigned(): Promise<void> {
-  if ((await ServiceProvider.getIntValue(StoreKeys.sectionId)) === undefined) {
+  if ((await appStore().get(StoreKeys.sectionId)) === undefined) {
     await AlertBox.showAlert({ title: 'No school assigned', message: NO_SCHOOL_MESSAGE });
   }
 }

@@ -1,10 +1,11 @@
 import {
+  hashKey,
   useQuery,
   useQueryClient,
   type QueryKey,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { explainFailure } from './failure_message';
 
@@ -49,17 +50,26 @@ export function useScreenQuery<T>({
   enabled = true,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
   const client = useQueryClient();
+  const hash = hashKey(queryKey);
   // What the cache held when this screen opened: only what arrives after that is this opening's.
-  const cached = () => client.getQueryCache().find({ queryKey, exact: true });
-  const [seen] = useState(() => {
-    const entry = cached();
+  const snapshot = () => {
+    const entry = client.getQueryCache().find({ queryKey, exact: true });
     // A request already on its way was asked at the same moment: its reply counts as this one's.
     return {
+      hash,
       entry,
       data: entry?.state.dataUpdateCount ?? 0,
       error: entry?.state.errorUpdateCount ?? 0,
     };
-  });
+  };
+  const [opened, setOpened] = useState(snapshot);
+  // A key that changes while the screen is open (the current child read from the store, another
+  // exam) opens that data anew: what the cache held for it before is not this opening's either.
+  let seen = opened;
+  if (opened.hash !== hash) {
+    seen = snapshot();
+    setOpened(seen);
+  }
   const query: UseQueryResult<T> = useQuery({
     queryKey,
     queryFn: async () => {
@@ -72,7 +82,17 @@ export function useScreenQuery<T>({
     enabled,
     refetchOnMount: 'always',
   });
-  const entry = cached();
+  // Mounting asks anew by itself; a later key, or a query enabled later, would take what the cache
+  // holds without asking, so it asks here (joining a request already on its way).
+  const asked = useRef({ hash, enabled });
+  const { refetch } = query;
+  useEffect(() => {
+    const before = asked.current;
+    asked.current = { hash, enabled };
+    if (!enabled || (before.hash === hash && before.enabled)) return;
+    void refetch({ cancelRefetch: false });
+  }, [hash, enabled, refetch]);
+  const entry = client.getQueryCache().find({ queryKey, exact: true });
   // An entry dropped from the cache (its last screen closed) and made anew holds only new answers.
   const since = entry === seen.entry ? seen : { data: 0, error: 0 };
   const freshData = (entry?.state.dataUpdateCount ?? 0) > since.data;

@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/colors';
 import { clearToasts, ToastLayer } from './toast';
@@ -94,6 +95,14 @@ const allOrientations: ModalProps['supportedOrientations'] = [
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => openDialogs);
   const top = dialogs[dialogs.length - 1];
+  // The barrier covers the whole screen; the dialog keeps clear of the notch and the system bars.
+  const insets = useSafeAreaInsets();
+  const safeArea = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   // A native modal covers everything beside it, so while one is open the toast is drawn inside it.
   return (
     <>
@@ -115,7 +124,7 @@ export function DialogHost() {
               accessibilityLabel="Dismiss"
               testID="dialog-barrier"
             />
-            <View style={styles.content}>
+            <View style={[styles.content, safeArea]} testID="dialog-content">
               <CloseDialogContext.Provider value={dialog.close}>
                 {dialog.render(dialog.close)}
               </CloseDialogContext.Provider>

@@ -1,4 +1,3 @@
-import { useCurrentChild } from '../layout/current_child';
 import { ServiceProvider } from '../service/service_providers';
 import { useScreenQuery } from '../ui/data/screen_query';
 
@@ -6,8 +5,9 @@ import { useScreenQuery } from '../ui/data/screen_query';
 export const notificationKeys = {
   all: ['notification'] as const,
   summary: () => [...notificationKeys.all, 'summary'] as const,
-  pendingInAppMessage: (childId: number | undefined) =>
-    [...notificationKeys.all, childId, 'inAppMessage'] as const,
+  // Asked once per home, for the child it opened for: a child switch or deletion opens another
+  // home, so the key does not follow the store (the home on its way out would ask for no child).
+  pendingInAppMessage: () => [...notificationKeys.all, 'inAppMessage'] as const,
 };
 
 /** The bell's unread summary, asked at each opening of a home. */
@@ -21,12 +21,11 @@ export function useNotificationSummary() {
 
 /** The current child's pending in-app message (null for none), asked at each opening of a home. */
 export function usePendingInAppMessageQuery(enabled = true) {
-  const child = useCurrentChild();
   return useScreenQuery({
-    queryKey: notificationKeys.pendingInAppMessage(child.childId),
+    queryKey: notificationKeys.pendingInAppMessage(),
     // A query's value may not be undefined: no message is null.
     queryFn: async () =>
       (await ServiceProvider.instance.notificationService.getPendingInAppNotification()) ?? null,
-    enabled: enabled && child.known,
+    enabled,
   });
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   ImageBackground,

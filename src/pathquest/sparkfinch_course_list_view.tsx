@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,

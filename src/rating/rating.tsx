@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';

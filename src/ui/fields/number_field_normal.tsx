@@ -49,6 +49,8 @@ interface NumberFieldNormalProps {
   /** The system's autofill of the field, such as a one-time code from a message. */
   textContentType?: TextInputProps['textContentType'];
   autoComplete?: TextInputProps['autoComplete'];
+  /** The box's name for screen readers, as the row of boxes has no visible label. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -63,6 +65,7 @@ export function NumberFieldNormal({
   maxLength,
   textContentType,
   autoComplete,
+  accessibilityLabel,
 }: NumberFieldNormalProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const [focused, setFocused] = useState(false);
@@ -84,6 +87,7 @@ export function NumberFieldNormal({
         textContentType={textContentType}
         autoComplete={autoComplete}
         caretHidden
+        accessibilityLabel={accessibilityLabel}
         textAlign="center"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -23,7 +23,9 @@ export type ReplyOutcome<T> =
   /** The request could not be built (nobody signed in, a value missing): nothing was sent. */
   | { readonly kind: 'notSent'; readonly error: RequestBuildError }
   | { readonly kind: 'noConnection'; readonly error: HttpFailure }
-  | { readonly kind: 'timeout'; readonly error: HttpFailure };
+  | { readonly kind: 'timeout'; readonly error: HttpFailure }
+  /** The server no longer knows the current child (it was removed): the account needs a refresh. */
+  | { readonly kind: 'childNotFound'; readonly status: number };
 
 export type ReplyFailure = Exclude<ReplyOutcome<never>, { kind: 'ok' }>;
 export type ReplyFailureKind = ReplyFailure['kind'];

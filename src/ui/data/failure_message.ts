@@ -18,6 +18,7 @@ export function failureMessage(failure: ReplyFailure): string {
     case 'badData':
     case 'notSent':
     case 'timeout':
+    case 'childNotFound':
       return SOMETHING_WENT_WRONG;
   }
 }

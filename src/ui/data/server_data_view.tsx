@@ -1,10 +1,11 @@
-import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BVLoader } from '../controls/bv_loader';
 import { Colors } from '../colors';
-import { errorMessage } from './failure_message';
+import { isReplyError, type ReplyFailure } from '../../io/reply';
+import { AccountError } from '../pages/account_error';
+import { ExplainedFailure, errorMessage } from './failure_message';
 
 /** A message for a request that failed, with the way to ask again. */
 export function LoadErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -23,27 +24,49 @@ export function LoadErrorView({ message, onRetry }: { message: string; onRetry: 
   );
 }
 
+/** What ServerDataView needs of a query (a `useScreenQuery` result, or any TanStack query). */
+export interface ShownQuery<T> {
+  readonly isPending: boolean;
+  readonly isError: boolean;
+  readonly isFetching: boolean;
+  readonly data: T | undefined;
+  readonly error: unknown;
+  readonly refetch: () => Promise<unknown>;
+}
+
+/** The reply failure behind a query's error, when the server or the road was the cause. */
+export function replyFailureOf(error: unknown): ReplyFailure | undefined {
+  const cause = error instanceof ExplainedFailure ? error.cause : error;
+  return isReplyError(cause) ? cause.outcome : undefined;
+}
+
 /**
- * Shows a query's data through `children`, the loader while it is fetched, and a failure as a
- * message with RETRY.
+ * Shows a query's data through `children`, the loader while it is fetched, and a failure through
+ * one renderer: the account page's way when the server no longer knows the child, otherwise the
+ * message with RETRY. `renderFailure` lets a screen show its own picture for a failure it names
+ * (returning undefined leaves the failure to the common renderer).
  */
 export function ServerDataView<T>({
   query,
   children,
   loader,
+  renderFailure,
 }: {
-  query: UseQueryResult<T>;
+  query: ShownQuery<T>;
   children: (data: T) => ReactNode;
   loader?: ReactNode;
+  renderFailure?: (error: unknown, retry: () => void) => ReactNode | undefined;
 }) {
   // A retry after a failure shows the loader again until it has an answer.
   if (query.isPending || (query.isError && query.isFetching)) return <>{loader ?? <BVLoader />}</>;
   if (query.isError) {
-    return (
-      <LoadErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
-    );
+    const retry = () => void query.refetch();
+    const own = renderFailure?.(query.error, retry);
+    if (own !== undefined) return <>{own}</>;
+    if (replyFailureOf(query.error)?.kind === 'childNotFound') return <AccountError />;
+    return <LoadErrorView message={errorMessage(query.error)} onRetry={retry} />;
   }
-  return <>{children(query.data)}</>;
+  return <>{children(query.data as T)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -80,6 +80,7 @@ describe('BrivantaBar', () => {
     });
     renderWithProviders(<BrivantaBar isHomeScreen />);
     expect(screen.getByTestId('bar-child-name')).toHaveTextContent('...');
+    expect(screen.getByRole('button', { name: 'Switch child' })).toBeTruthy();
     // Neither a tick nor a warning before the child is known.
     expect(screen.queryByTestId('bar-verified')).toBeNull();
     expect(screen.queryByTestId('bar-warning')).toBeNull();
@@ -89,6 +90,10 @@ describe('BrivantaBar', () => {
     expect(screen.getByTestId('bar-child-name')).toHaveTextContent('AARAV');
     expect(screen.getByTestId('bar-verified')).toBeTruthy();
     expect(screen.queryByTestId('bar-warning')).toBeNull();
+    // The marks are pictures: the chip says them in words.
+    expect(screen.getByTestId('bar-child').props.accessibilityLabel).toBe(
+      'Aarav, verified by school, switch child',
+    );
     expect(syncs).toBe(1);
   });
 
@@ -103,6 +108,9 @@ describe('BrivantaBar', () => {
     expect(screen.getByTestId('bar-child-name')).toHaveTextContent('DIYA');
     expect(screen.queryByTestId('bar-verified')).toBeNull();
     expect(screen.getByTestId('bar-warning')).toBeTruthy();
+    expect(screen.getByTestId('bar-child').props.accessibilityLabel).toBe(
+      'Diya, profile incomplete, switch child',
+    );
 
     const reads = jest.spyOn(ServiceProvider.instance.loginController, 'getChildSummaryInfo');
     unmount();
@@ -150,6 +158,12 @@ describe('child switcher', () => {
     expect(screen.getAllByText('AARAV')).toHaveLength(3);
     expect(screen.getByText('DIYA')).toBeTruthy();
     expect(screen.getAllByText('VERIFIED BY SCHOOL')).toHaveLength(1);
+    expect(screen.getByTestId('switcher-child-101').props.accessibilityLabel).toBe(
+      'Verified by school, Aarav',
+    );
+    expect(screen.getByTestId('switcher-child-102').props.accessibilityLabel).toBe(
+      'Diya, profile incomplete',
+    );
     for (const text of ['SETTINGS', 'FAQ', 'CONTACT US', 'ADD ACCOUNT', 'SIGN OUT']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -91,20 +91,25 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
 
   const openSwitcher = () => {
     void AudioPlayerService.playSound(Sounds.iconFocus);
-    void showDialog((close) => (
-      <ChildSwitcher
-        bar={state}
-        close={() => {
-          void AudioPlayerService.playSound(Sounds.iconFocus);
-          close();
-        }}
-        navigation={navigation}
-      />
-    ));
+    void showDialog(
+      (close) => (
+        <ChildSwitcher
+          bar={state}
+          close={() => {
+            void AudioPlayerService.playSound(Sounds.iconFocus);
+            close();
+          }}
+          navigation={navigation}
+        />
+      ),
+      { title: 'Switch child' },
+    );
   };
 
   const { childName, childPicture, sectionId, verifiedBySchool, known } = state;
   const [partWidth, setPartWidth] = useState(0);
+  const verified = known && verifiedBySchool && sectionId !== undefined && childName !== undefined;
+  const unplaced = known && sectionId === undefined && childName !== undefined;
   return (
     <View style={styles.bar} testID="brivanta-bar">
       <View style={styles.left}>
@@ -126,7 +131,7 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
         onPress={openSwitcher}
         onLayout={(e) => setPartWidth(e.nativeEvent.layout.width)}
         accessibilityRole="button"
-        accessibilityLabel="Switch child"
+        accessibilityLabel={childChipLabel(known ? childName : undefined, verified, unplaced)}
         testID="bar-child"
       >
         {partWidth > 0 && <AppBarTrianglePainter width={partWidth} height={40} />}
@@ -136,15 +141,12 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
             {childPicture !== undefined && (
               <View>
                 <HexagonPhoto uri={childPicture} size={40} />
-                {known &&
-                  verifiedBySchool &&
-                  sectionId !== undefined &&
-                  childName !== undefined && (
-                    <Image source={checkIcon} style={styles.barTick} testID="bar-verified" />
-                  )}
+                {verified && (
+                  <Image source={checkIcon} style={styles.barTick} testID="bar-verified" />
+                )}
               </View>
             )}
-            {known && sectionId === undefined && childName !== undefined && (
+            {unplaced && (
               <Image source={exclamationIcon} style={styles.barWarning} testID="bar-warning" />
             )}
           </View>
@@ -157,6 +159,20 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
       </Pressable>
     </View>
   );
+}
+
+/**
+ * What the child chip says to a screen reader: the child and its mark, which the chip shows
+ * only as a picture, then what a tap does.
+ */
+export function childChipLabel(
+  childName: string | undefined,
+  verified: boolean,
+  unplaced: boolean,
+): string {
+  if (childName === undefined || childName.trim() === '') return 'Switch child';
+  const mark = verified ? ', verified by school' : unplaced ? ', profile incomplete' : '';
+  return `${childName}${mark}, switch child`;
 }
 
 BrivantaBar.preferredSize = { height: BRIVANTA_BAR_HEIGHT };

@@ -181,6 +181,7 @@ function ChildEntry({
       onPress={() => onPress(child)}
       style={styles.childEntry}
       accessibilityRole="button"
+      accessibilityLabel={switcherEntryLabel(child)}
       testID={`switcher-child-${child.childId}`}
     >
       {child.isVerifiedStudent && <Text style={styles.verified}>VERIFIED BY SCHOOL</Text>}
@@ -195,6 +196,14 @@ function ChildEntry({
       </View>
     </Pressable>
   );
+}
+
+/** A child of the list in words, its marks included, in the order they are shown. */
+export function switcherEntryLabel(child: ChildProfile): string {
+  const parts = [(child.firstName ?? '').trim() || 'Child'];
+  if (child.isVerifiedStudent) parts.unshift('Verified by school');
+  if (child.sectionName === undefined) parts.push('profile incomplete');
+  return parts.join(', ');
 }
 
 function SignOutEntry({ onPress }: { onPress: () => void }) {

@@ -76,23 +76,33 @@ export async function showInAppMessage(
     void service.updateInAppNotificationInteraction(message.id);
   };
   if (message.pushNotificationCategory === ONLINE_EXAM_SCHEDULED_IN_APP) {
-    const followed = await showDialog<boolean>((close) => (
-      <InAppImageDialog message={message} buttonText="SEE EXAM DATES" onPress={() => close(true)} />
-    ));
+    const followed = await showDialog<boolean>(
+      (close) => (
+        <InAppImageDialog
+          message={message}
+          buttonText="SEE EXAM DATES"
+          onPress={() => close(true)}
+        />
+      ),
+      { title: message.title || 'Message' },
+    );
     if (!followed) return;
     Routes.moveToOnlineExamView(navigation, { examinationType: examTypeOfMessage(message) });
     markViewed();
     return;
   }
-  await showDialog((close) => (
-    <InAppPlainDialog
-      message={message}
-      onClose={() => {
-        markViewed();
-        close();
-      }}
-    />
-  ));
+  await showDialog(
+    (close) => (
+      <InAppPlainDialog
+        message={message}
+        onClose={() => {
+          markViewed();
+          close();
+        }}
+      />
+    ),
+    { title: message.title || 'Message' },
+  );
 }
 
 function InAppImageDialog({

@@ -52,9 +52,10 @@ export function NotificationButtonView() {
     Routes.moveToNotificationCenter(navigation, child.childId, child.unreadCount ?? 0)
       .catch((error: unknown) => {
         recordError(error);
-        void showDialog(() => (
-          <AlertBox title={SWITCH_FAILED_TITLE} message={SWITCH_FAILED_MESSAGE} />
-        ));
+        void showDialog(
+          () => <AlertBox title={SWITCH_FAILED_TITLE} message={SWITCH_FAILED_MESSAGE} />,
+          { title: SWITCH_FAILED_TITLE },
+        );
       })
       .finally(() => {
         switching.current = false;
@@ -66,13 +67,14 @@ export function NotificationButtonView() {
     if (children.length === 1) {
       openCentre(children[0]);
     } else if (children.length > 1) {
+      const names = ServiceProvider.instance.loginController.knownChildNames();
       void showDialog((close) => (
         <TransparentDialog close={close} popHandler={popHandler}>
           <View style={styles.pickerRow} testID="child-picker">
             {children.map((child) => (
               <View key={child.childId} style={styles.pickerCell}>
                 <HexagonFilledWithTooltip
-                  label={child.childInitials ?? String(child.childId)}
+                  label={pickerLabel(child, names)}
                   child={<Text style={styles.initials}>{child.childInitials ?? ''}</Text>}
                   count={child.unreadCount}
                   fillColor={0xffffffff}
@@ -130,6 +132,16 @@ export function NotificationButtonView() {
       />
     </View>
   );
+}
+
+/** A child in the bell's picker, told by name (its initials when the profile is not known). */
+export function pickerLabel(
+  child: AppNotificationChildSummary,
+  names: ReadonlyMap<number, string>,
+): string {
+  const name = names.get(child.childId) ?? child.childInitials ?? String(child.childId);
+  const count = child.unreadCount ?? 0;
+  return `${name}, ${count === 0 ? 'no' : count} unread notification${count === 1 ? '' : 's'}`;
 }
 
 const styles = StyleSheet.create({

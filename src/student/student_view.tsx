@@ -95,9 +95,10 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
   };
 
   const showPopUp = () => {
-    void showDialog((close) => (
-      <DeleteDialog onDelete={() => void deleteChild(close)} onCancel={() => close()} />
-    ));
+    void showDialog(
+      (close) => <DeleteDialog onDelete={() => void deleteChild(close)} onCancel={() => close()} />,
+      { title: 'Delete Account' },
+    );
   };
 
   return (

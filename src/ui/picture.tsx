@@ -11,6 +11,8 @@ export function Image({ accessibilityLabel, ...props }: ImageProps) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
+      // The web library names the picture's frame, which carries the role, by this alone.
+      aria-label={accessibilityLabel}
       {...props}
     />
   ) : (

@@ -1,11 +1,28 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+} from 'react-native';
 
 import { clearToasts, ToastLayer } from './toast';
 
 export interface DialogOptions {
   /** False keeps the dialog open on a tap outside it and on the system back action. */
   dismissible?: boolean;
+  /** The dialog's name for screen readers: its title, or what it is for when it has none. */
+  title?: string;
 }
 
 type Close = (result?: unknown) => void;
@@ -14,6 +31,7 @@ interface OpenDialog {
   readonly id: number;
   readonly render: (close: Close) => ReactNode;
   readonly dismissible: boolean;
+  readonly title: string | undefined;
   readonly close: Close;
 }
 
@@ -54,6 +72,7 @@ export function showDialog<T = void>(
       id,
       render: render as (close: Close) => ReactNode,
       dismissible: options.dismissible ?? true,
+      title: options.title,
       close,
     };
     setOpenDialogs([...openDialogs, dialog]);
@@ -105,20 +124,26 @@ export function DialogHost() {
         onRequestClose={() => {
           if (top?.dismissible) top.close();
         }}
+        aria-label={top?.title}
       >
         {dialogs.map((dialog) => (
           <View key={dialog.id} style={StyleSheet.absoluteFill}>
+            {/* A button for the phones' readers, which reach it after the dialog; the keyboard
+                closes the dialog with Escape instead, so the barrier takes no focus. */}
             <Pressable
               style={[StyleSheet.absoluteFill, styles.barrier]}
               onPress={dialog.dismissible ? () => dialog.close() : undefined}
-              accessibilityLabel="Dismiss"
+              accessible={dialog.dismissible}
+              accessibilityRole={dialog.dismissible ? 'button' : undefined}
+              accessibilityLabel={dialog.dismissible ? 'Dismiss' : undefined}
+              focusable={false}
               testID="dialog-barrier"
             />
-            <View style={styles.content}>
+            <DialogFrame>
               <CloseDialogContext.Provider value={dialog.close}>
                 {dialog.render(dialog.close)}
               </CloseDialogContext.Provider>
-            </View>
+            </DialogFrame>
           </View>
         ))}
         {top !== undefined && <ToastLayer />}
@@ -127,8 +152,28 @@ export function DialogHost() {
   );
 }
 
+/**
+ * Where a dialog's content sits; it takes the focus as the dialog opens, so that a screen reader
+ * starts at the dialog (named by its title) and the keyboard's next Tab reaches its first control.
+ */
+function DialogFrame({ children }: { children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current;
+    if (!node) return;
+    (node as { focus?: () => void }).focus?.();
+    const tag = findNodeHandle(node);
+    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+  }, []);
+  return (
+    <View ref={frame} style={styles.content} tabIndex={-1}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   // Touches that miss the dialog itself fall through to the barrier.
-  content: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
+  content: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none', outlineWidth: 0 },
 });

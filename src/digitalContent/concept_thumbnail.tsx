@@ -44,6 +44,11 @@ export function PlaySignAndBadge({ duration }: { duration: string | undefined })
   );
 }
 
+/** An opener's name with the length its picture shows, so that the name holds what is seen. */
+function withLength(name: string, duration: string | undefined): string {
+  return duration ? `${name}, ${duration}` : name;
+}
+
 function CoverPicture({ uri }: { uri: string | undefined }) {
   // No placeholder or error picture: the cover, the corner and the play sign stand alone then.
   return (
@@ -72,7 +77,7 @@ export function DigitalContentThumbnailView({
       style={StyleSheet.absoluteFill}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Play ${content.title ?? ''}`}
+      accessibilityLabel={withLength(`Play ${content.title ?? ''}`, content.duration)}
     >
       <CoverPicture uri={content.thumbnailUrl} />
       <ThumbnailCover />
@@ -177,7 +182,10 @@ export function ConceptThumbnail({ content, onPress }: { content: Content; onPre
             style={StyleSheet.absoluteFill}
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityLabel={`Open ${content.title ?? ''}`}
+            accessibilityLabel={withLength(
+              `Open ${content.title ?? ''}`,
+              type === 'AUDIO' ? content.duration : undefined,
+            )}
           >
             {getThumbnailView(content)}
           </Pressable>

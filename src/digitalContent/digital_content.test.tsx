@@ -85,7 +85,7 @@ describe('DigitalContentView', () => {
   it('plays a video from where the child stopped, counting one view for a double tap', async () => {
     const { navigation } = await openLibrary();
     await loaded();
-    const play = screen.getByRole('button', { name: 'Play Shapes around us' });
+    const play = screen.getByRole('button', { name: /^Play Shapes around us\b/ });
     fireEvent.press(play);
     fireEvent.press(play);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

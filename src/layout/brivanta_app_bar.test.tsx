@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
@@ -158,12 +158,13 @@ describe('child switcher', () => {
     expect(screen.getAllByText('AARAV')).toHaveLength(3);
     expect(screen.getByText('DIYA')).toBeTruthy();
     expect(screen.getAllByText('VERIFIED BY SCHOOL')).toHaveLength(1);
-    expect(screen.getByTestId('switcher-child-101').props.accessibilityLabel).toBe(
-      'Verified by school, Aarav',
-    );
-    expect(screen.getByTestId('switcher-child-102').props.accessibilityLabel).toBe(
-      'Diya, profile incomplete',
-    );
+    // Each entry is named by what it shows; the warning is a picture, so it is named.
+    expect(
+      within(screen.getByTestId('switcher-child-102')).getByLabelText('profile incomplete'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('switcher-child-101')).queryByLabelText('profile incomplete'),
+    ).toBeNull();
     for (const text of ['SETTINGS', 'FAQ', 'CONTACT US', 'ADD ACCOUNT', 'SIGN OUT']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -181,7 +181,6 @@ function ChildEntry({
       onPress={() => onPress(child)}
       style={styles.childEntry}
       accessibilityRole="button"
-      accessibilityLabel={switcherEntryLabel(child)}
       testID={`switcher-child-${child.childId}`}
     >
       {child.isVerifiedStudent && <Text style={styles.verified}>VERIFIED BY SCHOOL</Text>}
@@ -190,20 +189,17 @@ function ChildEntry({
         <View style={styles.gap5} />
         <Text style={styles.entryText}>{(child.firstName ?? '').toUpperCase()}</Text>
         {child.sectionName === undefined && (
-          <Image source={exclamationIcon} style={styles.icon20} />
+          // Named, so that the entry's name (taken from what it shows) tells it too.
+          <Image
+            source={exclamationIcon}
+            style={styles.icon20}
+            accessibilityLabel="profile incomplete"
+          />
         )}
         {child.isVerifiedStudent && <HexagonClipper width={10} height={10} image={checkIcon} />}
       </View>
     </Pressable>
   );
-}
-
-/** A child of the list in words, its marks included, in the order they are shown. */
-export function switcherEntryLabel(child: ChildProfile): string {
-  const parts = [(child.firstName ?? '').trim() || 'Child'];
-  if (child.isVerifiedStudent) parts.unshift('Verified by school');
-  if (child.sectionName === undefined) parts.push('profile incomplete');
-  return parts.join(', ');
 }
 
 function SignOutEntry({ onPress }: { onPress: () => void }) {

@@ -8,7 +8,6 @@ import {
 } from 'react';
 import {
   AccessibilityInfo,
-  findNodeHandle,
   Modal,
   Pressable,
   StyleSheet,
@@ -161,9 +160,11 @@ function DialogFrame({ children }: { children: ReactNode }) {
   useEffect(() => {
     const node = frame.current;
     if (!node) return;
+    // The browser moves its focus by the element's own call; the phones' readers by the event,
+    // which the web library does not have.
     (node as { focus?: () => void }).focus?.();
-    const tag = findNodeHandle(node);
-    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+    const info = AccessibilityInfo as Partial<typeof AccessibilityInfo>;
+    info.sendAccessibilityEvent?.(node, 'focus');
   }, []);
   return (
     <View ref={frame} style={styles.content} tabIndex={-1}>

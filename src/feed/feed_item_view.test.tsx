@@ -128,7 +128,7 @@ describe('the pictures', () => {
   ])('%i pictures show in %s columns', (n, columns) => {
     const urls = Array.from({ length: n }, (_, i) => `https://pics.example.org/${i}.png`);
     renderCard(post({ feedImageUrls: urls }));
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(n);
+    expect(screen.getAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(n);
     if (columns !== 'single') screen.getByTestId(`picture-grid-${columns}`);
   });
 

@@ -187,7 +187,7 @@ function AttachedImagesGrid({ post, navigation }: { post: FeedItem; navigation: 
         <Pressable
           key={`${index}-${url}`}
           onPress={() => onTap(index)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture ${index + 1}`}
           style={
             urls.length === 1

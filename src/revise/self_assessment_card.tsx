@@ -89,7 +89,7 @@ function SelfAssessmentSection({
       </Text>
       <Pressable
         onPress={open}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Self assessment"
       >
         <Image

@@ -11,6 +11,22 @@ const {
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const googleServicesInfoPlist = process.env.GOOGLE_SERVICES_INFO_PLIST;
 
+const PHOTO_LIBRARY_PURPOSE =
+  "Brivanta Learning opens your photo library so that you can choose your child's profile picture.";
+
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.ACCESS_WIFI_STATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brivanta Learning',
@@ -34,6 +50,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
     // The store holds a child's data unencrypted: it must not leave the device in a backup.
     allowBackup: false,
+    // Asked for by the template or by libraries, for features the app does not have: it records
+    // nothing, plays nothing in the background, draws over no other app and keeps its files in its
+    // own directory. Removed from the merged manifest as well.
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     intentFilters: [
       {
         action: 'VIEW',
@@ -46,12 +66,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/images/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // The credential needs no biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
-    'expo-image-picker',
-    'expo-video',
-    'expo-audio',
-    'expo-web-browser',
+    // A child's picture comes from the photo library only.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PHOTO_LIBRARY_PURPOSE,
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    // Lessons and sounds play while the app is in front only.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    [
+      'expo-audio',
+      {
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
     [
       'expo-notifications',
       {

@@ -43,12 +43,24 @@ export function demoExportIsStale(): boolean {
 
 // The bundler's transform cache is shared by every build on the machine and does not know the
 // EXPO_PUBLIC_* values it inlined, so the demo build starts from an empty one.
-export function exportDemoWeb(outputDir: string = DEMO_WEB_ROOT): void {
+// The browser checks' build also takes push messages from a page script (window.__brivantaPush).
+const BROWSER_CHECK_ENV = { EXPO_PUBLIC_BROWSER_CHECK_HOOKS: '1' };
+
+export function exportDemoWeb(
+  outputDir: string = DEMO_WEB_ROOT,
+  { forBrowserChecks = false }: { forBrowserChecks?: boolean } = {},
+): void {
   console.log('Building the web export ...');
+  const env = {
+    ...process.env,
+    ...DEMO_ENV,
+    ...(forBrowserChecks ? BROWSER_CHECK_ENV : { EXPO_PUBLIC_BROWSER_CHECK_HOOKS: '' }),
+    EXPO_OFFLINE: '1',
+  };
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, ...DEMO_ENV, EXPO_OFFLINE: '1' } },
+    { cwd: ROOT, encoding: 'utf8', env },
   );
   if (result.status !== 0) {
     process.stderr.write(`${result.stdout}\n${result.stderr}`);

@@ -17,7 +17,7 @@ async function main() {
     );
     process.exit(1);
   }
-  exportDemoWeb(E2E_WEB_ROOT);
+  exportDemoWeb(E2E_WEB_ROOT, { forBrowserChecks: true });
 
   const only = process.argv.slice(2);
   const checksDir = path.join(__dirname, 'checks');

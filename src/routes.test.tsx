@@ -440,6 +440,18 @@ describe('Routes: operations that wait first', () => {
     );
   });
 
+  it('launchUrl leaves the query and user-info of a refused address out of its failure', async () => {
+    const url = 'https://pat:hunter2@live.school.test/join?access_token=SECRET42#t=SECRET43';
+    device.urlLauncher.refused.add(url);
+    const failure: Error = await Routes.launchUrl(url).then(
+      () => {
+        throw new Error('opened');
+      },
+      (error: Error) => error,
+    );
+    expect(failure.message).toBe('Could not launch https://live.school.test/join');
+  });
+
   it('moveToNotificationCenter makes the child current before the list opens', async () => {
     const order: string[] = [];
     jest.spyOn(StudentProfileService, 'switchToGivenChild').mockImplementation(async (childId) => {

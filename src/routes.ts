@@ -18,6 +18,7 @@ import { outerNavigation, startOverNavigation } from './common/start_over_naviga
 import { StoreKeys } from './service/store_keys';
 import { StudentProfileService } from './service/student_profile_service';
 import { currentMediaOrientation, RotationMode, type MediaOrientation } from './ui/rotation_helper';
+import { addressForReport } from './platform/web_page_policy';
 
 // Every operation takes the navigation object of the screen that asks and acts on the navigator that
 // holds that screen (for a view inside the home tiles, the home layout's own one); only the video
@@ -124,9 +125,11 @@ export const Routes = {
   /** Opens the address outside the app; fails with "Could not launch " and the address. */
   async launchUrl(url: string): Promise<void> {
     const { urlLauncher } = ServiceProvider.platform;
-    if (!(await urlLauncher.canOpen(url))) throw new Error('Could not launch ' + url);
+    // The failure is recorded; a token in the address's query stays out of the report.
+    const failure = () => new Error('Could not launch ' + addressForReport(url));
+    if (!(await urlLauncher.canOpen(url))) throw failure();
     // A launcher that takes the address and then opens nothing has failed as well.
-    if (!(await urlLauncher.open(url))) throw new Error('Could not launch ' + url);
+    if (!(await urlLauncher.open(url))) throw failure();
   },
 
   async moveToNotificationCenter(

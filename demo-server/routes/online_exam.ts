@@ -63,6 +63,9 @@ function ownStudent(
   return parent;
 }
 
+/** The exam page asks before it sends the answers, as exam sites do. */
+export const SUBMIT_QUESTION = 'Submit your answers?';
+
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>
 body{font-family:Roboto,Arial,sans-serif;margin:0;padding:20px;color:#253840;background:#fff}
@@ -165,7 +168,7 @@ export function registerOnlineExamRoutes(app: FastifyInstance, data: () => Sampl
       const exam = examsFor(data(), request).find((e) => e.id === id);
       const title = exam?.examName ?? 'Online exam';
       const body = `<h1>${title}</h1>
-<form method="get" action="/app/liveApp/student/onlineExam">
+<form method="get" action="/app/liveApp/student/onlineExam" onsubmit="return confirm('${SUBMIT_QUESTION}')">
 <input type="hidden" name="exam" value="${id}"><input type="hidden" name="access_token" value="${token}">
 <p><b>1.</b> What is 7 &times; 8?</p>
 <label><input type="radio" name="q1" value="54"> 54</label>

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ALREADY_SUBMITTED } from '../../demo-server/data/online_exam';
+import { SUBMIT_QUESTION } from '../../demo-server/routes/online_exam';
 import { signInToHome, tapTile1 } from '../app';
 import type { Check } from '../harness';
 
@@ -19,8 +20,41 @@ async function expectCaption(page: Page, id: number, caption: string) {
   );
 }
 
+/** What a framed page can reach of the app: each read is "blocked" when the browser refuses it. */
+async function expectFramedPageKeptOut(page: Page) {
+  const framed = page.frames().find((frame) => frame.url().includes('/app/liveApp/student/exam/'));
+  if (!framed) throw new Error('no exam page is framed');
+  // A string, so that the bundler's helpers for named functions stay out of the page.
+  const reached = await framed.evaluate(`(() => {
+    const tried = (read) => {
+      try {
+        return 'read ' + String(read());
+      } catch {
+        return 'blocked';
+      }
+    };
+    return {
+      storage: tried(() => window.parent.localStorage.length),
+      document: tried(() => window.parent.document.title),
+      pushHook: tried(() => typeof window.parent.__brivantaPush),
+    };
+  })()`);
+  const kept = { storage: 'blocked', document: 'blocked', pushHook: 'blocked' };
+  if (JSON.stringify(reached) !== JSON.stringify(kept)) {
+    throw new Error(`the framed exam page reaches the app: ${JSON.stringify(reached)}`);
+  }
+  // The app does hold a sign-in and a hook in this build: the page was kept from something real.
+  const held = await page.evaluate(() => ({
+    storage: window.localStorage.length > 0,
+    pushHook: typeof (window as Window & { __brivantaPush?: unknown }).__brivantaPush,
+  }));
+  if (!held.storage || held.pushHook !== 'object') {
+    throw new Error(`the app window holds ${JSON.stringify(held)}`);
+  }
+}
+
 // Aarav's school runs an exam now: tile 1 opens his exam list; he takes an exam in the app's own
-// web page and its submit page brings the list back with the exam done.
+// web page, confirms his answers, closes the page and finds the exam done.
 export const check: Check = {
   name: 'the online exams: list, tabs, a refusal, an exam taken in the app, a failure and a retry',
   async run({ baseUrl, newPage, screenshot, server, allowConsoleError }) {
@@ -55,19 +89,41 @@ export const check: Check = {
     await screenshot(page, 'exams_4_scheduled_note');
     await page.getByRole('button', { name: 'OK' }).click();
 
-    // The exam page opens in place of the list; its submit page brings the list back.
+    // The exam page opens in place of the list. The stand-in serves it from the app's own origin,
+    // yet it runs in an origin of its own: the parent window, its stored sign-in and this build's
+    // push hook are out of its reach.
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByTestId('exam-button-1101').click();
     await page.getByTestId('in-app-web-view').waitFor({ timeout: 10000 });
     const exam = page.frameLocator('iframe');
     await exam.getByText('What is 7').waitFor({ timeout: 10000 });
+    await expectFramedPageKeptOut(page);
     await page.waitForTimeout(300);
     await screenshot(page, 'exams_5_exam_page');
+
+    // Its "submit?" is shown and answered; a sandbox without modals would answer no unseen.
     await exam.getByText('56').click();
     await exam.getByRole('button', { name: 'SUBMIT' }).click();
+    await exam.getByText('Your answers are submitted.').waitFor({ timeout: 10000 });
+    if (!dialogs.includes(SUBMIT_QUESTION)) {
+      throw new Error(`the exam page's confirmation was not shown: ${JSON.stringify(dialogs)}`);
+    }
+    await screenshot(page, 'exams_6_submitted');
+
+    // The browser keeps the framed page's later addresses from the app: the parent closes it, and
+    // the list fetched anew shows the exam done.
+    await page.getByTestId('page-close').last().click();
+    await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await tapTile1(page);
     await page.getByTestId('exam-card-1101').waitFor({ timeout: 15000 });
     await expectCaption(page, 1101, 'EXAM OVER');
     await page.waitForTimeout(300);
-    await screenshot(page, 'exams_6_back_after_submit');
+    await screenshot(page, 'exams_7_back_after_submit');
 
     // A failed list offers a retry rather than an empty list.
     server.misbehave('GET', LIST, { status: 500, times: 1 });
@@ -76,9 +132,9 @@ export const check: Check = {
     await page.waitForTimeout(500);
     await tapTile1(page);
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 15000 });
-    await screenshot(page, 'exams_7_failure');
+    await screenshot(page, 'exams_8_failure');
     await page.getByRole('button', { name: 'RETRY' }).click();
     await page.getByTestId('exam-card-1101').waitFor({ timeout: 10000 });
-    await screenshot(page, 'exams_8_retried');
+    await screenshot(page, 'exams_9_retried');
   },
 };

@@ -58,6 +58,18 @@ describe('the live-app join', () => {
   });
 
   it.each([
+    ['the device cannot open', 'https://refused.example/home?access_token=SECRET42&child=7'],
+    ['is no web page', 'zoommtg://join?token=SECRET42'],
+  ])('records a join address that %s without its token', async (_, url) => {
+    platform().urlLauncher.refused.add(url);
+    stand.server.misbehave('GET', JOIN, { status: 200, body: JSON.stringify({ url }) });
+    await controller().redirectToLiveApp();
+    const [{ error, stack }] = platform().crashReporter.errors;
+    expect(`${error.message}\n${stack}`).not.toContain('SECRET42');
+    expect(error.message).toBe(`Could not launch ${url.split('?')[0]}`);
+  });
+
+  it.each([
     ['an HTML page', { status: 502, body: '<html>Bad gateway</html>' }, 'badData'],
     ['an empty body', { status: 200, body: 'empty' as const }, 'badData'],
   ])('reports a failed request on %s', async (_, behaviour, kind) => {

@@ -1,6 +1,6 @@
 import type { ReplyFailure } from '../io/reply';
 import type { UrlLauncher } from '../platform/types';
-import { isLoadableWebAddress } from '../platform/web_page_policy';
+import { addressForReport, isLoadableWebAddress } from '../platform/web_page_policy';
 import type { LiveAppService } from './live_app_service';
 
 export const NO_LIVE_APP_PAGE = 'The live app could not be opened. Please try again later.';
@@ -25,11 +25,16 @@ export class LiveAppController {
     if (outcome.kind !== 'ok') return { kind: 'requestFailed', failure: outcome };
     const url = outcome.value.url;
     if (!url || !isLoadableWebAddress(url)) {
-      this.recordError(new Error(`Could not launch ${url ?? 'a live app without an address'}`));
+      this.recordError(
+        new Error(
+          `Could not launch ${url ? addressForReport(url) : 'a live app without an address'}`,
+        ),
+      );
       return { kind: 'notOpened', message: NO_LIVE_APP_PAGE };
     }
     if (!(await this.launch(url))) {
-      this.recordError(new Error('Could not launch ' + url));
+      // The join address carries the child's access token; the report keeps only where it led.
+      this.recordError(new Error('Could not launch ' + addressForReport(url)));
       return { kind: 'notOpened', message: NO_LIVE_APP_PAGE };
     }
     return { kind: 'opened', url };

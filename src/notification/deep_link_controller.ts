@@ -1,5 +1,6 @@
 import { debugLog } from '../common/debug_log';
 import type { AppLinks } from '../platform/types';
+import { addressForReport } from '../platform/web_page_policy';
 import { appStore } from '../service/app_store';
 import { StoreKeys } from '../service/store_keys';
 
@@ -36,7 +37,7 @@ export class DeepLinkController {
     this.dispose();
     this.subscriptions.push(
       this.appLinks.subscribe(
-        (link) => debugLog('got link : ', link),
+        (link) => debugLog('got link : ', addressForReport(link)),
         (error) => debugLog('got err : ', error),
       ),
     );

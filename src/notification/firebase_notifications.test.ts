@@ -188,6 +188,60 @@ describe('the token registration', () => {
     ]);
   });
 
+  const registeredTokens = () =>
+    stand.server.data.personDevices.map(
+      ({ body }) => (body as { deviceToken: string }).deviceToken,
+    );
+
+  it('gives up the token at sign-out and registers a new one at the next sign-in', async () => {
+    device.pushMessaging.token = 'push-token-1';
+    push.giveUpToken();
+    await settle();
+    expect(device.pushMessaging.deleted).toEqual(['push-token-1']);
+    await expect(ServiceProvider.getBoolValue('push_token_to_drop')).resolves.toBeUndefined();
+
+    push.setUpFirebase(ServiceProvider.instance.httpHelper, child);
+    await waitForRegistrations(1);
+    expect(registeredTokens()).toEqual(['push-token-1-after-1']);
+    expect(device.pushMessaging.deleted).toEqual(['push-token-1']);
+  });
+
+  it('gives up a token owed by a sign-out without network before the next registrations, once', async () => {
+    device.pushMessaging.token = 'push-token-1';
+    device.pushMessaging.deleteFailing = true;
+    push.giveUpToken();
+    await settle();
+    expect(device.pushMessaging.deleted).toEqual([]);
+
+    // Also after a restart: the drop is owed in the store.
+    device.pushMessaging.deleteFailing = false;
+    const restarted = new FirebaseNotifications(
+      device.pushMessaging,
+      device.packageInfo,
+      () => ServiceProvider.instance.notificationController,
+      () => targets,
+    );
+    restarted.setUpFirebase(ServiceProvider.instance.httpHelper, child);
+    restarted.setUpFirebase(
+      ServiceProvider.instance.httpHelper,
+      new ChildProfile({ childId: 102 }),
+    );
+    await waitForRegistrations(2);
+    expect(device.pushMessaging.deleted).toEqual(['push-token-1']);
+    expect(registeredTokens()).toEqual(['push-token-1-after-1', 'push-token-1-after-1']);
+    await expect(ServiceProvider.getBoolValue('push_token_to_drop')).resolves.toBeUndefined();
+  });
+
+  it('registers the device when the owed token still cannot be given up, and owes it still', async () => {
+    device.pushMessaging.token = 'push-token-1';
+    device.pushMessaging.deleteFailing = true;
+    push.giveUpToken();
+    push.setUpFirebase(ServiceProvider.instance.httpHelper, child);
+    await waitForRegistrations(1);
+    expect(registeredTokens()).toEqual(['push-token-1']);
+    await expect(ServiceProvider.getBoolValue('push_token_to_drop')).resolves.toBe(true);
+  });
+
   it('registers nothing where the device has no push token', async () => {
     push.setUpFirebase(ServiceProvider.instance.httpHelper, child);
     await settle();

@@ -44,6 +44,9 @@ const text = (value: unknown): string | undefined =>
  * routing of a push message to its screen. Message texts and the token stay out of every log.
  */
 export class FirebaseNotifications {
+  /** The token being given up, while the push service is asked. */
+  private tokenDrop: Promise<void> | null = null;
+
   constructor(
     readonly push: PushMessaging,
     private readonly packageInfo: PackageInfo,
@@ -137,9 +140,38 @@ export class FirebaseNotifications {
     this.syncDevice(httpHelper, child).catch(recordError);
   }
 
+  /**
+   * At sign-out: the device gives up its push token, so the server's registrations of it for the
+   * last parent's children reach nothing. Until the push service confirms, the drop stays owed in
+   * the store, so a sign-out without network is made good before the next registration.
+   */
+  giveUpToken(): void {
+    void appStore().set(StoreKeys.pushTokenToDrop, true);
+    this.dropToken().catch((error) => debugLog('Push token not given up:', error));
+  }
+
+  /** One drop at a time: the registrations of several children wait for the same one. */
+  private dropToken(): Promise<void> {
+    this.tokenDrop ??= this.push
+      .deleteToken()
+      .then(() => void appStore().set(StoreKeys.pushTokenToDrop, null))
+      .finally(() => {
+        this.tokenDrop = null;
+      });
+    return this.tokenDrop;
+  }
+
+  /** A drop still running or owed from a sign-out comes first; the token asked after it is new. */
+  private async dropOwedToken(): Promise<void> {
+    if (this.tokenDrop) await this.tokenDrop;
+    else if (await appStore().get(StoreKeys.pushTokenToDrop)) await this.dropToken();
+  }
+
   async syncDevice(httpHelper: HttpHelper, child: ChildProfile): Promise<void> {
     const version = await this.packageInfo.version();
     const buildNumber = await this.packageInfo.buildNumber();
+    // Still owed, it is tried again at the next registration; this one goes on with the token.
+    await this.dropOwedToken().catch((error) => debugLog('Push token not given up:', error));
     this.push
       .getToken()
       .then((token) => {

@@ -150,6 +150,10 @@ export interface FakePlatform extends PlatformModules {
   pushMessaging: PlatformModules['pushMessaging'] & {
     /** None: the device has no push service. */
     token: string | undefined;
+    /** The tokens given up, oldest first. */
+    deleted: string[];
+    /** deleteToken fails, as without network. */
+    deleteFailing: boolean;
     permissionRequests: number;
     handlers: PushHandlers | null;
     background: ((data: PushData) => Promise<void>) | null;
@@ -441,6 +445,8 @@ export function createFakePlatform(): FakePlatform {
     },
     pushMessaging: {
       token: undefined,
+      deleted: [],
+      deleteFailing: false,
       permissionRequests: 0,
       handlers: null,
       background: null,
@@ -449,6 +455,14 @@ export function createFakePlatform(): FakePlatform {
       },
       async getToken() {
         return platform.pushMessaging.token;
+      },
+      async deleteToken() {
+        const push = platform.pushMessaging;
+        if (push.deleteFailing) throw new Error('The push service cannot be reached');
+        if (push.token === undefined) return;
+        // As the push service does: the next token is a new one.
+        push.deleted.push(push.token);
+        push.token = `${push.token}-after-${push.deleted.length}`;
       },
       configure(handlers) {
         platform.pushMessaging.handlers = handlers;

@@ -40,6 +40,11 @@ export const pushMessaging = {
     if (!c) return undefined;
     return (await c.api.getToken(c.instance)) || undefined;
   },
+  async deleteToken() {
+    const c = connect();
+    if (!c) return;
+    await c.api.deleteToken(c.instance);
+  },
   configure(handlers: PushHandlers) {
     for (const stop of unsubscribe) stop();
     unsubscribe = [];

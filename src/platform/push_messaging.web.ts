@@ -15,6 +15,7 @@ export const pushMessaging = {
   async getToken() {
     return undefined;
   },
+  async deleteToken() {},
   configure(handlers: PushHandlers) {
     current = handlers;
   },
@@ -31,7 +32,8 @@ const hook: PushTestHook = {
   },
 };
 
-// The web build is the demo and the browser checks' target; a page script reaches only its own tab.
-if (typeof window !== 'undefined') {
+// Only the browser checks' build takes push messages from a page script: any script of the page's
+// origin could open app screens through it.
+if (typeof window !== 'undefined' && process.env.EXPO_PUBLIC_BROWSER_CHECK_HOOKS === '1') {
   (window as unknown as { __brivantaPush?: PushTestHook }).__brivantaPush = hook;
 }

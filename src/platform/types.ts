@@ -259,6 +259,11 @@ export interface PushMessaging {
   requestPermission(): Promise<void>;
   /** The device's push token; none where there is no push service (the web, a build without it). */
   getToken(): Promise<string | undefined>;
+  /**
+   * Gives up the device's push token: messages sent to it stop arriving, and the next getToken
+   * makes a new one. Where there is no push service, does nothing.
+   */
+  deleteToken(): Promise<void>;
   /** Replaces the handlers set before. */
   configure(handlers: PushHandlers): void;
   /**

@@ -9,13 +9,17 @@ function NativeWebView({ url, onAddressChange, onProgress, renderLoading }: WebV
     <WebView
       source={{ uri: isLoadableWebAddress(url) ? url : 'about:blank' }}
       style={styles.view}
-      originWhitelist={['http://*', 'https://*']}
+      // The library hands any address outside this list to the operating system without asking
+      // the check below (javascript:, intent:, tel:, the app's own scheme, "HTTPS://"): every
+      // address comes to the check, which loads web pages and drops the rest.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isLoadableWebAddress(request.url)}
-      // Nothing of an exam site (cookies, storage) outlives the page, nor a sign-out.
+      // A target=_blank link on Android would open a window that no check sees; it opens here.
+      setSupportMultipleWindows={false}
+      // Nothing of an exam site (cookies, storage, cache) outlives the page, nor a sign-out.
       incognito
       javaScriptEnabled
       domStorageEnabled
-      cacheEnabled
       setBuiltInZoomControls
       scalesPageToFit
       mediaPlaybackRequiresUserAction

@@ -1,54 +1,37 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewComponent, WebViewProps } from './types';
-import { isLoadableWebAddress, WEB_FRAME_SANDBOX } from './web_page_policy';
-
-// How often a same-origin page is asked for its address, to catch changes made without a load
-// (history.pushState).
-const ADDRESS_POLL_MS = 500;
+import { isLoadableWebAddress, webFrameSandbox } from './web_page_policy';
 
 /**
- * An iframe. A browser tells the embedding page the address of a framed page only when both share
- * an origin; for other pages only the first address is known. Progress is 0 until the frame has
- * loaded, then 1.
+ * An iframe. The framed page never shares the app's origin (see webFrameSandbox), so the browser
+ * keeps its later addresses from the app: only the first one is reported. Progress is 0 until the
+ * frame has loaded, then 1.
  */
 function FrameWebView({ url, onAddressChange, onProgress, renderLoading }: WebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const lastAddress = useRef<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-
-  function report(address: string | null) {
-    if (address === null || address === lastAddress.current) return;
-    lastAddress.current = address;
-    onAddressChange(address);
-  }
   const start = useEffectEvent(() => {
-    lastAddress.current = null;
     onProgress(0);
-    report(url);
+    onAddressChange(url);
   });
-  const poll = useEffectEvent(() => report(frameAddress(frame.current)));
+  useEffect(() => start(), [url]);
 
-  useEffect(() => {
-    start();
-    const timer = setInterval(poll, ADDRESS_POLL_MS);
-    return () => clearInterval(timer);
-  }, [url]);
-
+  const src = isLoadableWebAddress(url) ? url : 'about:blank';
   return (
     <View style={styles.box}>
       <iframe
-        ref={frame}
-        src={isLoadableWebAddress(url) ? url : 'about:blank'}
+        // A new frame for a new address: a frame applies a changed sandbox only from its next
+        // navigation, which changing src may already have begun.
+        key={src}
+        src={src}
         title={url}
-        sandbox={WEB_FRAME_SANDBOX}
+        sandbox={webFrameSandbox(src, window.location.origin)}
         style={frameStyle}
         allow="fullscreen"
         onLoad={() => {
           setLoadedUrl(url);
           onProgress(1);
-          report(frameAddress(frame.current));
         }}
       />
       {loadedUrl !== url && renderLoading ? (
@@ -56,16 +39,6 @@ function FrameWebView({ url, onAddressChange, onProgress, renderLoading }: WebVi
       ) : null}
     </View>
   );
-}
-
-/** The framed page's address, or null when the browser keeps it from us (another origin). */
-function frameAddress(element: HTMLIFrameElement | null): string | null {
-  try {
-    const href = element?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : null;
-  } catch {
-    return null;
-  }
 }
 
 export const webView = FrameWebView satisfies WebViewComponent;

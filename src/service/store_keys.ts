@@ -22,6 +22,7 @@ export const StoreKeys = {
   openFromLink: 'openFromLink',
   errorOnContentAllowedByStudent: 'errorOnContentAllowedByStudent',
   firebaseNotificationToken: 'firebase_notification_token',
+  pushTokenToDrop: 'push_token_to_drop',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -49,6 +50,7 @@ export const STORE_KEY_TYPES = {
   openFromLink: 'text',
   errorOnContentAllowedByStudent: 'text',
   firebase_notification_token: 'text',
+  push_token_to_drop: 'boolean',
 } as const satisfies Record<StoreKey, StoreValueType>;
 
 interface StoredTypes {

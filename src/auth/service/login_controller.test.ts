@@ -151,7 +151,8 @@ describe('LoginController account operations', () => {
     });
   });
 
-  it('signs out: drops the token, the current child and what a notification or link left, keeps the number, leaves only a splash', async () => {
+  it('signs out: drops the token, the current child and what a notification or link left, gives up the push token, keeps the number, leaves only a splash', async () => {
+    device.pushMessaging.token = 'push-token-1';
     await Promise.all([
       ServiceProvider.storeValue('app_token', 'tok'),
       ServiceProvider.storeValue('phone_number', DEMO_PHONE_NUMBER),
@@ -195,7 +196,10 @@ describe('LoginController account operations', () => {
       'notificationCategory',
       'notificationRedirectionData',
       'openFromLink',
+      // The push service took the token back: nothing is owed for the next sign-in.
+      'push_token_to_drop',
     ]);
+    expect(device.pushMessaging.deleted).toEqual(['push-token-1']);
     await expect(ServiceProvider.getValue('app_token')).resolves.toBeUndefined();
     await expect(ServiceProvider.getValue('openFromLink')).resolves.toBeUndefined();
     await expect(ServiceProvider.getValue('phone_number')).resolves.toBe(DEMO_PHONE_NUMBER);

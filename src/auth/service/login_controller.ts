@@ -147,6 +147,8 @@ export class LoginController {
    */
   async logout(navigation: PageNavigation): Promise<void> {
     for (const key of SIGN_OUT_KEYS) void appStore().storeValue(key, null);
+    // On a shared phone the next parent must not receive the last one's children's messages.
+    this.loginService.forgetDevice();
     // Nothing of the account stays mounted below the new splash, from whichever page it was asked.
     replaceRoute(startOverNavigation(navigation), 'AnimatedSplashScreen', {});
   }

@@ -26,9 +26,10 @@ export interface ProfileReply {
   profile?: ProfileResponse;
 }
 
-/** Registers this device for push messages for one child. */
+/** Registers this device for push messages for one child, and gives it up at sign-out. */
 export interface PushRegistration {
   setUpFirebase(httpHelper: HttpHelper, child: ChildProfile): void;
+  giveUpToken(): void;
 }
 
 /** Statuses by which the server refuses the sign-in token itself. */
@@ -146,6 +147,11 @@ export class LoginService {
 
   syncDevice(child: ChildProfile): void {
     this.pushRegistration().setUpFirebase(this.httpHelper, child);
+  }
+
+  /** The device stops receiving the signed-out parent's push messages. */
+  forgetDevice(): void {
+    this.pushRegistration().giveUpToken();
   }
 
   /** Sends this installation's version and build number; neither waits nor reports a failure. */

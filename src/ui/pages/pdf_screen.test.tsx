@@ -99,6 +99,23 @@ describe('FullScreenPdf: download', () => {
     },
   );
 
+  // A crafted address must not copy one of the app's own files into Documents for sharing.
+  it.each([
+    'file:///data/user/0/com.brivanta.learning/files/RKStorage',
+    'FILE:///var/mobile/Containers/Data/Application/app/Library/secure.plist',
+    'content://com.brivanta.learning.provider/files/a.pdf',
+    'data:application/pdf;base64,JVBERi0xLjQK',
+    'brivanta://files/a.pdf',
+  ])('asks for nothing at %s and shows the error', async (urlPath) => {
+    const fetchFile = jest.fn(device.fetch);
+    device.fetch = fetchFile;
+    await openPdf({ urlPath, allowSharing: true });
+    expect(await screen.findByText(PDF_ERROR_TEXT)).toBeTruthy();
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(device.documents.files.size).toBe(0);
+    expect(screen.queryByLabelText('Share')).toBeNull();
+  });
+
   it('can be closed while the download still waits', async () => {
     stand.server.misbehave('GET', '/files/class5/sample.pdf', { hang: true });
     await openPdf({ urlPath: `${stand.base}files/class5/sample.pdf` });

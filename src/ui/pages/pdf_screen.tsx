@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StoredFile } from '../../platform/types';
+import { isLoadableWebAddress } from '../../platform/web_page_policy';
 import { ServiceProvider } from '../../service/service_providers';
 import { BVLoader } from '../controls/bv_loader';
 import { CloseButton, PageAppBar, ShareButton } from './page_app_bar';
@@ -30,11 +31,21 @@ export class PdfDownloadError extends Error {
   }
 }
 
+/** An address that is not a web page; nothing was asked for. */
+export class PdfAddressError extends Error {
+  constructor() {
+    super('The document address is not a web address');
+    this.name = 'PdfAddressError';
+  }
+}
+
 /**
  * Downloads the document, without the sign-in header, and stores it in a folder of its own inside
- * the documents directory. The whole body is held in memory until it is written.
+ * the documents directory. Only http(s) addresses are fetched. The whole body is held in memory until it is written.
  */
 export async function createFileOfPdfUrl(urlPath: string): Promise<StoredFile> {
+  // The client would read a file: or content: address too, and copy an app file out for sharing.
+  if (!isLoadableWebAddress(urlPath)) throw new PdfAddressError();
   const client = ServiceProvider.getHttpClientInstance();
   const response = await client.send({ method: 'GET', url: urlPath, headers: {} });
   if (response.status < 200 || response.status > 299) {

@@ -64,15 +64,14 @@ describe('DigitalContentView', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Science' }));
     await screen.findByText('4. Air');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Books and PDFs' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Books and PDFs' }));
     // The workbook of "Water" comes before its PDF.
     expect(headers()).toEqual(['1. Plants', '2. Animals around us', '3. Water']);
     expect(screen.getByText('WORKBOOK')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Videos' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
     expect(headers()).toEqual(['1. Plants', '2. Animals around us']);
-    expect(screen.getByRole('button', { name: 'Videos' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('tab', { name: 'Videos' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Books and PDFs' })).not.toBeSelected();
 
     act(() => navigation.goBack());
     expect(headers()).toEqual(['1. Plants', '2. Animals around us', '3. Water', '4. Air']);

@@ -88,9 +88,10 @@ export function DigitalContentFilterIcon({
   return (
     <Pressable
       onPress={() => filterDigitalContent(type)}
-      accessibilityRole="button"
+      // One of a set that picks what the grid shows: a tab, selected or not, on every platform.
+      accessibilityRole="tab"
       accessibilityLabel={LABELS[type]}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`filter-${type}`}
       style={
         isAll
@@ -146,7 +147,7 @@ export function DigitalContentFilterBox({
   return (
     <View style={[styles.strip, { width }]} testID="filter-box">
       <View style={[styles.panel, { width: width - height / 2 }]} />
-      <View style={styles.entries}>
+      <View style={styles.entries} accessibilityRole="tablist" aria-label="Content type">
         {FILTER_ENTRIES.map((type) => (
           <DigitalContentFilterIcon
             key={type}

@@ -60,12 +60,7 @@ function ChildDeletedSnackBar() {
   return (
     <View style={styles.snackBar} testID="child-deleted-snack-bar" accessibilityRole="alert">
       <Text style={styles.snackText}>{CHILD_DELETED_MESSAGE}</Text>
-      <Pressable
-        onPress={refresh}
-        accessibilityRole="button"
-        accessibilityState={{ busy: refreshing }}
-        hitSlop={8}
-      >
+      <Pressable onPress={refresh} accessibilityRole="button" aria-busy={refreshing} hitSlop={8}>
         <Text style={styles.snackAction}>Refresh</Text>
       </Pressable>
     </View>

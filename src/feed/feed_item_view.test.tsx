@@ -173,6 +173,7 @@ describe('the Zarp', () => {
     await advance(300);
     expect(zarpCount()).toEqual([4, ' Zarps']);
     screen.getByTestId('zarp-given');
+    expect(screen.getByRole('button', { name: '4 Zarps, given by you' })).toBeTruthy();
     expect(device().sounds.played).toEqual(['box_down.mp3', 'box_up.mp3']);
     await advance(600);
     await act(async () => likes[0].reply.resolve({ success: true, statusCode: 200 }));
@@ -193,6 +194,7 @@ describe('the Zarp', () => {
     await advance(1200);
     expect(zarpCount()).toEqual([3, ' Zarps']);
     screen.getByTestId('zarp-open');
+    expect(screen.getByRole('button', { name: '3 Zarps' })).toBeTruthy();
   });
 
   it('sends nothing, plays nothing and stays for a post already given a Zarp', async () => {

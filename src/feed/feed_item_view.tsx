@@ -152,7 +152,7 @@ function HomeworkBox({ post, navigation }: { post: FeedItem; navigation: PageNav
     <Pressable
       onPress={() => void handleFeedItemTap()}
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={styles.homework}
       testID="homework-box"
     >
@@ -311,8 +311,7 @@ function ZarpRow({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
     <Pressable
       onPress={onTapZarp}
       accessibilityRole="button"
-      accessibilityLabel={`${zarp.likes} Zarps`}
-      accessibilityState={{ selected: zarp.likedBySelf }}
+      accessibilityLabel={`${zarp.likes} Zarps${zarp.likedBySelf ? ', given by you' : ''}`}
       style={styles.zarpRow}
       testID="zarp"
     >

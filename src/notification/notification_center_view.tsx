@@ -174,7 +174,7 @@ function ListEnd({
         onPress={onSeeMore}
         disabled={loading}
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading }}
+        aria-disabled={loading}
         style={[styles.seeMore, loading && styles.seeMoreBusy]}
       >
         <Text style={styles.seeMoreText}>{SEE_MORE}</Text>

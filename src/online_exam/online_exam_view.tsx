@@ -412,7 +412,7 @@ function ExamCard({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={button.caption}
-          accessibilityState={{ disabled: !button.enabled }}
+          aria-disabled={!button.enabled}
           testID={`exam-button-${exam.id}`}
         >
           <JoinButtonShape caption={button.caption} active={button.enabled} />

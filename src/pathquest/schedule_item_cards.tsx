@@ -91,7 +91,7 @@ function ActiveButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed]}
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
@@ -110,11 +110,7 @@ function ActiveButton({
 
 function DisabledButton({ text }: { text: string }) {
   return (
-    <View
-      style={[styles.button, styles.disabled]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: true }}
-    >
+    <View style={[styles.button, styles.disabled]} accessibilityRole="button" aria-disabled={true}>
       <Text style={styles.disabledText}>{text}</Text>
     </View>
   );

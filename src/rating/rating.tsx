@@ -158,9 +158,10 @@ function HexagonButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      // One answer of two: a radio, checked when chosen.
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={styles.button}
     >
       <Svg width={BUTTON_W + 2} height={BUTTON_H + 3} style={styles.buttonShape}>

@@ -74,7 +74,8 @@ function SelfAssessmentForm({ reply, onSubmit }: FormProps) {
           disabled={readOnly}
           onPress={() => onTapRatingEmoji(question.questionId, value)}
           accessibilityRole="radio"
-          accessibilityState={{ selected: chosen, disabled: readOnly }}
+          aria-checked={chosen}
+          aria-disabled={readOnly}
           accessibilityLabel={`${question.questionContent ?? ''} ${value}`}
           testID={`rating-${question.questionId}-${value}`}
         >

@@ -96,7 +96,9 @@ export function TransparentDialog({
           close();
           popHandler();
         }}
+        accessibilityRole="button"
         accessibilityLabel="Close"
+        focusable={false}
         testID="picker-cover"
       />
       <View style={styles.coverContent} pointerEvents="box-none">

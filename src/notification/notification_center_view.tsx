@@ -193,7 +193,15 @@ function NotificationTile({ model, onPress }: { model: NotificationModel; onPres
       testID={`notification-${model.notificationId ?? 'none'}`}
     >
       <View style={styles.lead}>
-        <View style={styles.iconBox}>
+        {/* An unread one is told by its colour; the icon says it in words as well. */}
+        <View
+          style={styles.iconBox}
+          accessible={model.seen !== true}
+          accessibilityRole={model.seen !== true ? 'image' : undefined}
+          aria-label={model.seen !== true ? 'Unread' : undefined}
+          accessibilityLabel={model.seen !== true ? 'Unread' : undefined}
+          testID="notification-unread-mark"
+        >
           <View style={styles.hexagonTurn}>
             <HexagonBorderPainter
               width={35}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
 import { HttpFailure } from '../io/http_client';
@@ -117,6 +117,16 @@ describe('BrivantaBar', () => {
     StudentProfileService.swapChild(AARAV);
     await settle();
     expect(reads).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 1],
+    [2, undefined],
+  ])('at a font scale of %d keeps the child’s name to %p lines', async (fontScale, lines) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale });
+    StudentProfileService.swapChild(AARAV);
+    await renderBar();
+    expect(screen.getByTestId('bar-child-name').props.numberOfLines).toBe(lines);
   });
 
   it('warns about a child without a section and shows no tick, even when verified', async () => {

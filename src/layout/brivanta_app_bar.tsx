@@ -11,6 +11,7 @@ import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { Colors } from '../ui/colors';
 import { touchSlop } from '../ui/controls/touch_target';
+import { useLargeText } from '../ui/text_scale';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { elevation } from '../ui/elevation';
 import { polygonPath, type Point } from '../ui/painters/geometry';
@@ -108,10 +109,11 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
 
   const { childName, childPicture, sectionId, verifiedBySchool, known } = state;
   const [partWidth, setPartWidth] = useState(0);
+  const large = useLargeText();
   const verified = known && verifiedBySchool && sectionId !== undefined && childName !== undefined;
   const unplaced = known && sectionId === undefined && childName !== undefined;
   return (
-    <View style={styles.bar} testID="brivanta-bar">
+    <View style={[styles.bar, large && styles.growing]} testID="brivanta-bar">
       <View style={styles.left}>
         <Pressable
           onPress={moveToHome}
@@ -127,7 +129,7 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
         {fixed.title}
       </View>
       <Pressable
-        style={styles.right}
+        style={[styles.right, large && styles.growing]}
         onPress={openSwitcher}
         onLayout={(e) => setPartWidth(e.nativeEvent.layout.width)}
         accessibilityRole="button"
@@ -151,7 +153,11 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
             )}
           </View>
           <View style={styles.flex} />
-          <Text style={styles.childName} numberOfLines={1} testID="bar-child-name">
+          <Text
+            style={styles.childName}
+            numberOfLines={large ? undefined : 1}
+            testID="bar-child-name"
+          >
             {childName === undefined ? '-' : childName.toUpperCase()}
           </Text>
           <DropDownIcon size={24} color={Colors.white} />
@@ -203,6 +209,8 @@ const styles = StyleSheet.create({
   barTick: { position: 'absolute', top: -4, right: -20, width: 45, height: 18 },
   barWarning: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
   flex: { flex: 1 },
+  // With large text the bar grows to hold the child's name on more lines.
+  growing: { height: undefined, minHeight: BRIVANTA_BAR_HEIGHT },
   childName: {
     color: Colors.white,
     fontSize: 14,

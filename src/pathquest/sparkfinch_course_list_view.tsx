@@ -16,6 +16,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { imageAsset } from '../common/image_assets';
 import { ServiceProvider } from '../service/service_providers';
+import { useLargeText } from '../ui/text_scale';
 import { CachedPicture } from './cached_picture';
 import { CourseButtonView } from './course_button_view';
 import { CourseBatchItem, CourseResponseItem, type CoursesResponse } from './model/course_models';
@@ -92,6 +93,7 @@ export function SparkfinchCourseListView({
   coursesResponse: CoursesResponse;
 }) {
   const { width, height } = useWindowDimensions();
+  const large = useLargeText();
   const courseController = useMemo(() => ServiceProvider.instance.courseController, []);
   // Copied once: the list keeps showing (and registering into) the catalogue it was made with.
   const [catalogue] = useState(coursesResponse);
@@ -229,7 +231,7 @@ export function SparkfinchCourseListView({
               extraData={revision}
               renderItem={({ item: batch }) => (
                 <View style={[styles.batch, { width: BATCH_STEP }]} testID="batch-item">
-                  <Text numberOfLines={1} style={styles.batchHeading}>
+                  <Text numberOfLines={large ? undefined : 1} style={styles.batchHeading}>
                     {getBatchListViewHeading(batch)}
                   </Text>
                   <CachedPicture

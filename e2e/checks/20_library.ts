@@ -54,7 +54,7 @@ export const check: Check = {
     await page.waitForTimeout(800);
     await screenshot(page, 'library_2_science');
 
-    await page.getByRole('button', { name: 'Videos' }).click();
+    await page.getByRole('tab', { name: 'Videos' }).click();
     await page.waitForFunction(
       () =>
         !Array.from(document.querySelectorAll('[role="heading"]')).some((h) =>

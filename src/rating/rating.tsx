@@ -162,10 +162,9 @@ function HexagonButton({
   return (
     <Pressable
       onPress={onPress}
-      // One answer of two: a radio, checked when chosen.
-      accessibilityRole="radio"
+      accessibilityRole="button"
       accessibilityLabel={label}
-      aria-checked={selected}
+      accessibilityState={{ selected }}
       style={[styles.button, large && styles.growing]}
       onLayout={
         large

@@ -13,6 +13,8 @@ const ROOT_AND_NAVIGATION = [
   '**/main',
 ];
 const SCREENS = ['**/*_view', '**/*_screen', '**/*_dialog', '**/*_widget', '**/ui/pages/**'];
+const CONTROLLERS = ['**/*_controller'];
+const ROUTES_AND_ROOT = ['**/routes', '**/service/service_providers'];
 
 // What io may reach outside itself: the platform, the build settings and the debug log.
 const IO_REACH = (up) =>
@@ -24,9 +26,9 @@ const below = (files, regex, message) => ({
   rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
 });
 
-const layer = (files, group, message) => ({
+const layer = (files, group, message, ignores = []) => ({
   files,
-  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', ...ignores],
   rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
 });
 
@@ -43,8 +45,9 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // tsc already checks what a namespace import names, and this rule would re-parse every module.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
   },
   below(
     ['src/platform/**'],
@@ -61,15 +64,29 @@ module.exports = defineConfig([
     IO_REACH('\\.\\./\\.\\./'),
     'io sits at the bottom with the platform: it gets the session and the device injected.',
   ),
+  // Import cycles are madge's (npm run cycles): the same question, answered in seconds.
   layer(
     ['src/service/**', 'src/**/service/**', 'src/**/model/**', 'src/**/*_service.ts'],
-    [...ROOT_AND_NAVIGATION, ...SCREENS],
-    'A service gets its collaborators injected; it imports no screen, route table or root.',
+    [...ROOT_AND_NAVIGATION, ...SCREENS, ...CONTROLLERS],
+    'A service gets its collaborators injected; it imports no controller, screen, route table or root.',
+    ['src/service/service_providers.ts'],
   ),
   layer(
     ['src/**/*_controller.ts', 'src/**/*_controller.tsx'],
     [...ROOT_AND_NAVIGATION, ...SCREENS],
     'A controller imports no screen, route table or root; it opens screens by route name.',
+  ),
+  layer(
+    ['src/common/**', 'src/config/**'],
+    ROOT_AND_NAVIGATION,
+    'common and config sit below the screens: they import no route table, Routes or root.',
+  ),
+  // ui/pages holds whole screens shared by the areas; the rest of ui is the kit.
+  layer(
+    ['src/ui/**'],
+    ROUTES_AND_ROOT,
+    'The kit is handed what it opens and uses: it imports neither Routes nor ServiceProvider.',
+    ['src/ui/pages/**'],
   ),
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -78,7 +95,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
           message: 'Ask a capability of src/platform/capabilities.ts instead of the OS.',
         },
       ],

@@ -4,6 +4,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 export interface Misbehaviour {
   /** Wait this long before answering normally. */
   delayMs?: number;
+  /**
+   * Keep the request until `release()`, then go on: a check that looks at a loading state sees it
+   * for as long as it needs, however quick or slow the machine.
+   */
+  hold?: boolean;
   /** Take the request and never answer. */
   hang?: boolean;
   /** Send the headers and this part of a body, then stall without closing. */
@@ -28,6 +33,7 @@ interface Rule extends Misbehaviour {
 export class MisbehaviourTable {
   private rules: Rule[] = [];
   private readonly stalled = new Set<FastifyReply>();
+  private readonly held = new Set<() => void>();
 
   set(method: string, path: string, behaviour: Misbehaviour): void {
     this.rules = this.rules.filter((r) => !(r.method === method && r.path === path));
@@ -36,7 +42,19 @@ export class MisbehaviourTable {
 
   clear(): void {
     this.rules = [];
+    this.release();
     this.releaseStalled();
+  }
+
+  /** Lets every held request go on. */
+  release(): void {
+    for (const resume of this.held) resume();
+    this.held.clear();
+  }
+
+  /** How many requests are being held. */
+  get heldCount(): number {
+    return this.held.size;
   }
 
   releaseStalled(): void {
@@ -60,6 +78,7 @@ export class MisbehaviourTable {
     const rule = this.take(request);
     if (!rule) return false;
     if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.hold) await new Promise<void>((resolve) => this.held.add(resolve));
     if (rule.hang) {
       reply.hijack();
       this.stalled.add(reply);

@@ -46,6 +46,10 @@ export interface DemoServer {
   /** Every API and document request since the start (or the last reset), oldest first. */
   requests: LoggedRequest[];
   misbehave(method: string, path: string, behaviour: Misbehaviour): void;
+  /** Lets the requests held by a `hold` misbehaviour go on. */
+  release(): void;
+  /** How many requests a `hold` misbehaviour is keeping. */
+  heldCount(): number;
   reset(): void;
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -61,6 +65,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     data: createSampleData(),
     requests: [],
     misbehave: (method, routePath, behaviour) => misbehaviour.set(method, routePath, behaviour),
+    release: () => misbehaviour.release(),
+    heldCount: () => misbehaviour.heldCount,
     reset() {
       server.requests.length = 0;
       server.data = createSampleData();
@@ -73,6 +79,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       return `http://${host}:${actual}/`;
     },
     async close() {
+      misbehaviour.release();
       misbehaviour.releaseStalled();
       await app.close();
     },
@@ -105,6 +112,10 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       return { ok: true };
     },
   );
+  app.post('/__demo/release', async () => {
+    server.release();
+    return { ok: true };
+  });
   app.get('/__demo/requests', async () => server.requests);
 
   registerShellRoutes(app, () => server.data);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../demo-server/sample_data';
+import { settledInView } from './harness';
 
 // Steps the browser checks share: a parent's way into the app.
 
@@ -36,21 +37,19 @@ export async function putInAppMessageAway(page: Page): Promise<void> {
 
 /** Tile 1, whose place on the screen its picture marks. */
 export async function tapTile1(page: Page): Promise<void> {
-  const area = await page.getByTestId('tile-area').last().boundingBox();
-  if (!area) throw new Error('no tile area');
+  // A home that is still sliding in would take the tap somewhere else.
+  const area = await settledInView(page, page.getByTestId('tile-area').last());
   await page.mouse.click(area.x + 60, area.y + 150);
 }
 
 /** Tile 2, DIGITAL CONTENT, tapped in its middle. */
 export async function tapContentTile(page: Page): Promise<void> {
-  const tile = await page.getByTestId('tile-2').last().boundingBox();
-  if (!tile) throw new Error('no DIGITAL CONTENT tile');
+  const tile = await settledInView(page, page.getByTestId('tile-2').last());
   await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
 }
 
 /** Tile 4, SPARKFINCH, tapped in its middle. */
 export async function tapProgrammeTile(page: Page): Promise<void> {
-  const tile = await page.getByLabel('SPARKFINCH', { exact: true }).last().boundingBox();
-  if (!tile) throw new Error('no SPARKFINCH tile');
+  const tile = await settledInView(page, page.getByLabel('SPARKFINCH', { exact: true }).last());
   await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
 }

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DemoServer } from '../demo-server/server';
 
@@ -18,6 +18,61 @@ export interface CheckContext {
    * app expects and handles (a refused password).
    */
   allowConsoleError(pattern: RegExp): void;
+}
+
+/**
+ * Waits until a condition on the check's side holds (a request reached the stand-in, say), asking
+ * again every few milliseconds; fails with what it waited for.
+ */
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 15000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** Resolves after the page has drawn another frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+  );
+}
+
+/**
+ * Waits until an element lies inside the viewport and has stopped moving (the same box in two
+ * frames), for taps by position and for pagers that slide: returns its box.
+ */
+export async function settledInView(
+  page: Page,
+  locator: Locator,
+  timeoutMs = 15000,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await until(
+    async () => {
+      const box = await locator.boundingBox();
+      const inView =
+        !!box &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= viewport.width + 1 &&
+        box.y < viewport.height;
+      const still =
+        inView && !!last && last.x === box.x && last.y === box.y && last.width === box.width;
+      last = box;
+      if (!still) await nextFrame(page);
+      return still;
+    },
+    'an element settles in view',
+    timeoutMs,
+  );
+  return last!;
 }
 
 export interface Check {
@@ -63,7 +118,7 @@ export function createContext(browser: Browser, baseUrl: string, server: DemoSer
     },
     async screenshot(page, name) {
       const file = path.join(ARTIFACTS, `${name}.png`);
-      await page.screenshot({ path: file });
+      writeFileSync(file, await stillFrame(page));
       return file;
     },
   };
@@ -74,4 +129,18 @@ export function createContext(browser: Browser, baseUrl: string, server: DemoSer
       await Promise.all(pages.splice(0).map((page) => page.close()));
     },
   };
+}
+
+/**
+ * A picture of the page once it has stopped moving (two frames alike), so that a transition in
+ * flight is not what is saved; a page that never stills (a playing video) is taken after a while.
+ */
+async function stillFrame(page: Page): Promise<Buffer> {
+  const deadline = Date.now() + 4000;
+  let last = await page.screenshot();
+  for (;;) {
+    const next = await page.screenshot();
+    if (next.equals(last) || Date.now() > deadline) return next;
+    last = next;
+  }
 }

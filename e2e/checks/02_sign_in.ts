@@ -11,11 +11,9 @@ export const check: Check = {
     const page = await newPage();
     await page.goto(baseUrl);
     await page.getByTestId('splash-page').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1600);
     await screenshot(page, 'sign_in_1_splash');
 
     await page.getByTestId('login-view').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'sign_in_2_phone_number');
 
     const field = page.getByTestId('phone-number-field');

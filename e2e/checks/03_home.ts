@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signIn } from '../app';
-import type { Check } from '../harness';
+import { settledInView, until, type Check } from '../harness';
 
 /** Taps the tile area at a point of the screen, as a finger would. */
 async function tapAt(page: Page, x: number, y: number) {
@@ -22,15 +22,11 @@ export const check: Check = {
     await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
     await screenshot(page, 'home_1_tiles');
 
     // Tile 1 of a student whose school runs an online exam opens the exam list.
-    const area = await page.getByTestId('tile-area').boundingBox();
-    if (!area) throw new Error('no tile area');
+    const area = await settledInView(page, page.getByTestId('tile-area'));
     await tapAt(page, area.x + 60, area.y + 150);
-    await page.waitForTimeout(1500);
-    await screenshot(page, 'home_2_tile_1');
     await page.getByText('EXAM DETAILS').first().waitFor({ timeout: 10000 });
     await screenshot(page, 'home_2_tile_1');
     await page.getByRole('button', { name: 'Home' }).last().click();
@@ -41,7 +37,6 @@ export const check: Check = {
     await switcher.waitFor({ timeout: 10000 });
     await switcher.getByText('DIYA').waitFor({ timeout: 10000 });
     await switcher.getByText('VERIFIED BY SCHOOL').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'home_3_switcher');
 
     await page.getByTestId('switcher-child-102').click();
@@ -52,15 +47,12 @@ export const check: Check = {
     if ((await name.last().textContent()) !== 'DIYA') {
       throw new Error(`the bar shows "${await name.last().textContent()}" after the switch`);
     }
-    await page.waitForTimeout(500);
     await screenshot(page, 'home_4_switched');
 
     // Diya is not yet enrolled by a school: tile 1 opens the timetable.
-    const after = await page.getByTestId('tile-area').last().boundingBox();
-    if (!after) throw new Error('no tile area after the switch');
+    const after = await settledInView(page, page.getByTestId('tile-area').last());
     await tapAt(page, after.x + 60, after.y + 150);
     await page.getByTestId('live-class-banner').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1000);
     await screenshot(page, 'home_5_timetable');
     await dismissDialogs(page);
     await page.getByRole('button', { name: 'Home' }).last().click();
@@ -91,15 +83,19 @@ export const check: Check = {
     await page.getByTestId('bar-child').last().click();
     await page.getByTestId('switcher-sign-out').last().click({ timeout: 10000 });
     await page.getByTestId('login-view').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
-    const left = await page.evaluate(() =>
-      ['tile-area', 'bar-home', 'bar-child', 'student-view', 'child-switcher'].map(
-        (id) => document.querySelectorAll(`[data-testid="${id}"]`).length,
-      ),
-    );
-    if (left.some((count) => count > 0)) {
-      throw new Error(`pages of the account are left after sign-out: ${left.join(', ')}`);
-    }
+    const accountPages = () =>
+      page.evaluate(() =>
+        ['tile-area', 'bar-home', 'bar-child', 'student-view', 'child-switcher'].map(
+          (id) => document.querySelectorAll(`[data-testid="${id}"]`).length,
+        ),
+      );
+    // The pages below the sign-in screen go as its transition ends.
+    await until(
+      async () => (await accountPages()).every((count) => count === 0),
+      'the account pages go',
+    ).catch(async () => {
+      throw new Error(`pages of the account are left after sign-out: ${await accountPages()}`);
+    });
     await screenshot(page, 'home_7_signed_out');
   },
 };
@@ -107,23 +103,31 @@ export const check: Check = {
 /** The page holds exactly one home layout: one tile area, one bar. */
 async function expectOneHome(page: Page, when: string) {
   await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
-  const [tiles, bars] = await page.evaluate(() => [
-    document.querySelectorAll('[data-testid="tile-area"]').length,
-    document.querySelectorAll('[data-testid="bar-child"]').length,
-  ]);
-  if (tiles !== 1 || bars !== 1) {
-    throw new Error(`${when}: ${tiles} tile areas and ${bars} bars in the page`);
-  }
+  const counts = () =>
+    page.evaluate(() => [
+      document.querySelectorAll('[data-testid="tile-area"]').length,
+      document.querySelectorAll('[data-testid="bar-child"]').length,
+    ]);
+  // The home that was left goes as the new one's transition ends.
+  await until(async () => (await counts()).join() === '1,1', `${when}: one home`).catch(
+    async () => {
+      const [tiles, bars] = await counts();
+      throw new Error(`${when}: ${tiles} tile areas and ${bars} bars in the page`);
+    },
+  );
 }
 
 /** Whatever pops up over a page (a message, a prompt) is put away by a tap beside it. */
 async function dismissDialogs(page: Page) {
   for (let i = 0; i < 3; i++) {
     const barrier = page.getByTestId('dialog-barrier');
-    if ((await barrier.count()) === 0) return;
+    const open = await barrier.count();
+    if (open === 0) return;
     await barrier.last().click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(400);
+    await page.waitForFunction(
+      (before) => document.querySelectorAll('[data-testid="dialog-barrier"]').length < before,
+      open,
+    );
   }
 }
 

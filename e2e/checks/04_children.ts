@@ -57,7 +57,6 @@ async function deleteShownChild(page: Page, shot?: () => Promise<unknown>) {
   await page.getByText('Delete Account', { exact: true }).first().click();
   const dialog = page.getByTestId('delete-dialog');
   await dialog.waitFor();
-  await page.waitForTimeout(400);
   await shot?.();
   await dialog.getByText('DELETE', { exact: true }).click();
 }
@@ -100,12 +99,10 @@ export const check: Check = {
     if (kabir?.schoolName !== 'Green Valley Public School' || kabir.sectionName !== 'A') {
       throw new Error(`the child was created as ${JSON.stringify(kabir)}`);
     }
-    await page.waitForTimeout(500);
     await screenshot(page, 'children_2_home');
 
     // A photo through the browser's file chooser.
     await openAccount(page);
-    await page.waitForTimeout(500);
     await screenshot(page, 'children_3_account');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('child-photo').click();
@@ -131,14 +128,12 @@ export const check: Check = {
       );
     // The fresh account page shows the new picture in the form's hexagon.
     await showing(1);
-    await page.waitForTimeout(800);
     await screenshot(page, 'children_4_photo');
     // Every bar made from now on shows it as the current child's picture.
     await page.getByTestId('bar-home').last().click();
     await waitForHomeOf(page, 'KABIR');
     const barPhoto = page.getByTestId('brivanta-bar').last().locator(`image[href="${address}"]`);
     await barPhoto.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'children_5_photo_in_bar');
 
     // A second child, made current by its creation.
@@ -155,7 +150,6 @@ export const check: Check = {
     await waitForHomeOf(page, 'KABIR');
     await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
     await expectOnlyPage(page, 'tile-area');
-    await page.waitForTimeout(500);
     await screenshot(page, 'children_6_other_child');
 
     // Deleting the last child leads to the add-child page, and nothing else.
@@ -168,7 +162,6 @@ export const check: Check = {
     await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
     await expectOnlyPage(page, 'add-child-view');
     if (parent().children.length !== 0) throw new Error('the children are still on the server');
-    await page.waitForTimeout(500);
     await screenshot(page, 'children_9_no_child_left');
   },
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { putInAppMessageAway, signInToHome, tapContentTile } from '../app';
-import type { Check } from '../harness';
+import { until, type Check } from '../harness';
 
 async function openContentTile(page: Page) {
   await tapContentTile(page);
@@ -34,6 +34,16 @@ export const check: Check = {
     // The browser logs the refused replies the check asks for.
     allowConsoleError(/status of (404|500)/);
     const page = await newPage();
+    // The audio player's element is not in the document: keep each one that plays, to see how far.
+    await page.addInitScript(() => {
+      const played: HTMLMediaElement[] = [];
+      (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!played.includes(this)) played.push(this);
+        return play.call(this);
+      };
+    });
     await signInToHome(page, baseUrl);
     await openContentTile(page);
     await page.getByText('SHAPES AROUND US').first().waitFor({ timeout: 10000 });
@@ -54,8 +64,10 @@ export const check: Check = {
     await screenshot(page, 'content_2_video');
     await back(page);
     await page.getByTestId('digital-content-tab').last().waitFor();
-    await page.waitForTimeout(500);
-    const reports = server.requests.filter((r) => r.path.endsWith('/1001/digitalContentView'));
+    const videoReports = () =>
+      server.requests.filter((r) => r.path.endsWith('/1001/digitalContentView'));
+    await until(() => videoReports().length > 0, 'the video reports its watch time');
+    const reports = videoReports();
     const seconds = reports.map((r) => Number((r.body as { duration?: string }).duration));
     if (reports.length !== 1 || !(seconds[0] >= 3)) {
       throw new Error(`video reports ${JSON.stringify(seconds)}, expected one of 3 s or more`);
@@ -66,7 +78,6 @@ export const check: Check = {
 
     await openRow(page, 'SHAPES WORKSHEET');
     await page.getByTestId('pdf-screen').last().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
     await screenshot(page, 'content_3_pdf');
     await back(page);
 
@@ -74,24 +85,32 @@ export const check: Check = {
     const slider = page.getByTestId('image-slider');
     await slider.waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Next card' }).click();
-    await page.waitForTimeout(800);
     await screenshot(page, 'content_4_flash_cards');
     await back(page);
 
     await openRow(page, 'TEXTBOOK');
     await page.getByTestId('text-book-view').waitFor({ timeout: 15000 });
     await page.getByRole('img', { name: 'Page 3' }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
     await screenshot(page, 'content_5_textbook');
     await back(page);
 
     await openRow(page, 'COUNTING SONG');
     await page.getByTestId('pause_button').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(2200);
+    // The song plays on for a while before the child goes back.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __played: HTMLMediaElement[] }).__played.some(
+          (media) => media.src.includes('tone') && media.currentTime >= 1.5,
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
     await screenshot(page, 'content_6_audio');
     await back(page);
-    await page.waitForTimeout(500);
-    const audioReports = server.requests.filter((r) => r.path.endsWith('/1003/digitalContentView'));
+    const audioReported = () =>
+      server.requests.filter((r) => r.path.endsWith('/1003/digitalContentView'));
+    await until(() => audioReported().length > 0, 'the audio reports its listening time');
+    const audioReports = audioReported();
     const listened = Number((audioReports[0]?.body as { duration?: string })?.duration);
     if (audioReports.length !== 1 || !(listened >= 1)) {
       throw new Error(`audio reports ${JSON.stringify(audioReports.map((r) => r.body))}`);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInToHome, tapProgrammeTile } from '../app';
-import type { Check } from '../harness';
+import { settledInView, type Check } from '../harness';
 
 async function openProgramme(page: Page) {
   await page.getByTestId('tile-area').last().waitFor({ timeout: 15000 });
@@ -31,7 +31,6 @@ export const check: Check = {
     server.misbehave('GET', '/app/learning/course/getAllCourses/101', { status: 500, times: 1 });
     await openProgramme(page);
     await page.getByTestId('load-error').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'programme_1_server_fault');
     await page.getByRole('button', { name: 'RETRY' }).click();
 
@@ -43,16 +42,13 @@ export const check: Check = {
     if (!(await bubbleText(page)).includes('Junior Scientist will launch on')) {
       throw new Error(`the bubble reads "${await bubbleText(page)}"`);
     }
-    await page.waitForTimeout(1200);
     await screenshot(page, 'programme_2_catalogue');
 
     // Batch A (started, registered) explores; the arrow steps to batch B, which registers.
     await page.getByRole('button', { name: 'EXPLORE' }).first().waitFor();
     await page.getByTestId('batch-arrow-right').last().click();
-    await page.waitForTimeout(800);
     await screenshot(page, 'programme_3_second_batch');
     await page.getByTestId('batch-arrow-right').last().click();
-    await page.waitForTimeout(800);
     await screenshot(page, 'programme_4_third_batch');
 
     // Batch C is closed: SHOW MORE opens the details, SEE ALL COURSES comes back.
@@ -60,27 +56,25 @@ export const check: Check = {
     await expectVisible(page, 'CLICK HERE TO SEE DEMO');
     await expectVisible(page, 'JUNIOR SCIENTIST');
     await expectVisible(page, 'Buy this course for 1499/- only from the Brivanta website');
-    await page.waitForTimeout(1200);
     await screenshot(page, 'programme_5_details');
     await page.getByRole('button', { name: 'SEE ALL COURSES' }).click();
     await page.getByTestId('speech-bubble-text').last().waitFor();
 
     // Back on batch B: REGISTER NOW, and the dialog tells the outcome.
     await page.getByTestId('batch-arrow-left').last().click();
-    await page.waitForTimeout(800);
-    await page.getByRole('button', { name: 'REGISTER NOW' }).first().click();
+    const register = page.getByRole('button', { name: 'REGISTER NOW' }).first();
+    await settledInView(page, register);
+    await register.click();
     const dialog = page.getByTestId('registration-dialog');
     await dialog.waitFor({ timeout: 10000 });
     await dialog.getByText('Registration successful!').waitFor();
     await dialog.getByText(/Congratulations! You have registered for Junior Scientist\./).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'programme_6_registered');
     await page.getByTestId('registration-dialog-close').click();
     await dialog.waitFor({ state: 'detached' });
     // Batch B starts later: now it reads as registered.
     await page.getByTestId('batch-arrow-right').last().click();
-    await page.waitForTimeout(800);
-    await expectVisible(page, 'REGISTERED');
+    await settledInView(page, page.getByText('REGISTERED', { exact: true }).last());
     await screenshot(page, 'programme_7_after_registration');
 
     // The picker: the third course becomes the selected one.
@@ -90,7 +84,6 @@ export const check: Check = {
         n.textContent?.includes('Little Coders will launch on'),
       ),
     );
-    await page.waitForTimeout(800);
     await screenshot(page, 'programme_8_other_course');
 
     const registrations = server.requests.filter((r) =>

@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { putInAppMessageAway, signIn, tapTile1 } from '../app';
-import type { Check } from '../harness';
+import { until, type Check } from '../harness';
 
 const DIYA_TIMETABLE = '/app/learning/timeTable/section/null';
 
 /** Closes the alerts a (re)opened hub shows: Diya has no school section yet. */
 async function closeOpeningAlerts(page: Page) {
   await page.getByText('No school assigned').waitFor({ timeout: 10000 });
-  while ((await page.getByRole('button', { name: 'OK' }).count()) > 0) {
-    await page.getByRole('button', { name: 'OK' }).last().click();
-    await page.waitForTimeout(300);
+  const ok = page.getByRole('button', { name: 'OK' });
+  for (let open = await ok.count(); open > 0; open = await ok.count()) {
+    await ok.last().click();
+    await until(async () => (await ok.count()) < open, 'the alert closes');
   }
 }
 
@@ -44,11 +45,9 @@ export const check: Check = {
     await tapTile1(page);
 
     await page.getByTestId('live-class-banner').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'school_1_no_section_alert');
     await closeOpeningAlerts(page);
     await todayPeriods(page);
-    await page.waitForTimeout(800);
     await screenshot(page, 'school_2_hub');
 
     // Another weekday, then back to today's.
@@ -61,7 +60,6 @@ export const check: Check = {
       .or(page.getByRole('button', { name: 'OVER' }))
       .first()
       .waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'school_3_other_day');
     await page.getByRole('tab', { name: today }).click();
     await todayPeriods(page);
@@ -72,13 +70,11 @@ export const check: Check = {
     // Today's third "JOIN" period has no live session behind it.
     await joinButtons.nth(2).click();
     await page.getByText('No ongoing live sessions!').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'school_4_refused');
     await page.getByRole('button', { name: 'OK' }).click();
 
     await closeOpeningAlerts(page);
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'school_5_load_failed');
     await page.getByRole('button', { name: 'RETRY' }).click();
     await todayPeriods(page);
@@ -90,7 +86,6 @@ export const check: Check = {
     await opened.getByText('Welcome, Diya Sharma!').waitFor({ timeout: 10000 });
     await screenshot(opened, 'school_6_join_page');
     await page.bringToFront();
-    await page.waitForTimeout(300);
     await screenshot(page, 'school_7_joining');
     await opened.close();
   },

@@ -67,17 +67,14 @@ export const check: Check = {
     await page.getByText('EXAM DETAILS').first().waitFor({ timeout: 15000 });
     await page.getByTestId('live-app-banner').waitFor();
     if ((await captionOf(page, 1101)) !== 'TAKE EXAM') throw new Error('Maths cannot be taken');
-    await page.waitForTimeout(600);
     await screenshot(page, 'exams_1_list');
 
     // The second type, with an exam the school refuses.
     await page.getByRole('tab', { name: 'FA2' }).click();
     await page.getByTestId('exam-card-1201').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'exams_2_second_tab');
     await page.getByTestId('exam-button-1201').click();
     await page.getByText(ALREADY_SUBMITTED).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
     await screenshot(page, 'exams_3_refused');
     await page.getByRole('button', { name: 'OK' }).click();
 
@@ -85,7 +82,6 @@ export const check: Check = {
     await page.getByTestId('exam-card-1102').waitFor({ timeout: 10000 });
     await page.getByTestId('exam-button-1102').click();
     await page.getByText(/The exam starts at \d{1,2}:\d{2} (AM|PM)\./).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'exams_4_scheduled_note');
     await page.getByRole('button', { name: 'OK' }).click();
 
@@ -102,7 +98,6 @@ export const check: Check = {
     const exam = page.frameLocator('iframe');
     await exam.getByText('What is 7').waitFor({ timeout: 10000 });
     await expectFramedPageKeptOut(page);
-    await page.waitForTimeout(300);
     await screenshot(page, 'exams_5_exam_page');
 
     // Its "submit?" is shown and answered; a sandbox without modals would answer no unseen.
@@ -118,18 +113,15 @@ export const check: Check = {
     // the list fetched anew shows the exam done.
     await page.getByTestId('page-close').last().click();
     await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
     await tapTile1(page);
     await page.getByTestId('exam-card-1101').waitFor({ timeout: 15000 });
     await expectCaption(page, 1101, 'EXAM OVER');
-    await page.waitForTimeout(300);
     await screenshot(page, 'exams_7_back_after_submit');
 
     // A failed list offers a retry rather than an empty list.
     server.misbehave('GET', LIST, { status: 500, times: 1 });
     await page.getByRole('button', { name: 'Home' }).last().click();
     await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
     await tapTile1(page);
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 15000 });
     await screenshot(page, 'exams_8_failure');

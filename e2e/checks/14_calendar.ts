@@ -11,7 +11,6 @@ async function openSchoolHub(page: Page) {
   await page.getByTestId('school-chip').last().waitFor({ timeout: 15000 });
   await page.getByTestId('school-chip').last().click();
   await page.getByText('CALENDAR', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
 }
 
 async function attendanceLine(page: Page) {
@@ -33,16 +32,13 @@ export const check: Check = {
     await page.getByText('CALENDAR', { exact: true }).last().click();
     await page.getByTestId('calendar-view').waitFor({ timeout: 15000 });
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'calendar_1_failed');
 
     await page.getByRole('button', { name: 'RETRY' }).click();
     await page.getByTestId('event-month').first().waitFor({ timeout: 10000 });
     await page.getByText('Republic Day holiday.').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'calendar_2_events');
     await page.getByTestId('event-month').nth(9).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'calendar_3_events_new_year');
 
     await page.getByRole('tab', { name: 'CALENDAR' }).click();
@@ -51,10 +47,8 @@ export const check: Check = {
     if (title !== 'January 2027') throw new Error(`the grid opens on ${title}`);
     const january = await attendanceLine(page);
     if (january !== 'Live Classes Attended 3/5') throw new Error(`January reads "${january}"`);
-    await page.waitForTimeout(500);
     await screenshot(page, 'calendar_4_grid_january');
     await page.getByTestId('calendar-legend').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'calendar_5_legend');
 
     const requests = server.requests.filter((r) => r.path === CALENDAR).length;
@@ -66,7 +60,6 @@ export const check: Check = {
       throw new Error('paging the grid asked the server again');
     }
     await page.getByTestId('calendar-grid').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
     await screenshot(page, 'calendar_6_grid_february');
 
     await page.getByRole('tab', { name: 'EVENTS' }).click();

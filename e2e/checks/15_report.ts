@@ -12,7 +12,6 @@ async function openSchoolHub(page: Page) {
   await page.getByTestId('school-chip').last().waitFor({ timeout: 15000 });
   await page.getByTestId('school-chip').last().click();
   await page.getByText('REPORT CARD', { exact: true }).last().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
 }
 
 const visible = (page: Page, text: string) =>
@@ -41,13 +40,11 @@ export const check: Check = {
 
     await page.getByTestId('student-report-header').waitFor({ timeout: 10000 });
     await visible(page, 'Take Periodic Test 1 self assessment now!');
-    await page.waitForTimeout(600);
     await screenshot(page, 'report_2_results');
 
     // The answer keys: the subjects in the school's order, one not open yet.
     await page.getByText('VIEW ANSWER KEY', { exact: true }).click();
     await visible(page, 'CHOOSE SUBJECT');
-    await page.waitForTimeout(300);
     await screenshot(page, 'report_3_answer_keys');
     await page.getByText('English', { exact: true }).click();
     await visible(page, 'Hey! You can view the answer key once you get your result.');
@@ -55,14 +52,12 @@ export const check: Check = {
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Mathematics', { exact: true }).click();
     await page.getByTestId('pdf-screen').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
     await screenshot(page, 'report_5_answer_key_pdf');
     await page.getByTestId('page-close').click();
 
     // The feedback report of the exam.
     await page.getByText('VIEW FEEDBACK', { exact: true }).click();
     await page.getByTestId('page-share').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
     await screenshot(page, 'report_6_feedback_pdf');
     await page.getByTestId('page-close').click();
     await page.getByTestId('student-report-header').waitFor();
@@ -80,7 +75,6 @@ export const check: Check = {
     ]) {
       await page.getByTestId(`rating-${id}-${value}`).click();
     }
-    await page.waitForTimeout(300);
     await screenshot(page, 'report_8_rated');
     // The toast goes by itself, the dialog still open.
     await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 6000 });
@@ -94,7 +88,6 @@ export const check: Check = {
     await page.getByText('SUBMIT', { exact: true }).last().click();
     await page.getByTestId('stored-remark').waitFor({ timeout: 10000 });
     await page.getByTestId('stored-remark').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'report_9_remark_saved');
 
     // Another exam whose remark read fails first: a message with a retry in its place.
@@ -106,12 +99,10 @@ export const check: Check = {
     await page.getByRole('button', { name: 'RETRY' }).click();
     await visible(page, 'Aarav worked hard for this one.');
     await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(300);
     await screenshot(page, 'report_11_half_yearly');
 
     await page.getByTestId('self-assessment-button').click();
     await page.getByTestId('self-assessment-dialog').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'report_12_taken_dialog');
     await tapOutsideDialog(page);
     await page.getByTestId('self-assessment-dialog').waitFor({ state: 'detached' });
@@ -124,7 +115,6 @@ export const check: Check = {
     // The breadcrumb leads back to the school hub.
     await page.getByText('SCHOOL', { exact: true }).last().click();
     await page.getByText('REPORT CARD', { exact: true }).last().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'report_13_back_to_school');
   },
 };

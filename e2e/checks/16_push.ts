@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { notificationDataOf } from '../../demo-server/routes/notifications';
 import { signIn } from '../app';
-import type { Check } from '../harness';
+import { nextFrame, until, type Check } from '../harness';
 
 /** Hands the page a push message in the foreground, as the phone's push client would. */
 async function deliver(page: Page, data: Record<string, string>) {
@@ -38,7 +38,6 @@ export const check: Check = {
     const message = page.getByTestId('in-app-message');
     await message.waitFor({ timeout: 20000 });
     await message.getByText('FA1 exams are scheduled').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'push_1_in_app_message');
 
     await page.getByRole('button', { name: 'SEE EXAM DATES' }).click();
@@ -46,9 +45,11 @@ export const check: Check = {
     // Aarav's exam list, on its FA1 tab.
     await page.getByText('EXAM DETAILS').first().waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'FA1' }).waitFor();
-    for (let i = 0; i < 50 && notificationDataOf(server.data).viewedMarks.length === 0; i++) {
-      await page.waitForTimeout(100);
-    }
+    await until(
+      () => notificationDataOf(server.data).viewedMarks.length > 0,
+      'the message is marked viewed',
+      5000,
+    ).catch(() => {});
     if (notificationDataOf(server.data).viewedMarks.join() !== '7001') {
       throw new Error(`viewed marks: ${notificationDataOf(server.data).viewedMarks.join()}`);
     }
@@ -62,8 +63,14 @@ export const check: Check = {
     await banner.waitFor({ timeout: 5000 });
     await banner.getByText(REMINDER.title).waitFor();
     await screenshot(page, 'push_3_notification');
+    const refused = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/app/learning/profile',
+    );
     await banner.click();
-    await page.waitForTimeout(1500);
+    // The app has had the refusal and two frames to act on it.
+    await refused;
+    await nextFrame(page);
+    await nextFrame(page);
     if ((await diyasExams.count()) !== 0) {
       throw new Error('a screen opened although the child could not be switched');
     }
@@ -73,14 +80,13 @@ export const check: Check = {
     await deliver(page, REMINDER);
     await banner.waitFor({ timeout: 5000 });
     await banner.click();
-    for (let i = 0; i < 50 && (await storedChild(page)) !== '102'; i++) {
-      await page.waitForTimeout(100);
-    }
+    await until(async () => (await storedChild(page)) === '102', 'Diya is current', 5000).catch(
+      () => {},
+    );
     if ((await storedChild(page)) !== '102') throw new Error('the current child is not Diya');
     // Diya's exam list: her school has not verified her yet, and the list says how to get there.
     await diyasExams.waitFor({ timeout: 10000 });
     await diyasExams.getByText(/^Hi Diya, please ask your school/).waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'push_4_diyas_exams');
   },
 };

@@ -46,12 +46,10 @@ export const check: Check = {
     await expectOrientation(page, 'landscapeRight');
     await page.setViewportSize(LANDSCAPE);
     await page.getByText('SHAPES AROUND US').first().waitFor();
-    await page.waitForTimeout(1200);
     await screenshot(page, 'library_1_maths');
 
     await page.getByRole('tab', { name: 'Science' }).click();
     await page.getByText('4. Air').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(800);
     await screenshot(page, 'library_2_science');
 
     await page.getByRole('tab', { name: 'Videos' }).click();
@@ -67,12 +65,10 @@ export const check: Check = {
     if (videoHeaders.join('|') !== '1. Plants|2. Animals around us') {
       throw new Error(`the VIDEO filter shows ${JSON.stringify(videoHeaders)}`);
     }
-    await page.waitForTimeout(600);
     await screenshot(page, 'library_3_videos');
 
     await page.getByRole('button', { name: 'Play Pets at home' }).click();
     await page.locator('[data-testid="video-element"]').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
     await screenshot(page, 'library_4_video');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('digital-content-tab').waitFor();
@@ -121,14 +117,12 @@ export const check: Check = {
     await page.getByTestId('learning-videos').waitFor({ timeout: 15000 });
     await page.getByText('Continue Watching').waitFor();
     await page.getByText('ALL VIDEOS (3 Videos)').waitFor();
-    await page.waitForTimeout(1200);
     await screenshot(page, 'library_7_learning_videos');
 
     await page.getByRole('tab', { name: 'Science' }).click();
     await page.getByText('ALL VIDEOS (2 Videos)').waitFor();
     await page.getByRole('button', { name: 'Play Where rain comes from' }).first().click();
     await page.locator('[data-testid="video-element"]').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1200);
     await screenshot(page, 'library_8_expert_video');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('learning-videos').waitFor();

@@ -38,11 +38,9 @@ export const check: Check = {
     await page.getByRole('button', { name: 'RETRY' }).last().click();
 
     await card(page, 501).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1200);
     await screenshot(page, 'live_2_live_quizzes');
     await page.getByTestId('tab-OLYMPIAD').last().click();
     await card(page, 602).getByText('VIEW RESULTS').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'live_3_olympiads');
     await page.getByTestId('tab-DIGITAL_CONTENT').last().click();
 
@@ -50,7 +48,6 @@ export const check: Check = {
     await page.getByTestId('streaming-player').last().waitFor({ timeout: 15000 });
     const question = page.getByText('(A) An iron nail', { exact: true }).last();
     await question.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'live_4_question');
     await question.click();
     await until(() =>
@@ -58,19 +55,16 @@ export const check: Check = {
         (r) => r.path === '/app/learning/course/answerCourseQuestion/101/501/71/711',
       ),
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'live_5_answered');
 
     const second = page.getByText('(B) The Sun', { exact: true }).last();
     await second.waitFor({ timeout: 20000 });
     await second.click();
     await page.getByText('The answer: an iron nail.').last().waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'live_6_answers_revealed');
 
     await page.getByTestId('score-line').last().waitFor({ timeout: 30000 });
     await page.getByText('10/10', { exact: true }).last().waitFor();
-    await page.waitForTimeout(1200);
     await screenshot(page, 'live_7_score');
 
     const paths = server.requests.map((r) => r.path);

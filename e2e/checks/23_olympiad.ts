@@ -29,7 +29,6 @@ async function openResult(page: Page): Promise<void> {
 
 async function scrollReportTo(page: Page, testId: string) {
   await page.getByTestId(testId).last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
 }
 
 // Aarav opens his olympiad result from the programme: the card with score and skills, the answers
@@ -48,7 +47,6 @@ export const check: Check = {
     server.misbehave('GET', REPORT, { status: 502, body: '<html>Bad gateway</html>', times: 1 });
     await openResult(page);
     await page.getByTestId('load-error').last().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'olympiad_1_report_failed');
     await page.getByRole('button', { name: 'RETRY' }).last().click();
 
@@ -57,7 +55,6 @@ export const check: Check = {
     await card.getByText('18/25').waitFor();
     await card.getByText('72%').waitFor();
     await card.getByText('Aarav', { exact: true }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1200);
     await screenshot(page, 'olympiad_2_result_card');
     await scrollReportTo(page, 'youtube-player');
     await screenshot(page, 'olympiad_3_video');
@@ -66,14 +63,12 @@ export const check: Check = {
     server.misbehave('GET', ANSWERS, { status: 403, times: 1 });
     await page.getByRole('button', { name: 'VIEW ANSWERS' }).last().click();
     await page.getByText('Something went wrong, are you connected to the internet?').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'olympiad_4_answers_refused');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'VIEW ANSWERS' }).last().click();
     const frame = page.frameLocator('iframe').last();
     await frame.getByText('your answers').waitFor({ timeout: 15000 });
     await frame.getByText('Right answer: 12').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'olympiad_5_answers_page');
     await page.getByTestId('page-close').last().click();
     await card.waitFor();
@@ -87,7 +82,6 @@ export const check: Check = {
     await submit.click();
     await page.getByText('Your Response has been submitted').waitFor({ timeout: 10000 });
     await page.getByTestId('stored-career-goal').last().getByText(GOAL).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'olympiad_6_goal_submitted');
     if (olympiadStateOf(server.data).careerGoals.get(`101/${ITEM}`) !== GOAL) {
       throw new Error('the server does not hold the new goal');

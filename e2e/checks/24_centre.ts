@@ -17,13 +17,11 @@ export const check: Check = {
     const bell = page.getByTestId('notification-bell').last();
     await bell.waitFor({ timeout: 10000 });
     await page.getByTestId('unread-badge').getByText('4').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'centre_1_bell');
 
     await bell.click();
     const picker = page.getByTestId('child-picker');
     await picker.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'centre_2_picker');
 
     // A first page that fails offers a retry. The list is asked for with the bell's device id.
@@ -38,11 +36,9 @@ export const check: Check = {
     await picker.getByRole('button', { name: 'Aarav, 3 unread notifications' }).click();
     await page.getByText('NOTIFICATION(3)').waitFor({ timeout: 10000 });
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'centre_3_failed');
     await page.getByRole('button', { name: 'RETRY' }).click();
     await page.getByText('Maths exam in one hour').first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
     await screenshot(page, 'centre_4_list');
 
     const seeMore = page.getByText('SEE MORE');
@@ -54,14 +50,12 @@ export const check: Check = {
       undefined,
       { timeout: 10000 },
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'centre_6_second_page');
 
     // The first tile is an exam reminder: it opens the exam list in place of the centre.
     await page.getByTestId('notification-9001').scrollIntoViewIfNeeded();
     await page.getByTestId('notification-9001').click();
     await page.getByText('EXAM DETAILS').first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'centre_7_tapped');
 
     await page.getByRole('button', { name: 'Home' }).last().click();
@@ -79,7 +73,6 @@ export const check: Check = {
       }),
     });
     for (let visit = 1; visit <= 7; visit++) {
-      await page.waitForTimeout(400);
       await tapTile1(page);
       await page.getByTestId('no-exams-card').last().click({ timeout: 10000 });
       await page.getByTestId('learning-videos').waitFor({ timeout: 10000 });
@@ -87,13 +80,11 @@ export const check: Check = {
       await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
     }
     await page.getByText('Enjoying Brivanta Learning App?').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'centre_8_rating');
 
     await page.getByRole('button', { name: 'COULD BE BETTER' }).click();
     await page.getByText('What do you need help with?').waitFor({ timeout: 10000 });
     await page.getByText('The app is slow').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'centre_9_issue');
     const ratings = ratingsOf(server.data).map((r) => r.rating);
     if (ratings.join() !== '1.0') throw new Error(`ratings sent: ${ratings.join()}`);

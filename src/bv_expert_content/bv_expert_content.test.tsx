@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
@@ -7,6 +7,7 @@ import type { PageNavigation } from '../common/page_stack';
 import type { FakePlatform } from '../platform/fake_platform';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { answered } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
 import { CHILD_DELETED_MESSAGE } from './bv_expert_content';
@@ -65,7 +66,8 @@ describe('BVExpertContent', () => {
     });
     fireEvent.press(continuePlay);
     fireEvent.press(continuePlay);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name);
+    await waitFor(() => expect(routeNames()).toContain('VideoPlayerScreen'));
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['Page', 'BVExpertContent', 'VideoPlayerScreen']);
     expect(routes[2].params).toMatchObject({ viewDuration: 2, rotationMode: 'PORTRAIT' });
@@ -90,7 +92,8 @@ describe('BVExpertContent', () => {
     expect(screen.getByTestId('bv-loader')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(refresh).toHaveBeenCalled());
+    await answered(refresh);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(refresh.mock.calls[0][1]).toBe(false);
   });

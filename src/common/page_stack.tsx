@@ -17,7 +17,6 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { Platform } from 'react-native';
 
 import {
   DIALOG_ROUTES,
@@ -25,6 +24,7 @@ import {
   type RouteParams,
   type RouteTarget,
 } from '../navigation/route_params';
+import { presentsPagesFullScreen } from '../platform/capabilities';
 import { ErrorGuard } from './error_guard';
 
 /**
@@ -76,10 +76,9 @@ function register(element?: ReactElement, options: PageOptions = {}): { pageId: 
  */
 export const pageOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  ...Platform.select<NativeStackNavigationOptions>({
-    ios: { presentation: 'fullScreenModal', gestureEnabled: false },
-    default: { presentation: 'card', animation: 'default' },
-  }),
+  ...(presentsPagesFullScreen()
+    ? { presentation: 'fullScreenModal', gestureEnabled: false }
+    : { presentation: 'card', animation: 'default' }),
 };
 
 /** A dialog shows the pages below through its own barrier. */

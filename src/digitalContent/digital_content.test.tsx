@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { contentDataOf } from '../../demo-server/routes/content';
@@ -87,7 +87,8 @@ describe('DigitalContentView', () => {
     const play = screen.getByRole('button', { name: /^Play Shapes around us\b/ });
     fireEvent.press(play);
     fireEvent.press(play);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(routeNames(navigation)).toContain('VideoPlayerScreen'));
+    await waitFor(() => expect(contentDataOf(stand.server.data).views).toHaveLength(1));
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['Page', 'DigitalContentView', 'VideoPlayerScreen']);
     expect(routes[2].params).toMatchObject({ viewDuration: 2, rotationMode: 'LANDSCAPE_RIGHT' });
@@ -106,19 +107,19 @@ describe('DigitalContentView', () => {
       const message = await screen.findByText(/not enabled digital content/);
       expect(message).toBeTruthy();
       fireEvent.press(screen.getByText('OK'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await waitFor(() => expect(screen.queryByText(/not enabled digital content/)).toBeNull());
     }
     expect(routeNames(navigation)).toEqual(['Page', 'DigitalContentView']);
     expect(contentDataOf(stand.server.data).views).toEqual([]);
   });
 
   it('returns to one home layout whose tiles check the rating prompt', async () => {
-    const { navigation } = await openLibrary();
+    const { navigation, queryClient } = await openLibrary();
     await loaded();
     fireEvent.press(screen.getByTestId('library-home'));
     // The new home fetches its own data; let it arrive.
     await screen.findByTestId('tile-area');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['AppLayoutScreen']);
     expect(routes[0].params).toMatchObject({ shouldCheckRating: true });

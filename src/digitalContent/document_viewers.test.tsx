@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { contentDataOf } from '../../demo-server/routes/content';
@@ -40,7 +40,7 @@ describe('DigitalContentPDFScreen', () => {
     close();
     fireEvent.press(screen.getByText('the library'));
     await screen.findByTestId('pdf-viewer');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(contentDataOf(stand.server.data).views).toHaveLength(2));
     expect(contentDataOf(stand.server.data).views).toEqual([
       { childId: 101, contentId: 1002 },
       { childId: 101, contentId: 1002 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
@@ -89,12 +89,14 @@ describe('issue report dialog', () => {
   });
 
   it('sends one report a press, SUBMIT held back while it is on its way', async () => {
-    stand.server.misbehave('POST', REPORT, { delayMs: 50, times: 1 });
+    stand.server.misbehave('POST', REPORT, { hold: true, times: 1 });
     await openDialog();
     choose('I did not receive the OTP');
     fireEvent.press(submit());
     expect(submitEnabled()).toBe(false);
     fireEvent.press(submit());
+    await waitFor(() => expect(stand.server.heldCount()).toBe(1));
+    stand.server.release();
     await until(() => screen.queryByText('Your issue is received') !== null);
     expect(stand.server.data.issueReports).toHaveLength(1);
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { notificationDataOf } from '../../demo-server/routes/notifications';
 import { replaceRoute } from '../common/page_stack';
 import { TileView } from '../home/tiles_view';
 import { ServiceProvider } from '../service/service_providers';
+import { answered, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
 
@@ -15,11 +16,15 @@ const marks = () => notificationDataOf(stand.server.data).viewedMarks;
 const markRequests = () =>
   stand.server.requests.filter((r) => r.path.includes('markAppNotificationAsViewed'));
 
-/** Lets the server's replies arrive and the screen follow them. */
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+let asks: jest.SpyInstance;
+beforeEach(() => {
+  asks = jest.spyOn(ServiceProvider.instance.notificationService, 'getPendingInAppNotification');
+});
+
+/** Lets the home's asks for its pending message be answered, and the screen follow them. */
+async function asksAnswered() {
+  await waitFor(() => expect(asks).toHaveBeenCalled());
+  await answered(asks);
 }
 
 let navigation: ReturnType<typeof renderWithProviders>['navigation'];
@@ -53,10 +58,9 @@ describe('the pending in-app message on the home', () => {
     expect(screen.getByLabelText('Exams scheduled')).toBeTruthy();
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await waitFor(() => expect(marks()).toEqual([7001]));
     expect(screen.queryByText('SEE EXAM DATES')).toBeNull();
     expect(topRoute()).toEqual({ name: 'OnlineExamView', examinationType: 'FA1' });
-    expect(marks()).toEqual([7001]);
     expect(markRequests()).toHaveLength(1);
   });
 
@@ -75,7 +79,7 @@ describe('the pending in-app message on the home', () => {
     expect(screen.getByText('School is closed on Friday.')).toBeTruthy();
     expect(screen.queryByText('SEE EXAM DATES')).toBeNull();
     fireEvent.press(close);
-    await settle();
+    await waitFor(() => expect(markRequests()).toHaveLength(1));
     expect(screen.queryByTestId('in-app-message')).toBeNull();
     expect(markRequests().map((r) => r.path)).toEqual([
       '/app/learning/notification/inApp/markAppNotificationAsViewed/9',
@@ -87,8 +91,7 @@ describe('the pending in-app message on the home', () => {
     renderTiles();
     await screen.findByText('SEE EXAM DATES');
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await settle();
-    expect(screen.queryByTestId('in-app-message')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('in-app-message')).toBeNull());
     expect(markRequests()).toEqual([]);
   });
 
@@ -99,8 +102,10 @@ describe('the pending in-app message on the home', () => {
     });
     renderTiles();
     fireEvent.press(await screen.findByText('SEE EXAM DATES'));
-    await settle();
-    expect(topRoute()).toEqual({ name: 'OnlineExamView', examinationType: undefined });
+    await waitFor(() => expect(markRequests()).toHaveLength(1));
+    await waitFor(() =>
+      expect(topRoute()).toEqual({ name: 'OnlineExamView', examinationType: undefined }),
+    );
     expect(marks()).toEqual([]);
     expect(markRequests()).toHaveLength(1);
   });
@@ -117,7 +122,8 @@ describe('the pending in-app message on the home', () => {
         fromSplashScreen: false,
       }),
     );
-    await settle();
+    await waitFor(() => expect(asks).toHaveBeenCalledTimes(2));
+    await answered(asks);
     expect(screen.queryByTestId('in-app-message')).toBeNull();
     expect(stand.server.requests.filter((r) => r.path.includes('/inApp/102/'))).toHaveLength(1);
   });
@@ -131,7 +137,11 @@ describe('the pending in-app message on the home', () => {
     await ServiceProvider.storeIntValue('child_id', childId);
     if (behaviour) stand.server.misbehave('GET', IN_APP, behaviour);
     renderTiles();
-    await settle();
+    if (behaviour && 'hang' in behaviour) {
+      await until(() => stand.server.requests.some((r) => r.path === IN_APP), 'the home asks');
+    } else {
+      await asksAnswered();
+    }
     expect(screen.queryByTestId('in-app-message')).toBeNull();
     expect(screen.getByTestId('tile-area')).toBeTruthy();
   });

@@ -31,9 +31,6 @@ function serve(n: number, body: string, extra: { delayMs?: number; status?: numb
   stand.server.misbehave('GET', PAGE(n), { status: 200, body, times: 1, ...extra });
 }
 
-// The list draws its rows in batches on a timer; let the last batch land inside the test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-
 let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 
 /** `null` opens the centre without a child. */

@@ -56,7 +56,9 @@ describe('NotificationService.updateInAppNotificationInteraction', () => {
   it('marks the message viewed without waiting, and the server offers it no more', async () => {
     await service().updateInAppNotificationInteraction(7001);
     const marks = notificationDataOf(stand.server.data).viewedMarks;
-    for (let i = 0; i < 100 && marks.length === 0; i++) {
+    // Sent without waiting: ask the server again until the mark is in (a busy machine is slow).
+    const deadline = Date.now() + 5000;
+    while (marks.length === 0 && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
     expect(marks).toEqual([7001]);

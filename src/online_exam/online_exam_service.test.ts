@@ -205,7 +205,9 @@ describe('the viewed mark', () => {
   });
 });
 
+/** Asks again every few milliseconds, for up to five seconds (a busy machine is slow). */
 async function waitUntil(condition: () => boolean) {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
+  const deadline = Date.now() + 5000;
+  while (!condition() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
   expect(condition()).toBe(true);
 }

@@ -117,23 +117,6 @@ describe('OnlineExamView: the list', () => {
     expect(shownCards().length).toBeGreaterThan(0);
   });
 
-  it('shows the date and time of the start in local time', async () => {
-    stand.server.misbehave('GET', LIST, {
-      status: 200,
-      body: listReply([
-        { scheduledStartDateTimeIso: '2027-01-05T04:30:00Z', durationMinutes: 45 },
-        { scheduledStartDateTimeIso: '2027-01-06T15:05:00', durationMinutes: null },
-      ]),
-    });
-    await openList();
-    const card = (id: number) => within(screen.getByTestId(`exam-card-${id}`));
-    expect(card(1).getByText(/05-01-2027/)).toBeTruthy();
-    expect(card(1).getByText(/10:00 AM/)).toBeTruthy();
-    expect(card(1).getByText(/45 Minutes/)).toBeTruthy();
-    expect(card(2).getByText(/06-01-2027/)).toBeTruthy();
-    expect(card(2).getByText(/3:05 PM/)).toBeTruthy();
-  });
-
   it('shows the default banner when the selected type has nothing due, and tabs without cards', async () => {
     stand.server.misbehave('GET', LIST, {
       status: 200,
@@ -304,11 +287,13 @@ describe('OnlineExamView: taking an exam', () => {
   });
 
   it('sends one authorisation while WAITING.. is shown', async () => {
-    stand.server.misbehave('GET', JOIN(1101), { delayMs: 300 });
+    stand.server.misbehave('GET', JOIN(1101), { hold: true });
     await openList();
     await press(1101);
     expect([captionOf(1101), isActive(1101)]).toEqual([WAITING, false]);
     await press(1101);
+    await waitFor(() => expect(stand.server.heldCount()).toBe(1));
+    stand.server.release();
     await waitFor(() => expect(screen.UNSAFE_queryByType(InAppWebView)).not.toBeNull());
     expect(requestsTo(stand.server, '/joinRequest/')).toHaveLength(1);
   });
@@ -324,27 +309,7 @@ describe('OnlineExamView: taking an exam', () => {
 });
 
 describe('OnlineExamView: notes and question papers', () => {
-  it.each([
-    ['with a zone designator', '2027-01-05T04:30:00Z'],
-    ['in local time', '2027-01-05T10:00:00'],
-    ['with the school offset', '2027-01-05T10:00:00+05:30'],
-  ])('explains when a scheduled exam opens, start %s', async (_, start) => {
-    stand.server.misbehave('GET', LIST, {
-      status: 200,
-      body: listReply([
-        { examStatus: 'SCHEDULED', examActive: false, scheduledStartDateTimeIso: start },
-      ]),
-    });
-    await openList();
-    await press(1);
-    expect(
-      await screen.findByText(
-        'The exam starts at 10:00 AM.\nThe Take Exam button will become active at 9:45 AM.\nAll the best!',
-      ),
-    ).toBeTruthy();
-    expect(requestsTo(stand.server, '/joinRequest/')).toEqual([]);
-  });
-
+  // The scheduled note's times, in each zone: online_exam_times.tz.test.tsx.
   it('explains a missed exam and says nothing for another inactive status', async () => {
     stand.server.misbehave('GET', LIST, {
       status: 200,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import type { FakePlatform } from '../platform/fake_platform';
@@ -115,11 +115,13 @@ describe('registration', () => {
 
   it('registers once per intent, marks the batch and tells the outcome', async () => {
     const path = '/app/learning/course/registerForFreeCourse/101/11';
-    stand.server.misbehave('POST', path, { delayMs: 200, times: 1 });
+    stand.server.misbehave('POST', path, { hold: true, times: 1 });
     await openProgramme();
     const button = await registerButton();
     fireEvent.press(button);
     fireEvent.press(button);
+    await waitFor(() => expect(stand.server.heldCount()).toBe(1));
+    stand.server.release();
     const dialog = await screen.findByTestId('registration-dialog');
     expect(within(dialog).getByText('Registration successful!')).toBeTruthy();
     expect(

@@ -42,3 +42,8 @@ export function needsParentalGate(): boolean {
 export function namesPicturesByAltText(): boolean {
   return Platform.OS === 'web';
 }
+
+/** iOS presents each page full screen from the bottom, with no swipe to dismiss it. */
+export function presentsPagesFullScreen(): boolean {
+  return Platform.OS === 'ios';
+}

@@ -6,6 +6,7 @@ import { ratingsOf } from '../../demo-server/routes/rating';
 import { TileView } from '../home/tiles_view';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
+import { answered } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
 import { RATE_MY_APP_SETTINGS } from './rate_my_app';
@@ -26,13 +27,6 @@ beforeEach(async () => {
   await ServiceProvider.storeValue('class_group', 'Primary');
 });
 
-/** Lets the server's replies arrive and the screen follow them. */
-async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
-
 /** The counter as if the prompt had been counted six times already. */
 async function sixReturnsCounted() {
   await ServiceProvider.storeIntValue(key('launches'), 6);
@@ -51,8 +45,7 @@ describe('the rating prompt: its counter', () => {
     renderWithProviders(<Text>home</Text>, { config: stand.config });
     for (let visit = 1; visit <= 6; visit++) {
       await act(() => showStarRateDialog());
-      await settle(2);
-      expect(rateMyApp().launchCount).toBe(visit);
+      await waitFor(() => expect(rateMyApp().launchCount).toBe(visit));
       expect(screen.queryByText(RATING_TITLE)).toBeNull();
     }
     expect(device().keyValueStore.items.has('last_interacted_time')).toBe(false);
@@ -64,9 +57,8 @@ describe('the rating prompt: its counter', () => {
   it('a tap beside the dialog puts it off by seven returns and a week, and sends nothing', async () => {
     await openPrompt();
     await act(async () => fireEvent.press(screen.getAllByTestId('dialog-barrier')[0]));
-    await settle(2);
-    expect(screen.queryByText(RATING_TITLE)).toBeNull();
-    expect(await ServiceProvider.getIntValue(key('launches'))).toBe(0);
+    await waitFor(() => expect(screen.queryByText(RATING_TITLE)).toBeNull());
+    await waitFor(async () => expect(await ServiceProvider.getIntValue(key('launches'))).toBe(0));
     expect(Number(await ServiceProvider.getValue(key('baseDate')))).toBe(NOW.getTime() + 6 * DAY);
     expect(postedRatings()).toEqual([]);
   });
@@ -77,9 +69,8 @@ describe('the rating prompt: the answers', () => {
     await openPrompt();
     fireEvent.press(screen.getByLabelText('DEFINITELY!'));
     fireEvent.press(screen.getByLabelText('DEFINITELY!'));
-    await settle();
-    await waitFor(() => expect(screen.queryByText(RATING_TITLE)).toBeNull());
     await waitFor(() => expect(postedRatings()).toEqual(['5.0']));
+    await waitFor(() => expect(screen.queryByText(RATING_TITLE)).toBeNull());
     expect(device().storeReview.requests).toHaveLength(1);
     expect(device().storeReview.requests[0].playStoreUrl).toMatch(/^https:\/\/play\.google\.com/);
     expect(await ServiceProvider.getBoolValue('rating_given')).toBe(true);
@@ -112,7 +103,8 @@ describe('the rating prompt: the answers', () => {
 describe('the home tiles and the rating check', () => {
   async function openTiles(shouldCheckRating: boolean) {
     await sixReturnsCounted();
-    renderWithProviders(
+    const checks = jest.spyOn(ServiceProvider.instance.ratingService, 'shouldShowRatingDialog');
+    const { queryClient } = renderWithProviders(
       <TileView
         onTap={() => {}}
         isUpdateAvailable={false}
@@ -121,12 +113,17 @@ describe('the home tiles and the rating check', () => {
       />,
       { config: stand.config },
     );
-    await settle();
+    // The home's own server data is in, and the tiles have asked, or not, whether the prompt is due.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    if (shouldCheckRating) {
+      await waitFor(() => expect(checks).toHaveBeenCalled());
+      await answered(checks);
+    }
   }
 
   it('after a return from the content screens shows the prompt when it is due', async () => {
     await openTiles(true);
-    expect(screen.getByText(RATING_TITLE)).toBeTruthy();
+    expect(await screen.findByText(RATING_TITLE)).toBeTruthy();
   });
 
   it.each([

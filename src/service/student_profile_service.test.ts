@@ -40,7 +40,9 @@ function storedChild(): Record<string, unknown> {
   return stored;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The store's writes reach the fake device on promises that settle at once: one turn of the
+// event loop lets every one of them land.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const enrolled = new ChildProfile({
   childId: 7,

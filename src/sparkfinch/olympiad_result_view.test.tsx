@@ -52,10 +52,8 @@ async function openResult(item = ITEM) {
   return rendered;
 }
 
-/** Lets the background requests of a tap reach the server and come back. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-}
+const shareLogged = () =>
+  waitFor(() => expect(olympiadStateOf(stand.server.data).actions).toHaveLength(1));
 
 describe('the result card', () => {
   it('shows the child, the score, the result texts and the concepts in the server order', async () => {
@@ -212,7 +210,8 @@ describe('the share', () => {
     await asChild(101, '../Aarav/Sharma', 'BRV-2026-0042');
     await openResult();
     await act(async () => fireEvent.press(screen.getByTestId('share-report')));
-    await settle();
+    await waitFor(() => expect(device().viewPictures.shared).toHaveLength(1));
+    await shareLogged();
     const pictures = device().viewPictures;
     expect(pictures.captured).toHaveLength(1);
     expect(pictures.shared.map((s) => s.options)).toEqual([
@@ -231,8 +230,8 @@ describe('the share', () => {
     await openResult();
     device().viewPictures[failing] = true;
     await act(async () => fireEvent.press(screen.getByTestId('share-report')));
-    await settle();
-    expect(screen.getByText(REPORT_NOT_SHARED)).toBeTruthy();
+    expect(await screen.findByText(REPORT_NOT_SHARED)).toBeTruthy();
+    await shareLogged();
     expect(device().viewPictures.held.size).toBe(0);
     expect(olympiadStateOf(stand.server.data).actions).toEqual([
       `101/${ITEM}/COURSE_OLYMPIAD_PERFORMANCE_SHARE`,
@@ -284,21 +283,23 @@ describe('the career goal box', () => {
   ])('shows no goal line for %s', async (_, behaviour) => {
     await asChild(102, 'Diya Sharma', null);
     if (behaviour) stand.server.misbehave('GET', GOAL(102), behaviour);
-    await openResult();
-    await settle();
+    const { queryClient } = await openResult();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(requestsTo(stand.server, 'careerGoal')).toEqual([`GET ${GOAL(102)}`]);
     expect(screen.queryByTestId('stored-career-goal')).toBeNull();
     expect(screen.getByTestId('career-goal-input')).toBeTruthy();
   });
 
   it('tells a refused save, then shows the goal the server still holds', async () => {
-    await openResult();
+    const { queryClient } = await openResult();
     await waitFor(() => expect(screen.getByTestId('stored-career-goal')).toBeTruthy());
     stand.server.misbehave('POST', GOAL(), { status: 500, times: 1 });
     fireEvent.changeText(screen.getByTestId('career-goal-input'), 'Pilot');
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(screen.getByText('Response submission failed')).toBeTruthy());
-    await settle();
+    // The goal is asked for again after the refusal.
+    await waitFor(() => expect(requestsTo(stand.server, 'careerGoal')).toHaveLength(3));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.getByTestId('stored-career-goal')).toHaveTextContent(
       'An astronaut who builds rockets',
     );

@@ -63,7 +63,8 @@ describe('StudentProfileView for a new child', () => {
     expect(profile.entries.className).toBe('5');
 
     typeInto('SCHOOL CODE', 'gvps0');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // An ask would put the loader in the section field's place at once.
+    expect(screen.getByText('SECTION')).toBeTruthy();
     expect(requestsTo(stand.server, 'getSections')).toEqual([]);
     expect(profile.entries.schoolCode).toBeUndefined();
 
@@ -118,14 +119,19 @@ describe('StudentProfileView for a new child', () => {
   });
 
   it('lets only the latest school code decide, whatever order the answers come in', async () => {
-    stand.server.misbehave('GET', '/app/learning/getSections/ZZZZ99/5', { delayMs: 300 });
+    // The older code's answer comes last.
+    stand.server.misbehave('GET', '/app/learning/getSections/ZZZZ99/5', { hold: true });
+    const sections = jest.spyOn(ServiceProvider.instance.studentController, 'getSections');
     const profile = renderNewChildForm();
     await screen.findByText('CLASS*');
     await choose('CLASS*', '5');
     typeInto('SCHOOL CODE', 'ZZZZ99');
     typeInto('SCHOOL CODE', 'GVPS01');
     await waitFor(() => expect(requestsTo(stand.server, 'getSections')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await screen.findByText('SECTION');
+    await waitFor(() => expect(stand.server.heldCount()).toBe(1));
+    stand.server.release();
+    await answered(sections);
     expect(profile.entries.schoolCode).toBe('GVPS01');
     expect(screen.queryByText(CHECK_SCHOOL_CODE)).toBeNull();
     expect(await entriesOf('SECTION')).toEqual(['A', 'B']);
@@ -222,22 +228,25 @@ describe('StudentProfileView for an existing child without a student id', () => 
 
 describe('StudentProfileView on the stand-in server', () => {
   it('leaves the server with the last name typed, even when an early save is slow', async () => {
-    // The first save takes longer than the typing after it.
-    stand.server.misbehave('POST', '/app/learning/child/update/102', { delayMs: 1500, times: 1 });
+    // The first save is held until the typing after it is done.
+    stand.server.misbehave('POST', '/app/learning/child/update/102', { hold: true, times: 1 });
+    const saves = jest.spyOn(ServiceProvider.instance.studentController, 'updateChild');
     const child = new ChildProfile({ childId: 102, fullName: 'Diya Sharma', className: '2' });
     renderWithProviders(<StudentProfileView childProfile={child} isNewChild={false} />, {
       config: stand.config,
     });
-    for (const name of ['Diya R', 'Diya Rao', 'Diya Rao S']) {
-      typeInto('NAME*', name);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    }
+    typeInto('NAME*', 'Diya R');
+    // It goes once the typing has paused.
+    await waitFor(() => expect(stand.server.heldCount()).toBe(1), { timeout: 3000 });
+    typeInto('NAME*', 'Diya Rao');
+    typeInto('NAME*', 'Diya Rao S');
+    stand.server.release();
     const diya = () => stand.server.data.parents[0].children.find((c) => c.childId === 102);
     await waitFor(() => expect(diya()?.fullName).toBe('Diya Rao S'), { timeout: 3000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await answered(saves);
     expect(diya()?.fullName).toBe('Diya Rao S');
     expect(requestsTo(stand.server, 'child/update')).toHaveLength(2);
-  }, 10000);
+  });
 });
 
 describe('StudentProfileView for a child the school has verified', () => {

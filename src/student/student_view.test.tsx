@@ -9,7 +9,7 @@ import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { choose, requestsTo, typeInto } from '../test/child_screens';
 import { startStandInServer } from '../test/stand_in_server';
-import { answered } from '../test/real_io';
+import { answered, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { DELETE_WARNING, StudentView } from './student_view';
 import { CHECK_SCHOOL_CODE, COMPLETE_YOUR_PROFILE, NOT_A_PICTURE } from './student_profile_view';
@@ -57,6 +57,13 @@ async function solveGate() {
   await waitFor(() => expect(screen.queryByText('Parental Gate')).toBeNull());
 }
 
+/** Types a school code and waits for the section field that its sections fill. */
+async function typeSchoolCode(code: string) {
+  typeInto('SCHOOL CODE', code);
+  // A loader stands in the field's place while the sections are asked for.
+  await screen.findByText('SECTION');
+}
+
 async function cancelDeletion() {
   fireEvent.press(screen.getByText('CANCEL'));
   await waitFor(() => expect(screen.queryByText(DELETE_WARNING)).toBeNull());
@@ -73,7 +80,8 @@ describe('StudentView', () => {
     stand.server.misbehave('GET', '/app/learning/profile', { hang: true });
     await ServiceProvider.storeIntValue('child_id', DIYA);
     renderWithProviders(<StudentView showParentalLock={false} />, { config: stand.config });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The profile is asked for and never comes.
+    await until(() => requestsTo(stand.server, '/profile').length === 1, 'the profile is asked');
     expect(screen.getByTestId('bv-loader')).toBeTruthy();
     expect(screen.queryByTestId('student-profile')).toBeNull();
     expect(screen.queryByText('Delete Account')).toBeNull();
@@ -98,15 +106,21 @@ describe('StudentView', () => {
   ] as const)('%s', async (_, os, route, gate) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openAccount(DIYA, route);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText('Parental Gate') !== null).toBe(gate);
-    if (gate) await solveGate();
+    if (gate) {
+      expect(await screen.findByText('Parental Gate')).toBeTruthy();
+      await solveGate();
+    } else {
+      // The gate would open in the frame after the page.
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      expect(screen.queryByText('Parental Gate')).toBeNull();
+    }
   });
 
   it('does nothing on "DELETE" for a child the school has verified', async () => {
+    const deletion = jest.spyOn(ServiceProvider.instance.accountService, 'deleteChildProfile');
     await openAccount(AARAV);
     await confirmDeletion();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(deletion).not.toHaveBeenCalled();
     expect(requestsTo(stand.server, 'profile/delete')).toEqual([]);
     expect(screen.getByText(DELETE_WARNING)).toBeTruthy();
     await cancelDeletion();
@@ -146,9 +160,10 @@ describe('StudentView', () => {
     ['answers without "isDeleted"', '{}'],
   ])('keeps the page and the dialog when the server %s', async (_, body) => {
     stand.server.misbehave('POST', '/app/learning/profile/delete', { status: 200, body });
+    const deletion = jest.spyOn(ServiceProvider.instance.accountService, 'deleteChildProfile');
     await openAccount(DIYA);
     await confirmDeletion();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answered(deletion);
     expect(requestsTo(stand.server, 'profile/delete')).toHaveLength(1);
     expect(screen.getByText(DELETE_WARNING)).toBeTruthy();
     expect(await ServiceProvider.getIntValue('child_id')).toBe(DIYA);
@@ -158,8 +173,8 @@ describe('StudentView', () => {
   it('assigns a section chosen for a typed school code and shows a fresh page without the gate', async () => {
     const sections = jest.spyOn(ServiceProvider.instance.studentController, 'getSections');
     const { navigation } = await openAccount(DIYA);
-    typeInto('SCHOOL CODE', 'GVPS01');
-    await waitFor(() => expect(requestsTo(stand.server, 'getSections')).toHaveLength(1));
+    await typeSchoolCode('GVPS01');
+    expect(requestsTo(stand.server, 'getSections')).toHaveLength(1);
     expect(requestsTo(stand.server, 'assignSection')).toEqual([]);
     await choose('SECTION', 'B');
 
@@ -218,8 +233,7 @@ describe('StudentView refusals', () => {
       status: 500,
     });
     await openAccount(DIYA);
-    typeInto('SCHOOL CODE', 'GVPS01');
-    await waitFor(() => expect(requestsTo(stand.server, 'getSections')).toHaveLength(1));
+    await typeSchoolCode('GVPS01');
     await choose('SECTION', 'B');
     expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
     expect(screen.getByDisplayValue('GVPS01')).toBeTruthy();

@@ -146,13 +146,15 @@ describe('AddChildView', () => {
   });
 
   it('sends one creation however often the button is pressed while it runs', async () => {
-    stand.server.misbehave('POST', '/app/learning/child/create', { delayMs: 300 });
+    stand.server.misbehave('POST', '/app/learning/child/create', { hold: true, times: 1 });
     await openPage();
     await fillIn('Kabir Iyer', 'CBSE', '3');
     await pressCreate();
     await pressCreate();
     await pressCreate();
     expect(screen.getByRole('button', { name: 'CREATE PROFILE' })).toBeDisabled();
+    await waitFor(() => expect(stand.server.heldCount()).toBe(1));
+    stand.server.release();
 
     await screen.findByTestId('tile-area', {}, { timeout: 2000 });
     expect(createBodies()).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { LoginViewStatus } from '../../auth/login_view_status';
 import type { ChildProfile } from '../../auth/model/profile_response';
-import type { LoginController } from '../../auth/service/login_controller';
-import { refusesToken } from '../../auth/service/login_service';
+import { refusesToken, type ProfileReply } from '../../auth/service/login_service';
 import { recordError } from '../../platform/record_error';
 import { debugLog } from '../../common/debug_log';
 import { replaceRoute, type PageNavigation } from '../../common/page_stack';
@@ -19,11 +18,22 @@ export const ACCOUNT_NOT_LOADED = new AlertMessage(
   'Your account could not be loaded. Please try again.',
 );
 
+/** What the refresh needs of the sign-in: the login controller, handed in by the root. */
+export interface ProfileRouting {
+  fetchProfileReply(): Promise<ProfileReply | undefined>;
+  logout(navigation: PageNavigation): Promise<void>;
+  proceed(
+    navigation: PageNavigation,
+    status: LoginViewStatus,
+    isUpdateAvailable: boolean,
+  ): Promise<void>;
+}
+
 /** Account-level operations that screens call without a controller. */
 export class AccountService {
   constructor(
     readonly httpHelper: HttpHelper,
-    private readonly loginController: LoginController,
+    private readonly loginController: ProfileRouting,
   ) {}
 
   /**

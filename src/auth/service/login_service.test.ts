@@ -196,7 +196,9 @@ describe('LoginService remote configuration and device', () => {
   });
 });
 
+/** Asks again every few milliseconds, for up to five seconds (a busy machine is slow). */
 async function waitFor(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  const deadline = Date.now() + 5000;
+  while (!done() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
   expect(done()).toBe(true);
 }

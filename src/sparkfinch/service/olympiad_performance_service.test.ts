@@ -12,6 +12,7 @@ import { DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
 import { AuthResponse } from '../../auth/model/auth_response';
 import type { FakePlatform } from '../../platform/fake_platform';
 import { ServiceProvider } from '../../service/service_providers';
+import { answered } from '../../test/real_io';
 import { startStandInServer } from '../../test/stand_in_server';
 import { ReportAction } from '../model/olympiad_performance_model';
 import {
@@ -237,8 +238,9 @@ describe('the career goal', () => {
 describe('the report action log', () => {
   it('posts the action by its name, without a body', async () => {
     const controller = ServiceProvider.instance.olympiadPerformanceController;
+    const sent = jest.spyOn(controller.service, 'savePerformanceReportAction');
     controller.savePerformanceReportAction(ITEM, ReportAction.COURSE_OLYMPIAD_PERFORMANCE_SHARE);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await answered(sent);
     expect(olympiadStateOf(stand.server.data).actions).toEqual([
       `101/${ITEM}/COURSE_OLYMPIAD_PERFORMANCE_SHARE`,
     ]);
@@ -251,13 +253,14 @@ describe('the report action log', () => {
   it('ignores what the server answers, and hands a request that fails to the crash reporter', async () => {
     const controller = ServiceProvider.instance.olympiadPerformanceController;
     const crashes = (ServiceProvider.platform as FakePlatform).crashReporter.errors;
+    const sent = jest.spyOn(controller.service, 'savePerformanceReportAction');
     stand.server.misbehave('POST', `${LOG}COURSE_OLYMPIAD_PERFORMANCE_DOWNLOAD`, { status: 500 });
     controller.savePerformanceReportAction(ITEM, ReportAction.COURSE_OLYMPIAD_PERFORMANCE_DOWNLOAD);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await answered(sent);
     expect(crashes).toEqual([]);
     await stand.server.close();
     controller.savePerformanceReportAction(ITEM, ReportAction.COURSE_OLYMPIAD_PERFORMANCE_SHARE);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await answered(sent);
     await stand.restart();
     expect(crashes.map((c) => c.error.message)).toEqual([
       'Olympiad report action COURSE_OLYMPIAD_PERFORMANCE_SHARE not logged: noConnection',

@@ -163,6 +163,17 @@ describe('the CALENDAR tab', () => {
     expect(calendarRequests()).toBe(1);
   });
 
+  it('tells a screen reader which of its two tabs is selected', async () => {
+    await openCalendar();
+    await loaded();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('EVENTS')).toBeSelected();
+    expect(tab('CALENDAR')).not.toBeSelected();
+    await press('tab-CALENDAR');
+    expect(tab('CALENDAR')).toBeSelected();
+    expect(tab('EVENTS')).not.toBeSelected();
+  });
+
   it('opens on today’s month again after a visit to EVENTS, and the line follows it', async () => {
     await openCalendar();
     await loaded();

@@ -172,6 +172,22 @@ export const check: Check = {
     await scanState('calendar');
     await goHome(page);
 
+    await tapTile1(page);
+    await page.getByTestId('school-chip').last().click();
+    await page.getByText('REPORT CARD', { exact: true }).last().click();
+    await page.getByTestId('student-report-header').waitFor({ timeout: 15000 });
+    await scanState('report card');
+    await goHome(page);
+
+    await page.getByTestId('notification-bell').last().click();
+    await page.getByTestId('child-picker').waitFor({ timeout: 5000 });
+    await scanState('the bell’s child picker');
+    await page.getByRole('button', { name: 'Aarav, AS, 3 unread notifications' }).click();
+    await page.getByText('NOTIFICATION(3)').waitFor({ timeout: 10000 });
+    await page.getByTestId('notification-unread-mark').first().waitFor({ timeout: 10000 });
+    await scanState('notification centre');
+    await goHome(page);
+
     await page.getByTestId('bar-child').last().click();
     const switcher = page.getByTestId('child-switcher');
     await switcher.getByText('DIYA').waitFor({ timeout: 10000 });

@@ -15,7 +15,9 @@ function CountBadge({ count, size }: { count?: number; size: number }) {
       testID="unread-badge"
     >
       <Text style={styles.badgeText} numberOfLines={1}>
-        {String(count)}
+        {/* A hair space, too narrow to see, keeps the count a word of its own beside a child's
+            initials when a browser's reader takes the button's text as one string. */}
+        {`\u200a${count}`}
       </Text>
     </View>
   );

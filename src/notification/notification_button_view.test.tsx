@@ -145,12 +145,12 @@ describe('pickerLabel', () => {
     [
       'a known child with unread ones',
       { childId: 101, childInitials: 'AS', unreadCount: 3 },
-      'Aarav, 3 unread notifications',
+      'Aarav, AS, 3 unread notifications',
     ],
     [
       'a known child with one',
       { childId: 101, childInitials: 'AS', unreadCount: 1 },
-      'Aarav, 1 unread notification',
+      'Aarav, AS, 1 unread notification',
     ],
     [
       'a child the profile does not name',

@@ -68,26 +68,29 @@ export function NotificationButtonView() {
       openCentre(children[0]);
     } else if (children.length > 1) {
       const names = ServiceProvider.instance.loginController.knownChildNames();
-      void showDialog((close) => (
-        <TransparentDialog close={close} popHandler={popHandler}>
-          <View style={styles.pickerRow} testID="child-picker">
-            {children.map((child) => (
-              <View key={child.childId} style={styles.pickerCell}>
-                <HexagonFilledWithTooltip
-                  label={pickerLabel(child, names)}
-                  child={<Text style={styles.initials}>{child.childInitials ?? ''}</Text>}
-                  count={child.unreadCount}
-                  fillColor={0xffffffff}
-                  callback={() => {
-                    openCentre(child);
-                    close();
-                  }}
-                />
-              </View>
-            ))}
-          </View>
-        </TransparentDialog>
-      )).then(popHandler);
+      void showDialog(
+        (close) => (
+          <TransparentDialog close={close} popHandler={popHandler}>
+            <View style={styles.pickerRow} testID="child-picker">
+              {children.map((child) => (
+                <View key={child.childId} style={styles.pickerCell}>
+                  <HexagonFilledWithTooltip
+                    label={pickerLabel(child, names)}
+                    child={<Text style={styles.initials}>{child.childInitials ?? ''}</Text>}
+                    count={child.unreadCount}
+                    fillColor={0xffffffff}
+                    callback={() => {
+                      openCentre(child);
+                      close();
+                    }}
+                  />
+                </View>
+              ))}
+            </View>
+          </TransparentDialog>
+        ),
+        { title: 'Notifications of which child?' },
+      ).then(popHandler);
     } else {
       void Routes.moveToBlankNotificationCenter(navigation).finally(popHandler);
     }
@@ -139,9 +142,12 @@ export function pickerLabel(
   child: AppNotificationChildSummary,
   names: ReadonlyMap<number, string>,
 ): string {
-  const name = names.get(child.childId) ?? child.childInitials ?? String(child.childId);
+  // The initials the picker shows stay in the name, so that what is seen is what is said.
+  const shown = child.childInitials ?? String(child.childId);
+  const name = names.get(child.childId);
+  const who = name && name !== shown ? `${name}, ${shown}` : shown;
   const count = child.unreadCount ?? 0;
-  return `${name}, ${count === 0 ? 'no' : count} unread notification${count === 1 ? '' : 's'}`;
+  return `${who}, ${count === 0 ? 'no' : count} unread notification${count === 1 ? '' : 's'}`;
 }
 
 const styles = StyleSheet.create({

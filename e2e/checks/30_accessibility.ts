@@ -192,6 +192,28 @@ export const check: Check = {
     const switcher = page.getByTestId('child-switcher');
     await switcher.getByText('DIYA').waitFor({ timeout: 10000 });
     await scanState('child switcher');
+    // The dialog is named by its title and holds the focus, not its full-screen barrier.
+    await page.getByRole('dialog', { name: 'Switch child' }).waitFor();
+    const focus = await page.evaluate(() => ({
+      inDialog: !!document.activeElement?.closest('[role="dialog"]'),
+      onBarrier: document.activeElement?.getAttribute('data-testid') === 'dialog-barrier',
+    }));
+    if (!focus.inDialog || focus.onBarrier) {
+      throw new Error(`the switcher's focus: ${JSON.stringify(focus)}`);
+    }
+    // Tab goes on to a control of the dialog; Escape closes it.
+    await page.keyboard.press('Tab');
+    const tabbed = await page.evaluate(() => ({
+      inDialog: !!document.activeElement?.closest('[role="dialog"]'),
+      role: document.activeElement?.getAttribute('role'),
+    }));
+    if (!tabbed.inDialog || tabbed.role !== 'button') {
+      throw new Error(`Tab in the switcher reached ${JSON.stringify(tabbed)}`);
+    }
+    await page.keyboard.press('Escape');
+    await page.getByTestId('child-switcher').waitFor({ state: 'detached' });
+    await page.getByTestId('bar-child').last().click();
+    await switcher.getByText('DIYA').waitFor({ timeout: 10000 });
     await switcher.getByRole('button', { name: 'SETTINGS' }).click();
     await page.getByTestId('student-profile').waitFor({ timeout: 10000 });
     await scanState('account page');

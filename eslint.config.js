@@ -32,6 +32,36 @@ const layer = (files, group, message, ignores = []) => ({
   rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
 });
 
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'Ask a capability of src/platform/capabilities.ts instead of the OS.',
+};
+
+// The root brings all of date-fns into the first load.
+const DATE_FNS_ROOT = {
+  selector: "ImportDeclaration[source.value='date-fns']",
+  message: "Import each function from its own path, as in 'date-fns/format'.",
+};
+
+// Colours are written once, in src/ui/theme/colors.ts: hex and rgb() texts, ARGB numbers and
+// named colours anywhere else name a token of `Colors` or `Argb` instead.
+const COLOR_MESSAGE = 'Name a colour of src/ui/theme/colors.ts (Colors or Argb) instead.';
+const COLOR_TEXT = '/(^|[^\\w&])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|\\brgba?\\(/';
+const NAMED_COLOR = '/^(white|black|red|green|blue|grey|gray|orange|yellow|transparent)$/';
+const COLOR_LITERALS = [
+  { selector: `Literal[value=${COLOR_TEXT}]`, message: COLOR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOR_TEXT}]`, message: COLOR_MESSAGE },
+  { selector: `Literal[raw=/^0x[0-9a-fA-F]{8}$/]`, message: COLOR_MESSAGE },
+  {
+    selector: `Property[key.name=/[cC]olor$/] > Literal[value=${NAMED_COLOR}]`,
+    message: COLOR_MESSAGE,
+  },
+  {
+    selector: `JSXAttribute[name.name=/^(fill|stroke|color|stopColor)$/] > Literal[value=${NAMED_COLOR}]`,
+    message: COLOR_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,7 +81,8 @@ module.exports = defineConfig([
   },
   below(
     ['src/platform/**'],
-    '^\\.\\./(?!config/(build_settings|app_version)$|test/node_fetch$)',
+    // The palette is a leaf that imports nothing: the platform's own views take their colours there.
+    '^\\.\\./(?!config/(build_settings|app_version)$|test/node_fetch$|ui/theme/colors$)',
     'The platform layer is the bottom: it imports no other layer.',
   ),
   below(
@@ -92,13 +123,18 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Ask a capability of src/platform/capabilities.ts instead of the OS.',
-        },
-      ],
+      'no-restricted-syntax': ['error', PLATFORM_OS, DATE_FNS_ROOT, ...COLOR_LITERALS],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/fake_platform.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOR_LITERALS] },
+  },
+  {
+    // Tests may name the colour they expect; the palette is where colours are written.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/ui/theme/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS] },
   },
 ]);

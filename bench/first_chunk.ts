@@ -2,6 +2,7 @@ import {
   cpSync,
   existsSync,
   mkdirSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -14,10 +15,12 @@ import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 
+import { firstLoad } from '../e2e/first_load';
 import { findChromium } from '../e2e/harness';
 
-// Sets the project's web export beside a blank app of the same SDK: the first chunk's JavaScript
-// (raw and gzip) and the first paint in Chromium (median of cold loads), as ratios.
+// Sets the project's web export beside a blank app of the same SDK: the JavaScript loaded before the
+// first paint (raw and gzip), the modules run by then and the first paint in Chromium (medians of
+// cold loads), as ratios; then each chunk loaded later, on first use.
 
 const ROOT = path.resolve(__dirname, '..');
 const WORK = path.join(ROOT, 'bench', '.work');
@@ -52,28 +55,42 @@ function makeBlankApp(): string {
   return dir;
 }
 
-function exportWeb(projectDir: string, outDir: string): void {
+function exportFor(platform: 'web' | 'android', projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
     { cwd: projectDir, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) {
     process.stderr.write(`${result.stdout}\n${result.stderr}`);
-    throw new Error(`The web export of ${projectDir} failed`);
+    throw new Error(`The ${platform} export of ${projectDir} failed`);
   }
 }
 
-/** The scripts index.html loads before anything else renders. */
-function firstChunk(outDir: string): { raw: number; gzip: number } {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  if (sources.length === 0) throw new Error(`No script in ${outDir}/index.html`);
-  const bytes = Buffer.concat(
-    sources.map((src) => readFileSync(path.join(outDir, decodeURIComponent(src.split('?')[0])))),
-  );
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+/** The bytes of the Hermes bytecode bundle of an Android export: all of it loads at a cold start. */
+function androidBundle(outDir: string): number {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const file = readdirSync(dir).find((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  if (!file) throw new Error(`No Android bundle in ${dir}`);
+  return readFileSync(path.join(dir, file)).length;
+}
+
+/** Every script of the export that is not part of the first load: the lazily loaded chunks. */
+function laterChunks(
+  outDir: string,
+  first: string[],
+): { name: string; raw: number; gzip: number }[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const loaded = new Set(first.map((src) => path.basename(src)));
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && !loaded.has(file))
+    .map((file) => {
+      const bytes = readFileSync(path.join(dir, file));
+      const name = file.replace(/-[0-9a-f]{16,}\.js$/, '');
+      return { name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
 }
 
 function serve(dir: string): Promise<Server> {
@@ -99,10 +116,30 @@ function serve(dir: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+// Counts the bundle's module factories as they run, by wrapping the bundler's define function as the
+// runtime installs it, and notes the count when the browser reports the first paint.
+const COUNT_MODULES = `(() => {
+  let define;
+  let run = 0;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => {
+      define = (factory, id, deps) =>
+        real(function () { run += 1; return factory.apply(this, arguments); }, id, deps);
+    },
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') globalThis.__modulesAtPaint = run;
+  }).observe({ type: 'paint', buffered: true });
+})()`;
+
 const FIRST_PAINT = `new Promise((resolve) => {
   const poll = () => {
     const entry = performance.getEntriesByName('first-contentful-paint')[0];
-    if (entry) resolve(entry.startTime);
+    if (entry && globalThis.__modulesAtPaint !== undefined)
+      resolve([entry.startTime, globalThis.__modulesAtPaint]);
     else setTimeout(poll, 20);
   };
   poll();
@@ -113,12 +150,17 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function firstPaints(dirs: Record<string, string>): Promise<Record<string, number>> {
+interface Paint {
+  ms: number;
+  modules: number;
+}
+
+async function firstPaints(dirs: Record<string, string>): Promise<Record<string, Paint>> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const servers = await Promise.all(Object.values(dirs).map(serve));
-  const times: Record<string, number[]> = Object.fromEntries(Object.keys(dirs).map((k) => [k, []]));
+  const times: Record<string, Paint[]> = Object.fromEntries(Object.keys(dirs).map((k) => [k, []]));
   try {
     // Interleaved, so that a busy moment of the machine falls on both alike.
     for (let load = 0; load < LOADS; load += 1) {
@@ -126,10 +168,11 @@ async function firstPaints(dirs: Record<string, string>): Promise<Record<string,
         const { port } = servers[index].address() as AddressInfo;
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
+        await page.addInitScript(COUNT_MODULES);
         await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
         // A plain text, so that the bundler's helpers never reach the page.
-        const paint = (await page.evaluate(FIRST_PAINT)) as number;
-        times[name].push(paint);
+        const [ms, modules] = (await page.evaluate(FIRST_PAINT)) as [number, number];
+        times[name].push({ ms, modules });
         await context.close();
       }
     }
@@ -137,7 +180,12 @@ async function firstPaints(dirs: Record<string, string>): Promise<Record<string,
     await browser.close();
     for (const server of servers) server.close();
   }
-  return Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)]));
+  return Object.fromEntries(
+    Object.entries(times).map(([name, list]) => [
+      name,
+      { ms: median(list.map((p) => p.ms)), modules: median(list.map((p) => p.modules)) },
+    ]),
+  );
 }
 
 async function main() {
@@ -145,10 +193,16 @@ async function main() {
   const blankDir = makeBlankApp();
   const out = { blank: path.join(WORK, 'out-blank'), project: path.join(WORK, 'out-project') };
   console.log('Exporting the blank app ...');
-  exportWeb(blankDir, out.blank);
+  exportFor('web', blankDir, out.blank);
+  exportFor('android', blankDir, `${out.blank}-android`);
   console.log('Exporting the project ...');
-  exportWeb(ROOT, out.project);
-  const chunks = { blank: firstChunk(out.blank), project: firstChunk(out.project) };
+  exportFor('web', ROOT, out.project);
+  exportFor('android', ROOT, `${out.project}-android`);
+  const android = {
+    blank: androidBundle(`${out.blank}-android`),
+    project: androidBundle(`${out.project}-android`),
+  };
+  const chunks = { blank: firstLoad(out.blank), project: firstLoad(out.project) };
   console.log(`Loading each ${LOADS} times in Chromium ...`);
   const paints = await firstPaints(out);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -156,26 +210,53 @@ async function main() {
   const rows = [
     ['', 'blank app', 'project', 'project / blank'],
     [
-      'first chunk JS, raw',
+      `scripts before the first paint`,
+      String(chunks.blank.scripts.length),
+      String(chunks.project.scripts.length),
+      '',
+    ],
+    [
+      'first-load JS, raw',
       kb(chunks.blank.raw),
       kb(chunks.project.raw),
       ratio(chunks.project.raw, chunks.blank.raw),
     ],
     [
-      'first chunk JS, gzip',
+      'first-load JS, gzip',
       kb(chunks.blank.gzip),
       kb(chunks.project.gzip),
       ratio(chunks.project.gzip, chunks.blank.gzip),
     ],
     [
+      'Android bundle (Hermes)',
+      kb(android.blank),
+      kb(android.project),
+      ratio(android.project, android.blank),
+    ],
+    [
+      `modules run by the first paint`,
+      String(paints.blank.modules),
+      String(paints.project.modules),
+      ratio(paints.project.modules, paints.blank.modules),
+    ],
+    [
       `first paint, median of ${LOADS}`,
-      `${paints.blank.toFixed(0)} ms`,
-      `${paints.project.toFixed(0)} ms`,
-      ratio(paints.project, paints.blank),
+      `${paints.blank.ms.toFixed(0)} ms`,
+      `${paints.project.ms.toFixed(0)} ms`,
+      ratio(paints.project.ms, paints.blank.ms),
     ],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+
+  console.log('\nLoaded on first use (raw, gzip):');
+  const later = laterChunks(out.project, chunks.project.scripts);
+  const nameWidth = Math.max(...later.map((c) => c.name.length));
+  for (const chunk of later) {
+    console.log(
+      `  ${chunk.name.padEnd(nameWidth)}  ${kb(chunk.raw).padStart(9)}  ${kb(chunk.gzip)}`,
+    );
+  }
 }
 
 main().catch((error) => {

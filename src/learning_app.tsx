@@ -5,13 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUtil } from './common/app_util';
 import { PageStack, ScreenTableContext } from './common/page_stack';
-import { colorToCss, useAppConfig, type AppConfigValues } from './config/app_config';
+import { useAppConfig, type AppConfigValues } from './config/app_config';
 import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { DialogHost } from './ui/dialogs/dialog_host';
 import { outerNavigationRef } from './navigation/navigation_refs';
 import { screenTable } from './screen_table';
 import { AnimatedSplashScreen } from './splash/app_splash';
+import { colorToCss } from './ui/theme/colors';
 
 export const APP_TITLE = 'Brivanta Learning';
 

@@ -1,43 +1,40 @@
 import { ConfirmOtpView } from './auth/confirm_otp_view';
 import { LoginView } from './auth/login_view';
 import type { ScreenTable } from './common/page_stack';
-import { AppLayoutScreen } from './layout/app_layout';
 import { ForceUpdateView } from './layout/force_update';
 import { lazyScreen } from './navigation/lazy_screen';
 import { AnimatedSplashScreen } from './splash/app_splash';
-import { StudentView } from './student/student_view';
-import { AddChildView } from './subscription/add_child_view';
 import { VideoPlayerDialog } from './ui/pages/video_player_dialog';
 
-// The screen behind every route. The sign-in road and the home are in the first chunk; each area is
-// imported when it is first opened.
+// The screen behind every route. Only the sign-in road is in the first chunk; the home and each
+// area come in through one lazy entry each, loaded when its first screen opens.
+const home = () => import('./layout/home_screens');
+const viewers = () => import('./digitalContent/viewer_screens');
+const library = () => import('./digitalContent/library_screens');
+const courses = () => import('./pathquest/course_screens');
+const feed = () => import('./feed/feed_screens');
 
-const LazyVideoPlayer = lazyScreen(
-  () => import('./player/video_player_screen'),
-  'VideoPlayerScreen',
-);
-const LazyFlashCards = lazyScreen(
-  () => import('./digitalContent/flash_card_slider'),
-  'FlashCardSlider',
-);
-const LazyWebView = lazyScreen(() => import('./ui/pages/in_app_web_view'), 'InAppWebView');
-const LazyTextBook = lazyScreen(() => import('./digitalContent/text_book_view'), 'TextBookView');
+const LazyAddChild = lazyScreen(home, 'AddChildView');
+const LazyVideoPlayer = lazyScreen(viewers, 'VideoPlayerScreen');
+const LazyFlashCards = lazyScreen(viewers, 'FlashCardSlider');
+const LazyWebView = lazyScreen(viewers, 'InAppWebView');
+const LazyTextBook = lazyScreen(viewers, 'TextBookView');
 
 export const screenTable: ScreenTable = {
   AnimatedSplashScreen,
   ForceUpdateView,
   LoginView,
   ConfirmOtpView,
-  AppLayoutScreen,
-  AddChildView,
-  StudentView,
+  AppLayoutScreen: lazyScreen(home, 'AppLayoutScreen'),
+  AddChildView: (props) => <LazyAddChild {...props} />,
+  StudentView: lazyScreen(home, 'StudentView'),
   InAppWebView: LazyWebView,
   InAppWebViewDialog: ({ url }) => (
     <VideoPlayerDialog>
       <LazyWebView url={url} title="" showAppBar={false} />
     </VideoPlayerDialog>
   ),
-  FullScreenPdf: lazyScreen(() => import('./ui/pages/pdf_screen'), 'FullScreenPdf'),
+  FullScreenPdf: lazyScreen(viewers, 'FullScreenPdf'),
   // The dialog around a viewer has the way back.
   VideoPlayerScreen: (props) => (
     <VideoPlayerDialog>
@@ -54,34 +51,19 @@ export const screenTable: ScreenTable = {
       <LazyTextBook {...props} />
     </VideoPlayerDialog>
   ),
-  DigitalContentPDFScreen: lazyScreen(
-    () => import('./digitalContent/digital_content_pdf_screen'),
-    'DigitalContentPDFScreen',
-  ),
-  DigitalContentAudioPlayer: lazyScreen(
-    () => import('./digitalContent/digital_content_audio_player'),
-    'DigitalContentAudioPlayer',
-  ),
-  LiveCourseEndSessionView: lazyScreen(
-    () => import('./pathquest/live_course_end_session_view'),
-    'LiveCourseEndSessionView',
-  ),
-  LiveCourseView: lazyScreen(() => import('./pathquest/live_course_view'), 'LiveCourseView'),
-  BVExpertContent: lazyScreen(
-    () => import('./bv_expert_content/bv_expert_content'),
-    'BVExpertContent',
-  ),
-  CourseDetailView: lazyScreen(() => import('./pathquest/course_detail_view'), 'CourseDetailView'),
-  PathquestView: lazyScreen(() => import('./pathquest/pathquest_view'), 'PathquestView'),
+  DigitalContentPDFScreen: lazyScreen(viewers, 'DigitalContentPDFScreen'),
+  DigitalContentAudioPlayer: lazyScreen(viewers, 'DigitalContentAudioPlayer'),
+  LiveCourseEndSessionView: lazyScreen(courses, 'LiveCourseEndSessionView'),
+  LiveCourseView: lazyScreen(courses, 'LiveCourseView'),
+  BVExpertContent: lazyScreen(library, 'BVExpertContent'),
+  CourseDetailView: lazyScreen(courses, 'CourseDetailView'),
+  PathquestView: lazyScreen(courses, 'PathquestView'),
   NotificationCenterView: lazyScreen(
     () => import('./notification/notification_center_view'),
     'NotificationCenterView',
   ),
   OnlineExamView: lazyScreen(() => import('./online_exam/online_exam_view'), 'OnlineExamView'),
-  UniversalDigitalContentViewer: lazyScreen(
-    () => import('./digitalContent/universal_digital_content_viewer'),
-    'UniversalDigitalContentViewer',
-  ),
+  UniversalDigitalContentViewer: lazyScreen(viewers, 'UniversalDigitalContentViewer'),
   TimetableView: lazyScreen(() => import('./timeTable/timetable_view'), 'TimetableView'),
   CalendarView: lazyScreen(() => import('./calendar/calendar_view'), 'CalendarView'),
   OlympiadResultView: lazyScreen(
@@ -89,14 +71,8 @@ export const screenTable: ScreenTable = {
     'OlympiadResultView',
   ),
   StudentReportView: lazyScreen(() => import('./revise/student_report_view'), 'StudentReportView'),
-  DigitalContentView: lazyScreen(
-    () => import('./digitalContent/digital_content'),
-    'DigitalContentView',
-  ),
-  RegisteredCourseTabView: lazyScreen(
-    () => import('./pathquest/registered_course_tab_view'),
-    'RegisteredCourseTabView',
-  ),
-  FeedView: lazyScreen(() => import('./feed/feed_view'), 'FeedView'),
-  PhotoViewer: lazyScreen(() => import('./feed/photo_viewer'), 'PhotoViewer'),
+  DigitalContentView: lazyScreen(library, 'DigitalContentView'),
+  RegisteredCourseTabView: lazyScreen(courses, 'RegisteredCourseTabView'),
+  FeedView: lazyScreen(feed, 'FeedView'),
+  PhotoViewer: lazyScreen(feed, 'PhotoViewer'),
 };

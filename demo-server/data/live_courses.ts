@@ -65,7 +65,7 @@ export const OVERLAYS: OverlayRecord[] = [
     durationLeft: 6,
     question: {
       number: 1,
-      text: 'Which of these is pulled by a <b>magnet</b>?',
+      text: 'Which of these is pulled by a magnet?',
       options: [
         { id: 711, label: 'A', text: 'An iron nail', correct: true },
         { id: 712, label: 'B', text: 'A wooden spoon', correct: false },

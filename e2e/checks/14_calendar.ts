@@ -41,7 +41,17 @@ export const check: Check = {
     await page.getByTestId('event-month').nth(9).scrollIntoViewIfNeeded();
     await screenshot(page, 'calendar_3_events_new_year');
 
+    // The tabs tell a screen reader which one is open, in the browser too.
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await page.getByRole('tab', { name: 'EVENTS', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'CALENDAR' }).click();
+    await page.getByRole('tab', { name: 'CALENDAR', selected: true }).waitFor();
+    if (
+      (await tabs.count()) !== 2 ||
+      (await page.getByRole('tab', { selected: true }).count()) !== 1
+    ) {
+      throw new Error('the calendar is not one tab list with one selected tab');
+    }
     await page.getByTestId('calendar-title').waitFor({ timeout: 10000 });
     const title = await page.getByTestId('calendar-title').textContent();
     if (title !== 'January 2027') throw new Error(`the grid opens on ${title}`);

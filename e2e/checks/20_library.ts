@@ -49,6 +49,7 @@ export const check: Check = {
     await screenshot(page, 'library_1_maths');
 
     await page.getByRole('tab', { name: 'Science' }).click();
+    await page.getByRole('tab', { name: 'Science', selected: true }).waitFor();
     await page.getByText('4. Air').waitFor({ timeout: 5000 });
     await screenshot(page, 'library_2_science');
 

@@ -81,5 +81,26 @@ export const check: Check = {
     if (!paths.includes('/app/learning/course/logAction/currentCourseDuration/101/501/0')) {
       throw new Error('the duration at 0 was not logged');
     }
+
+    // Back to the programme from the score page, over the pages still open below: the catalogue,
+    // the schedule and the session are each asked for again.
+    const asked = (path: string) => server.requests.filter((r) => r.path === path).length;
+    const CATALOGUE = '/app/learning/course/getAllCourses/101';
+    const SCHEDULE = '/app/learning/course/batchScheduleItems/101/10';
+    const SESSION = '/app/learning/course/getLiveCourseResponse/101/501/0';
+    const before = [CATALOGUE, SCHEDULE, SESSION].map(asked);
+    await page.getByTestId('sparkfinch-chip').last().click();
+    await until(() => asked(CATALOGUE) === before[0] + 1);
+    await page.getByRole('button', { name: 'EXPLORE' }).last().click();
+    await until(() => asked(SCHEDULE) === before[1] + 1);
+    await card(page, 501).getByText('JOIN').click();
+    await until(() => asked(SESSION) === before[2] + 1);
+    await page.getByTestId('streaming-player').last().waitFor({ timeout: 15000 });
+    // Leaving by a new page rather than by close or back reports no manual exit.
+    if (
+      server.requests.some((r) => (r.body as { exitSource?: string })?.exitSource === 'MANUAL_EXIT')
+    ) {
+      throw new Error('a manual exit was reported without the user leaving');
+    }
   },
 };

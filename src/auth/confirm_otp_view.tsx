@@ -24,8 +24,8 @@ import { ServiceProvider } from '../service/service_providers';
 import { AnnouncedText } from '../ui/announce';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { Colors } from '../ui/colors';
 import { NumberFieldNormal, TextEditingController } from '../ui/fields/number_field_normal';
+import { Colors } from '../ui/theme/colors';
 import { LoginViewStatus } from './login_view_status';
 import { COULD_NOT_SEND_OTP, COULD_NOT_VALIDATE_OTP } from './service/login_controller';
 import { loadingStatus, statusAfterFailure } from './sign_in_failure';
@@ -326,7 +326,7 @@ function EditIcon() {
     <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden>
       <Path
         d="M3 21l1.2-4.7L15.6 4.9l3.5 3.5L7.7 19.8zM16.6 3.9l1.9-1.9 3.5 3.5-1.9 1.9z"
-        fill="rgba(0, 0, 0, 0.54)"
+        fill={Colors.black54}
       />
     </Svg>
   );
@@ -337,16 +337,16 @@ const styles = StyleSheet.create({
   animation: { aspectRatio: ANIMATION_ASPECT_RATIO },
   logo: { alignSelf: 'center', marginTop: 12 },
   centred: { textAlign: 'center', marginHorizontal: 16, marginTop: 12 },
-  grey: { color: 'grey' },
-  red: { color: 'red' },
-  error: { color: 'red' },
+  grey: { color: Colors.namedGrey },
+  red: { color: Colors.namedRed },
+  error: { color: Colors.namedRed },
   numberRow: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
     marginTop: 12,
   },
-  number: { color: 'black', fontSize: 16 },
+  number: { color: Colors.black, fontSize: 16 },
   boxes: { flexDirection: 'row', marginHorizontal: 24, marginTop: 16 },
   resendRow: {
     flexDirection: 'row',

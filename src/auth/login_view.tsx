@@ -11,13 +11,13 @@ import { ServiceProvider } from '../service/service_providers';
 import { AnnouncedText } from '../ui/announce';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { Colors } from '../ui/colors';
 import {
   Alignment,
   ImageBorderTrianglePainter,
 } from '../ui/painters/image_bottom_triangle_painter';
 import { digitsOnly, limitLength } from '../ui/fields/input_filters';
 import { portraitModeOnly } from '../ui/rotation_helper';
+import { Argb, Colors } from '../ui/theme/colors';
 import { LoginViewStatus } from './login_view_status';
 import { COULD_NOT_SEND_OTP } from './service/login_controller';
 import { loadingStatus, statusAfterFailure } from './sign_in_failure';
@@ -27,7 +27,7 @@ const PHONE_NUMBER_LENGTH = 10;
 const ANIMATION_ASPECT_RATIO = 360 / 220;
 
 const stripGradient = {
-  colors: [0xfffbab66, 0xfff7418c],
+  colors: [Argb.lightOrange, Argb.pink],
   begin: Alignment.topLeft,
   end: Alignment.bottomLeft,
 };
@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
   strip: { height: 10 },
   logo: { alignSelf: 'center', marginTop: 12 },
   centred: { textAlign: 'center', marginHorizontal: 16, marginTop: 16 },
-  error: { color: 'red' },
-  hint: { color: 'grey' },
+  error: { color: Colors.namedRed },
+  hint: { color: Colors.namedGrey },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   edge: { flex: 10 },
   prefix: { flex: 10, textAlign: 'center' },

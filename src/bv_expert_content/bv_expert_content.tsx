@@ -2,15 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { startOverNavigation } from '../common/start_over_navigation';
-import { colorToCss } from '../config/app_config';
 import { ConceptThumbnailWithActionControl } from '../digitalContent/concept_thumbnail';
 import { openVideoWithAccessControl, useGuardedOpener } from '../digitalContent/content_openers';
 import {
@@ -19,9 +17,8 @@ import {
   type Subject,
 } from '../digitalContent/model/digital_content_data';
 import { isChildNotFound } from '../digitalContent/service/digital_content_service';
+import { SubjectPages, SubjectTabBar } from '../digitalContent/subject_tabs';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
-import { HomeIcon } from '../layout/bar_icons';
-import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { BVLoader } from '../ui/controls/bv_loader';
@@ -29,11 +26,9 @@ import { errorMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { portraitModeOnly, RotationMode } from '../ui/rotation_helper';
 import { SubjectUtil } from '../ui/subject';
+import { Colors, colorToCss } from '../ui/theme/colors';
 import { bvRecommenderText, pendingVideo, videoLine, watchedFraction } from './pending_video';
 
-const ORANGE = '#F37122';
-const DARK_GREY = '#424242';
-const WHITE = '#FFFFFF';
 export const CHILD_DELETED_MESSAGE = 'Oops! Please Refresh Child Got Deleted';
 
 function LearningVideosBar() {
@@ -113,80 +108,44 @@ export function BVExpertContent() {
 }
 
 export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
-  const navigation = useNavigation<PageNavigation>();
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const selected: Subject | undefined = subjects[index];
-  const routes = useMemo(
-    () => subjects.map((s, i) => ({ key: String(i), title: s.subject })),
-    [subjects],
-  );
-
-  const goBack = () => Routes.moveToHomeCheckingRating(navigation);
 
   return (
     <View style={styles.page} testID="learning-videos">
-      <View style={styles.bar}>
-        <View style={styles.homeBox}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            hitSlop={8}
-            testID="learning-videos-home"
-          >
-            <HomeIcon size={24} color={ORANGE} />
-          </Pressable>
-        </View>
-        <View style={styles.tabs}>
-          {subjects.length === 0 ? (
-            <Text style={styles.centredText}>No Content Available</Text>
-          ) : (
-            subjects.map((subject, i) => (
-              <Pressable
-                key={i}
-                onPress={() => setIndex(i)}
-                accessibilityRole="tab"
-                accessibilityLabel={subject.subject}
-                accessibilityState={{ selected: subject === selected }}
-                style={[
-                  styles.tab,
-                  {
-                    backgroundColor:
-                      subject === selected
-                        ? colorToCss(SubjectUtil.getTabColor(subject.subject))
-                        : WHITE,
-                  },
-                ]}
-                testID={`expert-tab-${i}`}
-              >
-                <Image
-                  source={imageAsset(
-                    'assets/timetable/' + SubjectUtil.getSubjectIconName(subject.subject),
-                  )}
-                  contentFit="contain"
-                  style={styles.tabIcon}
-                />
-              </Pressable>
-            ))
-          )}
-        </View>
-      </View>
-      {subjects.length > 0 && (
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          renderTabBar={() => null}
-          swipeEnabled={false}
-          animationEnabled={false}
-          lazy
-          initialLayout={{ width: layout.width }}
-          renderScene={({ route }) => {
-            const subject = subjects[Number(route.key)];
-            return subject ? <BVExpertTabBody subject={subject} /> : null;
-          }}
-        />
-      )}
+      <SubjectTabBar
+        subjects={subjects}
+        isSelected={(subject) => subject === selected}
+        onSelect={setIndex}
+        renderTab={(subject) => (
+          <Image
+            source={imageAsset(
+              'assets/timetable/' + SubjectUtil.getSubjectIconName(subject.subject),
+            )}
+            contentFit="contain"
+            style={styles.tabIcon}
+          />
+        )}
+        emptyText="No Content Available"
+        homeFlex={2}
+        tabsStyle={styles.tabs}
+        tabStyle={(subject, isSelected) => [
+          styles.tab,
+          {
+            backgroundColor: isSelected
+              ? colorToCss(SubjectUtil.getTabColor(subject.subject))
+              : Colors.white,
+          },
+        ]}
+        homeTestID="learning-videos-home"
+        tabTestID={(i) => `expert-tab-${i}`}
+      />
+      <SubjectPages
+        subjects={subjects}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(subject) => <BVExpertTabBody subject={subject} />}
+      />
     </View>
   );
 }
@@ -291,8 +250,8 @@ export function BVConceptThumbnail({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  barTitle: { fontSize: 18, fontWeight: 'bold', color: DARK_GREY },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
+  barTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.grey800 },
   errorPage: { flex: 1, alignItems: 'center' },
   errorPicture: { width: '100%', flex: 1, maxHeight: 360 },
   snackBar: {
@@ -303,41 +262,39 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#323232',
+    backgroundColor: Colors.snackBar,
     paddingHorizontal: 16,
     paddingVertical: 14,
     gap: 12,
   },
-  snackText: { color: WHITE, flex: 1, fontSize: 14 },
-  snackAction: { color: ORANGE, fontWeight: 'bold', fontSize: 14 },
-  bar: { height: 40, flexDirection: 'row', backgroundColor: WHITE },
-  homeBox: { flex: 2, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
+  snackText: { color: Colors.white, flex: 1, fontSize: 14 },
+  snackAction: { color: Colors.accent, fontWeight: 'bold', fontSize: 14 },
   tabs: { flex: 12, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tab: {
     flex: 1,
     height: 40,
     borderLeftWidth: 2,
-    borderLeftColor: '#9E9E9E',
+    borderLeftColor: Colors.grey500,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 5,
   },
   tabIcon: { width: 30, height: 30 },
-  centredText: { textAlign: 'center', fontSize: 14, color: '#212121', flex: 1 },
+  centredText: { textAlign: 'center', fontSize: 14, color: Colors.text, flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   list: { padding: 12, paddingBottom: 24 },
-  sectionTitle: { fontWeight: 'bold', color: DARK_GREY, fontSize: 16, marginBottom: 4 },
-  continueLine: { fontSize: 18, fontWeight: 'bold', letterSpacing: 0.33, color: '#212121' },
-  teacher: { color: DARK_GREY, marginBottom: 8 },
+  sectionTitle: { fontWeight: 'bold', color: Colors.grey800, fontSize: 16, marginBottom: 4 },
+  continueLine: { fontSize: 18, fontWeight: 'bold', letterSpacing: 0.33, color: Colors.text },
+  teacher: { color: Colors.grey800, marginBottom: 8 },
   continuePicture: { height: 150, width: '100%' },
-  progressTrack: { height: 4, backgroundColor: 'rgba(243, 113, 34, 0.25)', marginTop: 6 },
-  progressValue: { height: 4, backgroundColor: ORANGE },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
-  allVideos: { fontWeight: 'bold', color: DARK_GREY, fontSize: 16, marginBottom: 8 },
+  progressTrack: { height: 4, backgroundColor: Colors.accent25, marginTop: 6 },
+  progressValue: { height: 4, backgroundColor: Colors.accent },
+  divider: { height: 1, backgroundColor: Colors.grey300, marginVertical: 12 },
+  allVideos: { fontWeight: 'bold', color: Colors.grey800, fontSize: 16, marginBottom: 8 },
   row: { flexDirection: 'row', height: 100, marginBottom: 10 },
   rowPicture: { flex: 3, marginRight: 10 },
   rowTexts: { flex: 4, justifyContent: 'center' },
-  rowLine: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  rowViews: { fontSize: 14, color: '#212121' },
+  rowLine: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  rowViews: { fontSize: 14, color: Colors.text },
 });

@@ -1,5 +1,6 @@
 import { formatDate, monthsLong } from '../config/date_format';
 import type { Point } from '../ui/painters/geometry';
+import { Argb } from '../ui/theme/colors';
 import type { Event, OnlineAttendence } from './calendar_response';
 
 // What the calendar screen works out of a reply: month groups, today's holiday, the month's live
@@ -22,10 +23,10 @@ const LIVE_CLASS = 'ONLINE_CLASS_ATTENDANCE';
 const EXAMS = new Set(['FA_1', 'FA_2', 'FA_3', 'FA_4', 'SA_1', 'SA_2', 'SA_3']);
 
 export const CalendarEventColor = {
-  exam: 0xff10829d,
-  absent: 0xffdd2c00,
-  liveClass: 0xfffb607f,
-  holiday: 0xfff37122,
+  exam: Argb.examTeal,
+  absent: Argb.deepOrange,
+  liveClass: Argb.liveClassPink,
+  holiday: Argb.accent,
 
   /** A type the table does not name, or none, is drawn as a holiday. */
   getEventColorFromEventType(type: string | undefined): number {

@@ -1,7 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { elevation } from '../ui/elevation';
+import { Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 import { CalendarEventColor, groupEventsByMonth, holidayTitleOfMonthGroups } from './calendar_days';
 import { CalendarHolidayMsgView } from './calendar_holiday_msg_view';
 import { CalendarDiamond } from './calendar_painters';
@@ -79,21 +80,21 @@ const styles = StyleSheet.create({
   holiday: { marginHorizontal: 10, marginTop: 10 },
   month: { marginHorizontal: 10, marginTop: 10 },
   monthCard: {
-    backgroundColor: '#eeeeee',
+    backgroundColor: Colors.grey200,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 12,
     ...elevation(2),
   },
-  monthName: { fontWeight: 'bold', fontSize: 15, color: '#212121' },
+  monthName: { fontWeight: 'bold', fontSize: 15, color: Colors.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: Colors.grey300,
   },
-  cell: { flex: 1, paddingHorizontal: 6, color: '#212121' },
+  cell: { flex: 1, paddingHorizontal: 6, color: Colors.text },
   date: { fontWeight: 'bold' },
   diamondCell: { alignItems: 'flex-end', paddingRight: 24 },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Calendar, type DateData } from 'react-native-calendars';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorToCss } from '../config/app_config';
 import { monthsLong } from '../config/date_format';
+import { Colors } from '../ui/theme/colors';
 import {
   dayKey,
   dayKeyOf,
@@ -20,9 +20,6 @@ import type { Event } from './calendar_response';
 
 export type VisibleDaysChanged = (first: Date, last: Date, format: 'month') => void;
 
-const BORDER = colorToCss(0x8c8c8c8c);
-const TODAY_FILL = colorToCss(0xfff2f2f2);
-const DAY_NAME_FILL = colorToCss(0xe6e6e6e6);
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 interface GridDays {
@@ -87,12 +84,12 @@ export function CalendarGridView({
 }
 
 const GRID_THEME = {
-  calendarBackground: '#ffffff',
+  calendarBackground: Colors.white,
   weekVerticalMargin: 0,
   stylesheet: {
     calendar: {
       main: {
-        container: { paddingLeft: 0, paddingRight: 0, backgroundColor: '#ffffff' },
+        container: { paddingLeft: 0, paddingRight: 0, backgroundColor: Colors.white },
         dayContainer: { flex: 1, alignItems: 'stretch' },
         week: { marginVertical: 0, flexDirection: 'row', justifyContent: 'space-around' },
       },
@@ -215,25 +212,25 @@ function Arrow({ direction }: { direction: 'left' | 'right' }) {
   const d = direction === 'left' ? 'M29 17L19 25L29 33Z' : 'M21 17L31 25L21 33Z';
   return (
     <Svg width={50} height={50}>
-      <Path d={d} fill="#000000" />
+      <Path d={d} fill={Colors.black} />
     </Svg>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { alignSelf: 'stretch', backgroundColor: '#ffffff' },
+  grid: { alignSelf: 'stretch', backgroundColor: Colors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'center', fontSize: 17 },
   weekdays: { flexDirection: 'row' },
   dayName: {
     padding: 4,
     alignItems: 'center',
-    backgroundColor: DAY_NAME_FILL,
+    backgroundColor: Colors.hintGrey,
     borderWidth: 1,
-    borderColor: BORDER,
+    borderColor: Colors.idleGrey,
   },
-  cell: { borderWidth: 1, borderColor: BORDER, backgroundColor: '#ffffff' },
-  today: { backgroundColor: TODAY_FILL },
+  cell: { borderWidth: 1, borderColor: Colors.idleGrey, backgroundColor: Colors.white },
+  today: { backgroundColor: Colors.paleGrey },
   dayNumber: { position: 'absolute', right: 2, bottom: 2, fontSize: 16 },
   marker: { position: 'absolute', left: 1, bottom: 1 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { Colors } from '../ui/theme/colors';
 import { HOLIDAY_TAIL } from './calendar_days';
 
 /** "Today is <title> holiday. ..." when today is a holiday; nothing for a blank title. */
@@ -16,6 +17,6 @@ export function CalendarHolidayMsgView({ title }: { title: string | undefined })
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#000000', fontStyle: 'italic', fontSize: 14 },
+  line: { color: Colors.black, fontStyle: 'italic', fontSize: 14 },
   bold: { fontWeight: 'bold' },
 });

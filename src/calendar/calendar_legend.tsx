@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorToCss } from '../config/app_config';
+import { Colors } from '../ui/theme/colors';
 import { CalendarEventColor } from './calendar_days';
 import { CalendarTriangle } from './calendar_painters';
 
@@ -35,6 +35,6 @@ export function CalendarLegendView() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  label: { margin: 10, fontSize: 16, fontWeight: '400', color: colorToCss(0xff253840) },
+  label: { margin: 10, fontSize: 16, fontWeight: '400', color: Colors.slate },
   swatch: { margin: 10 },
 });

@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colorToCss } from '../config/app_config';
 import { polygonPath } from '../ui/painters/geometry';
+import { colorToCss } from '../ui/theme/colors';
 import { calendarTrianglePoints, DIAMOND_TURN_DEGREES } from './calendar_days';
 
 /** A day marker and the legend's swatch: the lower-left half of its box, in an ARGB colour. */

@@ -1,19 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
 import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
-import type { PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
-import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
+import { SchoolTitleRow } from '../timeTable/school_title_row';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
+import { Colors } from '../ui/theme/colors';
 import {
   attandenceOfThisMonth,
   attendanceLine,
@@ -31,6 +30,7 @@ import type { CalendarResponse, OnlineAttendence } from './calendar_response';
 export const EVENTS = 'EVENTS';
 export const CALENDAR = 'CALENDAR';
 type CalendarTab = typeof EVENTS | typeof CALENDAR;
+const CALENDAR_TABS: readonly CalendarTab[] = [EVENTS, CALENDAR];
 
 export const NO_EVENTS_YET = 'No events in the calendar yet.';
 
@@ -46,27 +46,11 @@ export function CalendarView() {
   });
   return (
     <View style={styles.screen} testID="calendar-view">
-      <BrivantaBar title={<Breadcrumb />} isHomeScreen={false} />
+      <BrivantaBar
+        title={<SchoolTitleRow title="Calendar" look={TITLE_LOOK} />}
+        isHomeScreen={false}
+      />
       <CalendarNavigationView query={query} />
-    </View>
-  );
-}
-
-function Breadcrumb() {
-  const navigation = useNavigation<PageNavigation>();
-  return (
-    <View style={styles.breadcrumb}>
-      <Pressable
-        onPress={() => Routes.moveToSchool(navigation)}
-        accessibilityRole="button"
-        hitSlop={8}
-        style={styles.chip}
-        testID="school-chip"
-      >
-        <Text style={styles.chipText}>SCHOOL</Text>
-      </Pressable>
-      <Text style={styles.crumbSeparator}>{'>'}</Text>
-      <Text style={styles.crumbTitle}>Calendar</Text>
     </View>
   );
 }
@@ -87,21 +71,16 @@ export function CalendarNavigationView({ query }: { query: UseQueryResult<Calend
   const header = (
     <>
       <Image source={banner} contentFit="cover" style={styles.banner} testID="calendar-banner" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {[EVENTS, CALENDAR].map((label) => (
-          <Pressable
-            key={label}
-            onPress={() => _navigateCalendarTab(label as CalendarTab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: selectedTab === label }}
-            style={styles.tab}
-            testID={`tab-${label}`}
-          >
-            <Text style={styles.tabLabel}>{label}</Text>
-            <View style={[styles.underline, selectedTab === label && styles.underlineOn]} />
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip
+        tabs={CALENDAR_TABS}
+        label={(label) => label}
+        isSelected={(label) => label === selectedTab}
+        onSelect={_navigateCalendarTab}
+        tabStyle={styles.tab}
+        labelStyle={styles.tabLabel}
+        indicator={UNDERLINE}
+        tabTestID={(label) => `tab-${label}`}
+      />
     </>
   );
 
@@ -202,26 +181,34 @@ export function OnlineClassSummaryView({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  breadcrumb: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+// A rounded accent chip, unlike the other pages' grey boxes.
+const TITLE_LOOK = StyleSheet.create({
+  row: { flexShrink: 1 },
   chip: {
+    height: 'auto',
     borderWidth: 1,
     borderColor: Colors.accent,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  chipText: { color: Colors.accent, fontWeight: 'bold', fontSize: 13 },
-  crumbSeparator: { marginHorizontal: 6, color: Colors.text },
-  crumbTitle: { fontWeight: 'bold', color: Colors.text, fontSize: 14 },
+  chipText: { fontWeight: 'bold' },
+  crumb: { color: Colors.text, fontWeight: 'normal', fontSize: 14 },
+  title: { fontWeight: 'bold' },
+});
+
+const UNDERLINE: TabIndicator = {
+  color: Colors.accent,
+  height: 2,
+  idle: { color: Colors.transparent, height: 2 },
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
   pageContent: { paddingBottom: 24 },
   banner: { width: '100%', aspectRatio: 390 / 190 },
-  tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14, minHeight: 48 },
-  tabLabel: { fontWeight: 'bold', color: '#37474f', fontSize: 15, paddingBottom: 10 },
-  underline: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
-  underlineOn: { backgroundColor: Colors.accent },
+  tabLabel: { fontWeight: 'bold', color: Colors.blueGrey800, fontSize: 15, paddingBottom: 10 },
   loader: { marginTop: 100, height: 100 },
   errorPicture: { marginTop: 100, width: '100%', height: 200 },
   note: { textAlign: 'center', color: Colors.text, fontSize: 16, marginTop: 12 },

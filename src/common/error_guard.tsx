@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { outerNavigationRef } from '../navigation/navigation_refs';
 import { recordError } from '../platform/record_error';
+import { Colors } from '../ui/theme/colors';
 
 /** What the error page needs of the navigator that holds the failed page. */
 export interface GuardNavigation {
@@ -64,19 +65,19 @@ function startAgain(): void {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Colors.grey50,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 16,
   },
-  message: { fontSize: 16, color: '#212121', textAlign: 'center' },
+  message: { fontSize: 16, color: Colors.text, textAlign: 'center' },
   button: {
-    backgroundColor: '#F37122',
+    backgroundColor: Colors.accent,
     borderRadius: 4,
     paddingHorizontal: 24,
     minHeight: 44,
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontWeight: '700', letterSpacing: 1 },
+  label: { color: Colors.white, fontWeight: '700', letterSpacing: 1 },
 });

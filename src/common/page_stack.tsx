@@ -25,6 +25,7 @@ import {
   type RouteTarget,
 } from '../navigation/route_params';
 import { presentsPagesFullScreen } from '../platform/capabilities';
+import { Colors } from '../ui/theme/colors';
 import { ErrorGuard } from './error_guard';
 
 /**
@@ -87,7 +88,7 @@ export const dialogOptions: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade',
   animationDuration: 200,
-  contentStyle: { backgroundColor: 'transparent' },
+  contentStyle: { backgroundColor: Colors.transparent },
 };
 
 const Stack = createNativeStackNavigator<PageStackParams>();

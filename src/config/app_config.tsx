@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { Argb } from '../ui/theme/colors';
 import { buildSettings } from './build_settings';
 
 /** The configuration at the root of the view tree; built once at start and never replaced. */
@@ -19,8 +20,8 @@ export function createAppConfig(apiBaseUrl: string = resolveApiBaseUrl()): AppCo
     appName: 'Learning App',
     flavor: 'production',
     apiBaseUrl,
-    primaryColor: 0xfffafafa,
-    accentColor: 0xfff37122,
+    primaryColor: Argb.grey50,
+    accentColor: Argb.accent,
   });
 }
 
@@ -33,13 +34,6 @@ export function resolveApiBaseUrl(configured: string = buildSettings.apiBaseUrl)
   const origin = globalThis.location?.origin;
   if (!origin) return configured;
   return new URL(configured, origin).toString();
-}
-
-/** "#RRGGBB" (or "#RRGGBBAA" when not opaque) from a 32-bit ARGB colour. */
-export function colorToCss(argb: number): string {
-  const alpha = (argb >>> 24) & 0xff;
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
 }
 
 const AppConfigContext = createContext<AppConfigValues | null>(null);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
 import { buildSettings } from '../config/build_settings';
+import { Colors } from '../ui/theme/colors';
 import {
   BookIcon,
   CardsIcon,
@@ -18,10 +19,7 @@ import type { Content } from './model/digital_content_data';
 import { TEXT_BOOK_TYPE } from './model/digital_content_type_enum';
 import { NetworkPicture } from './network_picture';
 
-export const CONTENT_ORANGE = '#F37122';
-const COVER = 'rgba(0, 0, 0, 0.2)';
-const PLAY_SIGN = 'rgba(255, 255, 255, 0.7)';
-const WHITE = '#FFFFFF';
+export const CONTENT_ORANGE = Colors.accent;
 
 /** The dark layer over a picture. */
 export function ThumbnailCover() {
@@ -33,7 +31,7 @@ export function PlaySignAndBadge({ duration }: { duration: string | undefined })
   return (
     <>
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-        <PlayArrowIcon size={50} color={PLAY_SIGN} />
+        <PlayArrowIcon size={50} color={Colors.white70} />
       </View>
       <View style={styles.badge} pointerEvents="none">
         <Text style={styles.badgeText} numberOfLines={1}>
@@ -143,14 +141,14 @@ function getThumbnailView(content: Content): ReactNode {
 function getIcon(type: string | undefined): ReactNode {
   switch (type) {
     case 'VIDEO':
-      return <VideoCameraIcon color={WHITE} />;
+      return <VideoCameraIcon color={Colors.white} />;
     case 'PDF':
     case TEXT_BOOK_TYPE:
-      return <BookIcon color={WHITE} />;
+      return <BookIcon color={Colors.white} />;
     case 'IMAGE_SLIDER_PDF':
-      return <CardsIcon color={WHITE} />;
+      return <CardsIcon color={Colors.white} />;
     case 'AUDIO':
-      return <HeadsetIcon color={WHITE} />;
+      return <HeadsetIcon color={Colors.white} />;
     case 'HTML':
     case 'HTML_MOBILE':
       return (
@@ -161,7 +159,7 @@ function getIcon(type: string | undefined): ReactNode {
         />
       );
     default:
-      return <GridIcon color={WHITE} />;
+      return <GridIcon color={Colors.white} />;
   }
 }
 
@@ -211,11 +209,11 @@ const styles = StyleSheet.create({
   picture: {
     flex: 17,
     marginBottom: 10,
-    backgroundColor: '#ECEFF1',
+    backgroundColor: Colors.blueGrey50,
     overflow: 'hidden',
-    boxShadow: '0px 0px 2px 2px rgba(140, 140, 140, 0.55)',
+    boxShadow: `0px 0px 2px 2px ${Colors.greyVeil}`,
   },
-  cover: { backgroundColor: COVER },
+  cover: { backgroundColor: Colors.black20 },
   center: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -227,7 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: WHITE, fontSize: 11 },
+  badgeText: { color: Colors.white, fontSize: 11 },
   corner: {
     position: 'absolute',
     top: 0.5,
@@ -240,6 +238,6 @@ const styles = StyleSheet.create({
   },
   quizIcon: { width: 25, height: 25 },
   caption: { flex: 7 },
-  title: { color: '#000000', fontSize: 10, fontWeight: 'bold' },
-  views: { color: '#000000', fontSize: 10 },
+  title: { color: Colors.black, fontSize: 10, fontWeight: 'bold' },
+  views: { color: Colors.black, fontSize: 10 },
 });

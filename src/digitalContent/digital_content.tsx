@@ -13,6 +13,7 @@ import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';
 import { AccountError } from '../ui/pages/account_error';
 import { landscapeRightModeOnly, portraitModeOnly } from '../ui/rotation_helper';
+import { Colors } from '../ui/theme/colors';
 import { DigitalContentTab } from './digital_content_tab';
 import { isChildNotFound } from './service/digital_content_service';
 
@@ -70,7 +71,7 @@ export function DigitalContentView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#212121' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
+  title: { fontWeight: 'bold', fontSize: 18, color: Colors.text },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,9 +8,9 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { AppLifecycleEvent, AudioPlayback } from '../platform/types';
 import { MEDIA_LOAD_TIMEOUT_MS } from '../player/media_load';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { PageAppBar } from '../ui/pages/page_app_bar';
+import { Colors } from '../ui/theme/colors';
 
 export interface DigitalContentAudioPlayerProps {
   link: string;
@@ -25,7 +25,6 @@ export type PlayerState = 'STOPPED' | 'PLAYING' | 'LOADING';
 
 export const AUDIO_ERROR_TEXT = 'This audio could not be played. Please try again later.';
 const KEEP_AWAKE_TAG = 'audio-player';
-const CYAN = '#00BCD4';
 
 /**
  * The length that progress is measured against: the item's stated length, else the player's own,
@@ -220,7 +219,7 @@ export function DigitalContentAudioPlayer({
           disabled={playing}
           onPress={() => void resume().catch(fail)}
         >
-          <Path d="M8 5v14l11-7z" fill={CYAN} />
+          <Path d="M8 5v14l11-7z" fill={Colors.cyan} />
         </IconButton>
         <IconButton
           label="Pause"
@@ -228,15 +227,15 @@ export function DigitalContentAudioPlayer({
           disabled={!playing}
           onPress={() => void pause()}
         >
-          <Rect x={6} y={5} width={4} height={14} fill={CYAN} />
-          <Rect x={14} y={5} width={4} height={14} fill={CYAN} />
+          <Rect x={6} y={5} width={4} height={14} fill={Colors.cyan} />
+          <Rect x={14} y={5} width={4} height={14} fill={Colors.cyan} />
         </IconButton>
         <Slider
           style={styles.slider}
           minimumValue={0}
           maximumValue={1}
           value={progress}
-          minimumTrackTintColor={CYAN}
+          minimumTrackTintColor={Colors.cyan}
           onValueChange={(value) => void onSlide(value)}
           accessibilityLabel="Position"
           testID="audio-slider"
@@ -255,7 +254,7 @@ export function DigitalContentAudioPlayer({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  page: { flex: 1, backgroundColor: Colors.white85 },
   body: { flex: 1, justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
   message: { color: Colors.text, fontSize: 16, textAlign: 'center' },
@@ -274,10 +273,10 @@ const styles = StyleSheet.create({
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 28,
     marginHorizontal: 4,
   },
   disabled: { opacity: 0.4 },
-  slider: { flex: 1, height: 40, backgroundColor: '#FFFFFF' },
+  slider: { flex: 1, height: 40, backgroundColor: Colors.white },
 });

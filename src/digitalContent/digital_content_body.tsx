@@ -14,6 +14,7 @@ import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { SubjectUtil } from '../ui/subject';
 import { landscapeRightModeOnly } from '../ui/rotation_helper';
+import { Colors } from '../ui/theme/colors';
 import { ConceptThumbnail } from './concept_thumbnail';
 import { openContent, useGuardedOpener } from './content_openers';
 import { DigitalContentFilterBox } from './digital_content_filter_box';
@@ -162,7 +163,7 @@ function GridRow({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: SIDE_PADDING, paddingBottom: 16, flexGrow: 1 },
-  header: { fontWeight: 'bold', fontSize: 14, color: '#212121', paddingVertical: 8 },
+  header: { fontWeight: 'bold', fontSize: 14, color: Colors.text, paddingVertical: 8 },
   gridRow: { flexDirection: 'row', gap: COLUMN_SPACING, marginBottom: ROW_SPACING },
   filterLayer: {
     ...StyleSheet.absoluteFill,

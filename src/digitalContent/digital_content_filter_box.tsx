@@ -5,12 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageAsset } from '../common/image_assets';
 import { TrianglePainter2 } from '../ui/painters/triangle_painter_2';
 import { TrianglePainter3 } from '../ui/painters/triangle_painter_3';
+import { Argb, Colors } from '../ui/theme/colors';
 import { BookIcon, CardsIcon, HeadsetIcon, VideoCameraIcon } from './content_icons';
 import { DigitalContentType } from './model/digital_content_type_enum';
-
-const ORANGE = 0xfff37122;
-const ORANGE_CSS = '#F37122';
-const PANEL = 'rgba(255, 255, 255, 0.698)';
 
 /** The entries of the strip, top to bottom; HTML also stands for the mobile lessons. */
 export const FILTER_ENTRIES: readonly DigitalContentType[] = [
@@ -56,10 +53,10 @@ export function SelectedDigitalContentFilterView({
   return (
     <View style={[styles.tag, { height }]} testID="selected-filter">
       <View>
-        <TrianglePainter2 color={ORANGE} size={half} />
-        <TrianglePainter3 color={ORANGE} size={half} />
+        <TrianglePainter2 color={Argb.accent} size={half} />
+        <TrianglePainter3 color={Argb.accent} size={half} />
       </View>
-      <View style={styles.tagBox}>{getIcon('#FFFFFF', type)}</View>
+      <View style={styles.tagBox}>{getIcon(Colors.white, type)}</View>
     </View>
   );
 }
@@ -83,7 +80,7 @@ export function DigitalContentFilterIcon({
   const content = selected ? (
     <SelectedDigitalContentFilterView type={type} getIcon={getIcon} height={35} />
   ) : (
-    <View style={[styles.plain, { paddingLeft: height / 2 }]}>{getIcon(ORANGE_CSS, type)}</View>
+    <View style={[styles.plain, { paddingLeft: height / 2 }]}>{getIcon(Colors.accent, type)}</View>
   );
   return (
     <Pressable
@@ -166,18 +163,18 @@ export function DigitalContentFilterBox({
 
 const styles = StyleSheet.create({
   strip: { height: '100%' },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: PANEL },
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: Colors.filterPanel },
   entries: { flex: 1, justifyContent: 'space-evenly' },
   plain: { flex: 1, justifyContent: 'center' },
   tag: { flexDirection: 'row', alignSelf: 'stretch' },
   tagBox: {
     flex: 1,
-    backgroundColor: ORANGE_CSS,
+    backgroundColor: Colors.accent,
     borderWidth: 1,
-    borderColor: ORANGE_CSS,
+    borderColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '7px 4px 12px 1px #9E9E9E',
+    boxShadow: `7px 4px 12px 1px ${Colors.grey500}`,
   },
   all: { fontWeight: 'bold', textAlign: 'center' },
   quiz: { width: 32, height: 32 },

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../ui/theme/colors';
 import { ImageSliderCarousel } from './image_slider_carousel';
 import type { Content } from './model/digital_content_data';
 
-export const flashCardBackgroundColor = '#DD2C00';
+export const flashCardBackgroundColor = Colors.deepOrange;
 
 /** A flash-card set: its card pictures in a carousel on deep orange. */
 export function FlashCardSlider({ content }: { content: Content }) {
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: flashCardBackgroundColor,
   },
-  shadow: { boxShadow: '0px 0px 1px rgba(158, 158, 158, 0.5)' },
+  shadow: { boxShadow: `0px 0px 1px ${Colors.grey500Half}` },
 });

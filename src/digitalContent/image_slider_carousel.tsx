@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
+import { Colors } from '../ui/theme/colors';
 import { NetworkPicture } from './network_picture';
 
 export const SLIDE_WIDTH = 270;
@@ -35,7 +36,7 @@ function Arrow({
       style={[styles.arrow, disabled && styles.arrowDisabled]}
     >
       <Svg width={28} height={28} viewBox="0 0 24 24">
-        <Polyline points={points} stroke="#FFFFFF" strokeWidth={3} fill="none" />
+        <Polyline points={points} stroke={Colors.white} strokeWidth={3} fill="none" />
       </Svg>
     </Pressable>
   );
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     width: SLIDE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   picture: { width: SLIDE_WIDTH, height: '100%' },
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: Colors.black35,
   },
   arrowDisabled: { opacity: 0.3 },
 });

@@ -5,15 +5,16 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { BVLoader } from '../ui/controls/bv_loader';
+import { Colors } from '../ui/theme/colors';
 
 /** The sign shown in place of a picture that cannot be loaded. */
 export function ErrorSign() {
   return (
     <View style={styles.center} accessibilityLabel="Picture not available" testID="picture-error">
       <Svg width={40} height={40} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={10} stroke="#B00020" strokeWidth={2} fill="none" />
-        <Line x1={12} y1={6.5} x2={12} y2={13.5} stroke="#B00020" strokeWidth={2} />
-        <Circle cx={12} cy={17} r={1.3} fill="#B00020" />
+        <Circle cx={12} cy={12} r={10} stroke={Colors.errorRed} strokeWidth={2} fill="none" />
+        <Line x1={12} y1={6.5} x2={12} y2={13.5} stroke={Colors.errorRed} strokeWidth={2} />
+        <Circle cx={12} cy={17} r={1.3} fill={Colors.errorRed} />
       </Svg>
     </View>
   );

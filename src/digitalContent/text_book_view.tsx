@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Colors } from '../ui/theme/colors';
 import { startPageIndex, type ConceptTextBookPage } from './model/concept_text_book';
 import type { Content } from './model/digital_content_data';
 import { NetworkPicture } from './network_picture';
@@ -34,6 +35,6 @@ export function TextBookView({ content }: { content: Content }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   loader: { margin: 30 },
 });

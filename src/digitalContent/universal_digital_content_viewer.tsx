@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DigitalContentItem } from '../feed/response/digital_content_item';
 import { VideoPlayerScreen } from '../player/video_player_screen';
-import { Colors } from '../ui/colors';
 import { raisedButton } from '../ui/controls/action_button';
-import { elevation } from '../ui/elevation';
 import { FullScreenPdf } from '../ui/pages/pdf_screen';
 import { VideoPlayerDialog } from '../ui/pages/video_player_dialog';
 import { RotationMode } from '../ui/rotation_helper';
+import { Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 import { DigitalContentAudioPlayer } from './digital_content_audio_player';
 
 export const UNSUPPORTED_MEDIA_TEXT = 'Sorry!!, Unsupported Media Type.';
@@ -67,7 +67,13 @@ function UnsupportedMediaPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { padding: 10, fontSize: 20, color: '#616161', letterSpacing: 1, textAlign: 'center' },
+  message: {
+    padding: 10,
+    fontSize: 20,
+    color: Colors.grey700,
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
   button: { backgroundColor: Colors.accent, ...elevation(2) },
   label: { color: Colors.white, fontSize: 12, fontWeight: '900', letterSpacing: 0.14 },
 });

@@ -18,6 +18,7 @@ import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { polygonPath, type Point } from '../ui/painters/geometry';
 import { useSvgId } from '../ui/painters/svg_id';
+import { Colors } from '../ui/theme/colors';
 import { homeworkContentId, linkPieces, pictureColumns, withLineBreaks } from './feed_text';
 import { getFullName, type FeedFailure, type FeedItem } from './modal/feed_item';
 
@@ -31,8 +32,6 @@ export type ZarpMemory = Map<number, ZarpState>;
 
 export const HOMEWORK_PANEL_MS = 3000;
 const ZARP_MS = 500;
-
-const GREY = '#9E9E9E';
 
 /** One post: author, heading, text or homework box, due date, pictures or PDF, and its Zarps. */
 export function FeedCardView({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
@@ -235,9 +234,14 @@ function PdfAttachment({ onPress }: { onPress: () => void }) {
       testID="pdf-attachment"
     >
       <Svg width={28} height={34} viewBox="0 0 28 34">
-        <Path d="M2 2 H18 L26 10 V32 H2 Z" fill="#FFFFFF" stroke="#E53935" strokeWidth={2} />
-        <Path d="M18 2 V10 H26" fill="none" stroke="#E53935" strokeWidth={2} />
-        <Path d="M7 18 H21 M7 23 H21 M7 28 H16" stroke="#E53935" strokeWidth={2} />
+        <Path
+          d="M2 2 H18 L26 10 V32 H2 Z"
+          fill={Colors.white}
+          stroke={Colors.red600}
+          strokeWidth={2}
+        />
+        <Path d="M18 2 V10 H26" fill="none" stroke={Colors.red600} strokeWidth={2} />
+        <Path d="M7 18 H21 M7 23 H21 M7 28 H16" stroke={Colors.red600} strokeWidth={2} />
       </Svg>
       <Text style={styles.pdfText}>VIEW ATTACHED PDF</Text>
     </Pressable>
@@ -357,8 +361,8 @@ export function FeedItemTrianglePainter() {
         <Svg width={width} height={40}>
           <Defs>
             <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#F39522" />
-              <Stop offset="1" stopColor="#F37122" />
+              <Stop offset="0" stopColor={Colors.orange} />
+              <Stop offset="1" stopColor={Colors.accent} />
             </LinearGradient>
           </Defs>
           <Path d={polygonPath(feedStripTriangle(width))} fill={`url(#${gradient})`} />
@@ -371,31 +375,31 @@ export function FeedItemTrianglePainter() {
 const styles = StyleSheet.create({
   card: {
     margin: 7,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 0px 5px #3A5160',
+    backgroundColor: Colors.white,
+    boxShadow: `0px 0px 5px ${Colors.slateShadow}`,
     paddingTop: 10,
     paddingHorizontal: 10,
   },
   author: { flexDirection: 'row', alignItems: 'center' },
   authorPicture: { width: 40, height: 40, borderRadius: 7 },
   authorText: { marginLeft: 10 },
-  authorName: { color: '#000000', fontWeight: '700' },
-  postTime: { color: GREY, opacity: 0.6, fontWeight: '700' },
+  authorName: { color: Colors.black, fontWeight: '700' },
+  postTime: { color: Colors.grey500, opacity: 0.6, fontWeight: '700' },
   gap10: { height: 10 },
   gap20: { height: 20 },
-  heading: { color: '#17262A', fontSize: 16, fontWeight: '700', letterSpacing: 0.18 },
-  description: { color: GREY, fontSize: 16, fontWeight: '600', textAlign: 'left' },
-  link: { color: '#2196F3', textDecorationLine: 'underline' },
+  heading: { color: Colors.slateDeep, fontSize: 16, fontWeight: '700', letterSpacing: 0.18 },
+  description: { color: Colors.grey500, fontSize: 16, fontWeight: '600', textAlign: 'left' },
+  link: { color: Colors.blue, textDecorationLine: 'underline' },
   homework: {
     marginTop: 6,
     padding: 12,
     paddingRight: 48,
     minHeight: 120,
-    backgroundColor: 'rgba(240, 255, 255, 0.8)',
+    backgroundColor: Colors.azure80,
     borderWidth: 1,
-    borderColor: '#F37122',
+    borderColor: Colors.accent,
   },
-  homeworkText: { color: '#000000', fontWeight: '700' },
+  homeworkText: { color: Colors.black, fontWeight: '700' },
   hand: { position: 'absolute', top: 60, right: -20, width: 60, height: 60 },
   panel: {
     position: 'absolute',
@@ -404,14 +408,14 @@ const styles = StyleSheet.create({
     right: 0,
     paddingVertical: 21,
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: Colors.white80,
   },
   panelLoader: { width: 60, height: 60 },
-  dueDate: { color: GREY, fontSize: 16, fontWeight: '400', marginTop: 6 },
+  dueDate: { color: Colors.grey500, fontSize: 16, fontWeight: '400', marginTop: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', margin: 10 },
   single: { width: '100%', aspectRatio: 4 / 3 },
   cell: { aspectRatio: 1, padding: 2 },
-  pictureBox: { flex: 1, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  pictureBox: { flex: 1, overflow: 'hidden', backgroundColor: Colors.grey200 },
   brokenPicture: { flex: 1, textAlign: 'center', textAlignVertical: 'center', fontSize: 28 },
   pdf: {
     flexDirection: 'row',
@@ -421,13 +425,13 @@ const styles = StyleSheet.create({
     padding: 10,
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: Colors.grey300,
     borderRadius: 4,
   },
-  pdfText: { color: '#E53935', fontWeight: '700', letterSpacing: 0.5 },
+  pdfText: { color: Colors.red600, fontWeight: '700', letterSpacing: 0.5 },
   zarpRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 52 },
   zarpIcon: { marginLeft: 10, width: 40, height: 40 },
   zarpPicture: { width: 40, height: 40 },
-  zarpCount: { marginLeft: 5, color: '#213333', fontWeight: '700' },
+  zarpCount: { marginLeft: 5, color: Colors.ink, fontWeight: '700' },
   strip: { height: 40, marginHorizontal: -10 },
 });

@@ -2,11 +2,11 @@ import { Image } from '../ui/picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
-import { colorToCss } from '../config/app_config';
 import {
   Alignment,
   ImageBorderTrianglePainter,
 } from '../ui/painters/image_bottom_triangle_painter';
+import { Argb, Colors } from '../ui/theme/colors';
 
 export interface FeedNavigationViewProps {
   title: string;
@@ -18,7 +18,7 @@ export interface FeedNavigationViewProps {
 }
 
 const wedge = {
-  colors: [0xfffbab66, 0xfff7418c],
+  colors: [Argb.lightOrange, Argb.pink],
   begin: Alignment.topLeft,
   end: Alignment.bottomLeft,
 } as const;
@@ -38,14 +38,14 @@ export function FeedNavigationView({ title, image, size, onTap }: FeedNavigation
 }
 
 const styles = StyleSheet.create({
-  square: { backgroundColor: 'rgba(140, 140, 140, 0.55)', overflow: 'hidden' },
+  square: { backgroundColor: Colors.greyVeil, overflow: 'hidden' },
   // Dimmed over the grey fill.
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.6 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 10 },
   title: {
     marginTop: 6,
     textAlign: 'center',
-    color: colorToCss(0xff213333),
+    color: Colors.ink,
     fontSize: 11,
     fontWeight: '600',
     letterSpacing: 0.2,

@@ -25,6 +25,7 @@ import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { AccountError } from '../ui/pages/account_error';
+import { Colors } from '../ui/theme/colors';
 import { FeedCardView, type ZarpMemory } from './feed_item_view';
 import type { FeedItem, FeedResponse } from './modal/feed_item';
 
@@ -201,14 +202,14 @@ function FeedList({ items }: { items: readonly FeedItem[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  title: { color: '#213333', fontSize: 13, fontWeight: '800' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
+  title: { color: Colors.ink, fontSize: 13, fontWeight: '800' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   cardMargin: { margin: 5 },
   empty: {
     textAlign: 'center',
-    color: '#F44336',
+    color: Colors.red500,
     fontWeight: '600',
     fontStyle: 'italic',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { profileCard, profileStrip } from '../student/profile_strip';
 import { ImageBorderTrianglePainter } from '../ui/painters/image_bottom_triangle_painter';
 import { TextFieldNormal } from '../ui/fields/text_field_normal';
+import { Colors } from '../ui/theme/colors';
 import type { Guardian } from './guardian';
 
 const noChange = () => {};
@@ -40,7 +41,7 @@ export function GuardianProfileView({ guardian }: { guardian: Guardian }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', color: 'grey', padding: 16 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.namedGrey, padding: 16 },
   field: { paddingLeft: 70, paddingRight: 16, paddingBottom: 8 },
   strip: { height: 40, marginTop: 10 },
 });

@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../ui/colors';
 import { useLargeText } from '../ui/text_scale';
 import { TrianglePainter1 } from '../ui/painters/triangle_painter_1';
 import { TrianglePainter4 } from '../ui/painters/triangle_painter_4';
-
-const ACCENT = 0xfff37122;
+import { Argb, Colors } from '../ui/theme/colors';
 
 /** A tile's orange title tag, ending in a point to the right. */
 export function TileTitleView({
@@ -25,8 +23,8 @@ export function TileTitleView({
         <Text style={styles.title}>{title}</Text>
       </View>
       <View style={{ height }}>
-        <TrianglePainter1 color={ACCENT} size={half} />
-        <TrianglePainter4 color={ACCENT} size={half} />
+        <TrianglePainter1 color={Argb.accent} size={half} />
+        <TrianglePainter4 color={Argb.accent} size={half} />
       </View>
     </View>
   );
@@ -43,7 +41,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accent,
     borderWidth: 1,
     borderColor: Colors.accent,
-    boxShadow: '0px 0px 5px rgba(158, 158, 158, 0.5)',
+    boxShadow: `0px 0px 5px ${Colors.grey500Half}`,
   },
   title: { color: Colors.white, fontSize: 12, fontWeight: '900' },
 });

@@ -13,6 +13,7 @@ import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { polygonPath } from '../ui/painters/geometry';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { useSvgId } from '../ui/painters/svg_id';
+import { Colors } from '../ui/theme/colors';
 import { CustomTileClipper } from './custom_tile_clipper';
 import { PathquestTileView } from './pathquest_tile_view';
 import { TileButton } from './tile_button';
@@ -115,7 +116,12 @@ function BrivantaLogoCenter() {
               <Path d={polygonPath(logoHexagon(LOGO_SIZE, LOGO_SIZE, LOGO_INSET))} />
             </ClipPath>
           </Defs>
-          <Rect width={LOGO_SIZE} height={LOGO_SIZE} fill="#FFFFFF" clipPath={`url(#${clipId})`} />
+          <Rect
+            width={LOGO_SIZE}
+            height={LOGO_SIZE}
+            fill={Colors.white}
+            clipPath={`url(#${clipId})`}
+          />
           <SvgImage
             href={imageAsset('assets/icon/bv_logo.png')}
             x={inset}
@@ -132,8 +138,8 @@ function BrivantaLogoCenter() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
   body: { flex: 1, overflow: 'hidden' },
   area: { overflow: 'hidden' },
   logoFrame: {

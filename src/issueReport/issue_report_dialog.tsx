@@ -13,12 +13,10 @@ import {
 import type { PageNavigation } from '../common/page_stack';
 import { ServiceProvider } from '../service/service_providers';
 import { AlertBox, DialogCard } from '../ui/dialogs/alert_box';
-import { Colors } from '../ui/colors';
 import { showDialog, useCloseDialog } from '../ui/dialogs/dialog_host';
+import { Colors } from '../ui/theme/colors';
 import type { ScreenIssueData, ScreenIssueDescriptions } from './issue_report_service';
 
-const ORANGE = '#F37122';
-const DARK = '#213333';
 const LIST_WIDTH = 300;
 const EMPTY_HEIGHT = 180;
 
@@ -168,7 +166,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     fontSize: 24,
     fontWeight: 'bold',
-    color: DARK,
+    color: Colors.ink,
   },
   content: { paddingTop: 16, paddingHorizontal: 24, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
@@ -177,17 +175,17 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: 'rgba(0, 0, 0, 0.54)',
+    borderColor: Colors.black54,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  radioOn: { borderColor: ORANGE },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ORANGE },
+  radioOn: { borderColor: Colors.accent },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.accent },
   description: { flex: 1, fontSize: 16, color: Colors.text },
   ownWords: {
     borderWidth: 1,
-    borderColor: ORANGE,
+    borderColor: Colors.accent,
     fontSize: 16,
     lineHeight: LINE_HEIGHT,
     minHeight: LINE_HEIGHT * 2 + 16,
@@ -204,7 +202,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   cancel: { minHeight: 36, paddingHorizontal: 12, justifyContent: 'center' },
-  cancelLabel: { color: ORANGE, fontSize: 14, fontWeight: '500' },
+  cancelLabel: { color: Colors.accent, fontSize: 14, fontWeight: '500' },
   submit: {
     minHeight: 36,
     minWidth: 88,
@@ -214,8 +212,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitOn: { backgroundColor: ORANGE },
-  submitOff: { backgroundColor: '#EEEEEE' },
+  submitOn: { backgroundColor: Colors.accent },
+  submitOff: { backgroundColor: Colors.grey200 },
   submitLabel: { color: Colors.white, fontSize: 14, fontWeight: '500' },
-  submitLabelOff: { color: DARK },
+  submitLabelOff: { color: Colors.ink },
 });

@@ -13,6 +13,7 @@ import { routeTarget, type RouteTarget } from '../navigation/route_params';
 import { TileView } from '../home/tiles_view';
 import { ServiceProvider } from '../service/service_providers';
 import { portraitModeOnly } from '../ui/rotation_helper';
+import { Colors } from '../ui/theme/colors';
 import { CurrentAssessmentResponse } from './app_model';
 
 export interface AppLayoutScreenProps {
@@ -96,5 +97,5 @@ export function tileRoute(index: number, assessment: CurrentAssessmentResponse):
 }
 
 const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: '#fafafa' },
+  scaffold: { flex: 1, backgroundColor: Colors.grey50 },
 });

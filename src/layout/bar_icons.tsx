@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Colors } from '../ui/theme/colors';
+
 // The few glyphs of the app bar and its menu, drawn on a 24-unit grid.
 
 interface IconProps {
@@ -45,7 +47,7 @@ export function SettingsIcon({ size, color }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {teeth}
       <Circle cx={12} cy={12} r={7} fill={color} />
-      <Circle cx={12} cy={12} r={3} fill="#F37122" />
+      <Circle cx={12} cy={12} r={3} fill={Colors.accent} />
     </Svg>
   );
 }

@@ -9,13 +9,13 @@ import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { touchSlop } from '../ui/controls/touch_target';
 import { useLargeText } from '../ui/text_scale';
 import { showDialog } from '../ui/dialogs/dialog_host';
-import { elevation } from '../ui/elevation';
 import { polygonPath, type Point } from '../ui/painters/geometry';
 import { useSvgId } from '../ui/painters/svg_id';
+import { Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 import { DropDownIcon, HomeIcon } from './bar_icons';
 import { ChildSwitcher } from './child_switcher';
 import { useCurrentChild } from './current_child';
@@ -53,8 +53,8 @@ export function AppBarTrianglePainter({ width, height }: { width: number; height
           y2={height}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#FBAB66" />
-          <Stop offset={1} stopColor="#F7418C" />
+          <Stop offset={0} stopColor={Colors.lightOrange} />
+          <Stop offset={1} stopColor={Colors.pink} />
         </LinearGradient>
       </Defs>
       <Path d={polygonPath(appBarTriangle(width, height))} fill={`url(#${gradientId})`} />

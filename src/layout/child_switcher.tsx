@@ -10,18 +10,15 @@ import type { PageNavigation } from '../common/page_stack';
 import { Util } from '../io/util';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { touchSlop } from '../ui/controls/touch_target';
-import { elevation } from '../ui/elevation';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { errorMessage, explained } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
+import { Argb, Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 import { CloseIcon, HelpIcon, PersonIcon, SettingsIcon } from './bar_icons';
 import type { BarState } from './current_child';
 import { HexagonPhoto } from './hexagon_photo';
-
-const ACCENT = 0xfff37122;
-const VERIFIED_GREEN = '#1FE030';
 
 const checkIcon = imageAsset('assets/icon/check_icon.png');
 const exclamationIcon = imageAsset('assets/icon/exclamation_icon.png');
@@ -138,7 +135,7 @@ export function ChildSwitcher({
           <ChildEntry key={`${child.childId}-${index}`} child={child} onPress={selectChild} />
         ))}
         <Pressable onPress={addAccount} style={styles.addAccount} accessibilityRole="button">
-          <HexagonClipper width={20} height={20} color={ACCENT}>
+          <HexagonClipper width={20} height={20} color={Argb.accent}>
             <PersonIcon size={15} color={Colors.white} />
           </HexagonClipper>
           <Text style={styles.entryText}>ADD ACCOUNT</Text>
@@ -161,7 +158,7 @@ function ActionHexagon({
 }) {
   return (
     <Pressable onPress={onPress} style={styles.action} accessibilityRole="button">
-      <HexagonClipper width={45} height={45} color={ACCENT}>
+      <HexagonClipper width={45} height={45} color={Argb.accent}>
         {children}
       </HexagonClipper>
       <Text style={styles.actionLabel}>{label}</Text>
@@ -224,7 +221,7 @@ const styles = StyleSheet.create({
   list: { width: 250, maxHeight: 650, backgroundColor: Colors.white },
   loading: { backgroundColor: Colors.white, paddingTop: 48, alignItems: 'center' },
   failure: { alignSelf: 'stretch', minHeight: 160 },
-  loadingText: { color: 'black', fontSize: 16, fontWeight: '500' },
+  loadingText: { color: Colors.black, fontSize: 16, fontWeight: '500' },
   closeButton: {
     position: 'absolute',
     top: 6,
@@ -246,10 +243,10 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     gap: 8,
   },
-  currentName: { color: 'black', fontSize: 19, fontWeight: '900', textAlign: 'center' },
+  currentName: { color: Colors.black, fontSize: 19, fontWeight: '900', textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   action: { alignItems: 'center', gap: 4 },
-  actionLabel: { color: 'black', fontSize: 12, fontWeight: '900' },
+  actionLabel: { color: Colors.black, fontSize: 12, fontWeight: '900' },
   settingsWarning: { position: 'absolute', top: -6, right: -8, width: 20, height: 20 },
   whatsapp: { width: 24, height: 24 },
   childEntry: {
@@ -259,9 +256,9 @@ const styles = StyleSheet.create({
     padding: 8,
     ...elevation(1),
   },
-  verified: { color: VERIFIED_GREEN, fontSize: 8, textAlign: 'right' },
+  verified: { color: Colors.brightGreen, fontSize: 8, textAlign: 'right' },
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  entryText: { color: 'black', fontSize: 14, fontWeight: '700' },
+  entryText: { color: Colors.black, fontSize: 14, fontWeight: '700' },
   icon20: { width: 20, height: 20 },
   addAccount: {
     width: 250,
@@ -281,5 +278,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     ...elevation(2),
   },
-  signOutText: { color: 'black', fontSize: 14 },
+  signOutText: { color: Colors.black, fontSize: 14 },
 });

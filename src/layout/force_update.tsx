@@ -8,7 +8,7 @@ import { storePageUrl } from '../platform/capabilities';
 import { Routes } from '../routes';
 import { ActionButton } from '../ui/controls/action_button';
 import { DialogCard, DialogTextAction, DialogTitle } from '../ui/dialogs/alert_box';
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 
 /** The page a build below the server's minimum stays on: the forced update. */
 export function ForceUpdateView() {
@@ -50,7 +50,7 @@ export function onUpdate(): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   center: { flex: 1, justifyContent: 'center' },
   content: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
   closeLabel: { fontSize: 16, fontWeight: 'bold', color: Colors.accent },

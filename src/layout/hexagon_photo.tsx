@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { buildSettings } from '../config/build_settings';
-import { Colors } from '../ui/colors';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
+import { Colors } from '../ui/theme/colors';
 
 /**
  * The picture to show for `uri` after `failed` addresses could not be loaded: the default picture

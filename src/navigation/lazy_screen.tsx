@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BVLoader } from '../ui/controls/bv_loader';
 import { LoadErrorView } from '../ui/data/server_data_view';
+import { Colors } from '../ui/theme/colors';
 
 const CHUNK_NOT_LOADED = 'This page could not be loaded. Please check your connection.';
 
@@ -56,5 +57,5 @@ export function lazyScreen<M, K extends keyof M>(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
 });

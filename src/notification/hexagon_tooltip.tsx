@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../ui/colors';
 import { HexagonBorderPainter, HexagonClipper } from '../ui/painters/hexagon_clipper';
-
-const BADGE_RED = Colors.deepOrange;
+import { Argb, Colors } from '../ui/theme/colors';
 
 /** The red count circle near a corner; none for no count or 0. The number is written in full. */
 function CountBadge({ count, size }: { count?: number; size: number }) {
@@ -71,7 +69,7 @@ export function HexagonFilledWithTooltip({
       <HexagonClipper width={40} height={40} color={fillColor}>
         {child}
       </HexagonClipper>
-      <HexagonBorderPainter width={40} height={40} color={0xfff37122} style={styles.outline} />
+      <HexagonBorderPainter width={40} height={40} color={Argb.accent} style={styles.outline} />
       <CountBadge count={count} size={15} />
     </Pressable>
   );
@@ -117,12 +115,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -5,
     right: -5,
-    backgroundColor: BADGE_RED,
+    backgroundColor: Colors.deepOrange,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  badgeText: { color: '#FAFAFA', fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: Colors.grey50, fontWeight: 'bold', fontSize: 12 },
   childBox: { width: 40, height: 40 },
   outline: { position: 'absolute', left: 0, top: 0 },
   cover: {

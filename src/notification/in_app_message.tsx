@@ -12,9 +12,9 @@ import { asJsonObject, decodeJson } from '../io/json_fields';
 import { isReplyError } from '../io/reply';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { DialogCard, DialogTextAction, DialogTitle, dialogText } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';
+import { Colors } from '../ui/theme/colors';
 import { ONLINE_EXAM_SCHEDULED_IN_APP, type InAppNotificationMsg } from './in_app_notification_msg';
 
 export const EXAM_SCHEDULED_PICTURE = 'assets/in_app_pop_up/exam_scheduled.png';

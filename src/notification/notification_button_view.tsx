@@ -9,10 +9,10 @@ import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { AlertBox } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { errorMessage } from '../ui/data/failure_message';
+import { Argb, Colors } from '../ui/theme/colors';
 import { totalUnreadCount, type AppNotificationChildSummary } from './app_notification_summary';
 import { HexagonFilledWithTooltip, HexagonWithTooltip, TransparentDialog } from './hexagon_tooltip';
 
@@ -78,7 +78,7 @@ export function NotificationButtonView() {
                     label={pickerLabel(child, names)}
                     child={<Text style={styles.initials}>{child.childInitials ?? ''}</Text>}
                     count={child.unreadCount}
-                    fillColor={0xffffffff}
+                    fillColor={Argb.white}
                     callback={() => {
                       openCentre(child);
                       close();
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
-    backgroundColor: '#fafafa',
+    backgroundColor: Colors.grey50,
   },
   bell: { width: 40, height: 40 },
   pickerRow: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 12 },

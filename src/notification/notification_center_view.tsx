@@ -1,22 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
-import { useId, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useId, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { colorToCss } from '../config/app_config';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import type { RouteParams } from '../navigation/route_params';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';
 import { HexagonBorderPainter } from '../ui/painters/hexagon_clipper';
+import { Argb, Colors, colorToCss } from '../ui/theme/colors';
 import { NotificationIcon } from './notification_icons';
 import {
   cardBackGroundColor,
@@ -28,8 +27,6 @@ import {
 } from './notification_model';
 
 export const SEE_MORE = 'SEE MORE';
-const DARK = '#213333';
-const TIME_COLOR = '#4A6572';
 
 /** Opens the screen a notification is about; does nothing for a category the centre does not open. */
 export function onClickRedirectToRequiredPage(
@@ -87,6 +84,11 @@ export function NotificationCenterView({
     />
   );
   const notifications = query.data?.pages.flat() ?? [];
+  // One function for every row, so that a row re-renders only when its own notification changes.
+  const renderItem: ListRenderItem<NotificationModel> = useCallback(
+    ({ item }) => <NotificationTile model={item} navigation={navigation} />,
+    [navigation],
+  );
   const firstPageFailed = query.isError && query.data === undefined;
 
   let body: React.ReactNode = null;
@@ -119,12 +121,12 @@ export function NotificationCenterView({
           data={notifications}
           keyExtractor={(item, index) => `${item.notificationId ?? 'n'}-${index}`}
           ListHeaderComponent={banner}
-          renderItem={({ item }) => (
-            <NotificationTile
-              model={item}
-              onPress={() => onClickRedirectToRequiredPage(item, navigation)}
-            />
-          )}
+          renderItem={renderItem}
+          // A few screens' worth of rows around the visible ones, not the default 21: a list of a
+          // thousand then scrolls at the display's rate.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           ListFooterComponent={
             <ListEnd
               more={query.hasNextPage}
@@ -183,11 +185,17 @@ function ListEnd({
   );
 }
 
-function NotificationTile({ model, onPress }: { model: NotificationModel; onPress: () => void }) {
+const NotificationTile = memo(function NotificationTile({
+  model,
+  navigation,
+}: {
+  model: NotificationModel;
+  navigation: PageNavigation;
+}) {
   const orange = Colors.accent;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onClickRedirectToRequiredPage(model, navigation)}
       style={[styles.tile, { backgroundColor: colorToCss(cardBackGroundColor(model)) }]}
       accessibilityRole="button"
       testID={`notification-${model.notificationId ?? 'none'}`}
@@ -206,7 +214,7 @@ function NotificationTile({ model, onPress }: { model: NotificationModel; onPres
             <HexagonBorderPainter
               width={35}
               height={40}
-              color={0xfff37122}
+              color={Argb.accent}
               offset={{ dx: -6, dy: -8 }}
             />
           </View>
@@ -233,10 +241,10 @@ function NotificationTile({ model, onPress }: { model: NotificationModel; onPres
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   body: { flex: 1 },
   title: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
   banner: { width: '100%', aspectRatio: 390 / 120 },
@@ -245,7 +253,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#9e9e9e',
+    borderBottomColor: Colors.grey500,
     paddingVertical: 10,
     paddingRight: 10,
   },
@@ -264,15 +272,15 @@ const styles = StyleSheet.create({
   main: { flex: 8 },
   headRow: { flexDirection: 'row' },
   titleCell: { flex: 10, flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
-  tileTitle: { fontWeight: 'bold', color: DARK, flexShrink: 1 },
+  tileTitle: { fontWeight: 'bold', color: Colors.ink, flexShrink: 1 },
   goodLuck: { width: 20, height: 20 },
-  time: { flex: 3, fontSize: 12, color: TIME_COLOR, textAlign: 'right' },
+  time: { flex: 3, fontSize: 12, color: Colors.slateLight, textAlign: 'right' },
   description: { marginTop: 10, color: Colors.text },
   failure: { color: Colors.text, textAlign: 'center', paddingTop: 12, paddingHorizontal: 16 },
   seeMore: {
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: Colors.grey300,
     alignItems: 'center',
     paddingVertical: 14,
     minHeight: 44,

@@ -6,6 +6,7 @@ import {
   optionalText,
 } from '../io/json_fields';
 import { ReplyFormatError } from '../io/io_errors';
+import { Argb } from '../ui/theme/colors';
 
 /** One notification of the centre's list; a key the server leaves out is empty. */
 export interface NotificationModel {
@@ -39,8 +40,8 @@ export function parseNotificationPage(json: unknown): NotificationModel[] {
   });
 }
 
-export const SEEN_BACKGROUND = 0xe5eff3f4;
-export const UNSEEN_BACKGROUND = 0xffffffff;
+export const SEEN_BACKGROUND = Argb.seenFill;
+export const UNSEEN_BACKGROUND = Argb.white;
 
 export function cardBackGroundColor(model: NotificationModel): number {
   return model.seen === true ? SEEN_BACKGROUND : UNSEEN_BACKGROUND;

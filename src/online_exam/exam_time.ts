@@ -1,6 +1,10 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
+import { formatDate } from '../config/date_format';
 import type { ExamItem } from './exam_item';
+
+const clockTime = (date: Date) => formatDate(date, ['h', ':', 'nn', ' ', 'am']);
 
 /** How early before its start the server opens an exam. */
 export const OPENS_BEFORE_START_MS = 900_000;
@@ -14,12 +18,12 @@ export function examStart(exam: ExamItem): Date | undefined {
 
 export function examDateText(exam: ExamItem): string {
   const start = examStart(exam);
-  return start ? format(start, 'dd-MM-yyyy') : '';
+  return start ? formatDate(start, ['dd', '-', 'mm', '-', 'yyyy']) : '';
 }
 
 export function examTimeText(exam: ExamItem): string {
   const start = examStart(exam);
-  return start ? format(start, 'h:mm a') : '';
+  return start ? clockTime(start) : '';
 }
 
 /** Why a scheduled exam's button is not active yet. */
@@ -31,9 +35,9 @@ export function scheduledNote(exam: ExamItem): string {
   const opens = new Date(start.getTime() - OPENS_BEFORE_START_MS);
   return (
     'The exam starts at ' +
-    format(start, 'h:mm a') +
+    clockTime(start) +
     '.\nThe Take Exam button will become active at ' +
-    format(opens, 'h:mm a') +
+    clockTime(opens) +
     '.\nAll the best!'
   );
 }

@@ -5,9 +5,10 @@ import {
   ImageBorderTrianglePainter,
   type LinearGradient,
 } from '../ui/painters/image_bottom_triangle_painter';
+import { Argb } from '../ui/theme/colors';
 
 const WEDGE: LinearGradient = {
-  colors: [0xfff39522, 0xfff37122],
+  colors: [Argb.orange, Argb.accent],
   begin: Alignment.topLeft,
   end: Alignment.bottomLeft,
 };

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorToCss } from '../config/app_config';
 import { polygonPath, type Point } from '../ui/painters/geometry';
+import { Argb, colorToCss } from '../ui/theme/colors';
 import { useLargeText } from '../ui/text_scale';
 
-export const ACTIVE_BUTTON = { fill: 0xfff37122, text: 0xffffffff } as const;
-export const INACTIVE_BUTTON = { fill: 0xfff9e1dc, text: 0x8c8c8c8c } as const;
+export const ACTIVE_BUTTON = { fill: Argb.accent, text: Argb.white } as const;
+export const INACTIVE_BUTTON = { fill: Argb.blush, text: Argb.idleGrey } as const;
 
 /** A ribbon with a V notch `notch` deep in the middle of its left edge and a point on its right. */
 export function joinButtonOutline(width: number, height: number, notch: number): Point[] {

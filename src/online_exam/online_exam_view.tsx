@@ -16,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AuthResponse } from '../auth/model/auth_response';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { colorToCss } from '../config/app_config';
 import { LaunchError } from '../io/io_errors';
 import { valueOf, type ReplyOutcome } from '../io/reply';
 import { StringUtil } from '../io/string_util';
@@ -27,12 +26,15 @@ import { recordError } from '../platform/record_error';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import { SchoolTitleRow } from '../timeTable/school_title_row';
 import { errorMessage, failureMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TabStrip } from '../ui/controls/tab_strip';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { SubjectUtil } from '../ui/subject';
+import { Colors, colorToCss } from '../ui/theme/colors';
 import type { ExamItem, OnlineExamRequestResponse } from './exam_item';
 import { EXAM_OVER_NOTE, examDateText, examTimeText, scheduledNote } from './exam_time';
 import { ImageBorderPainter } from './image_border_painter';
@@ -43,8 +45,6 @@ import type { StudentData } from './online_exam_service';
 export const WAITING = 'WAITING..';
 export const EXAM_NOT_STARTED = 'Could not start the exam. Please try again.';
 export const NO_QUESTION_PAPER = 'The question paper is not available yet.';
-
-const ORANGE = colorToCss(0xfff37122);
 
 export interface OnlineExamViewProps {
   /** The tab to select first; a type the reply does not hold gives way to its first type. */
@@ -290,7 +290,7 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BrivantaBar
-        title={<TitleRow onSchool={() => Routes.moveToSchool(navigation)} />}
+        title={<SchoolTitleRow title="Online Exam" look={TITLE_LOOK} />}
         isHomeScreen={false}
       />
       <View style={styles.body}>
@@ -302,24 +302,6 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
         </View>
       </View>
     </SafeAreaView>
-  );
-}
-
-function TitleRow({ onSchool }: { onSchool: () => void }) {
-  return (
-    <View style={styles.titleRow}>
-      <Pressable
-        onPress={onSchool}
-        accessibilityRole="button"
-        style={styles.chip}
-        hitSlop={8}
-        testID="school-chip"
-      >
-        <Text style={styles.chipText}>SCHOOL</Text>
-      </Pressable>
-      <Text style={styles.crumb}>{'>'}</Text>
-      <Text style={styles.crumb}>Online Exam</Text>
-    </View>
   );
 }
 
@@ -360,24 +342,17 @@ function ExamTabs({
   onSelect: (type: string) => void;
 }) {
   const { width } = useWindowDimensions();
-  const tabWidth = width / types.length;
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {types.map((type, index) => {
-        const isSelected = type === selected;
-        return (
-          <Pressable
-            key={`${type}-${index}`}
-            onPress={() => onSelect(type)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            style={[styles.tab, { width: tabWidth }, isSelected && styles.tabSelected]}
-          >
-            <Text style={isSelected ? styles.tabTextSelected : styles.tabText}>{type}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={types}
+      label={(type) => type}
+      isSelected={(type) => type === selected}
+      onSelect={onSelect}
+      tabStyle={[styles.tab, { width: width / types.length }]}
+      selectedTabStyle={styles.tabSelected}
+      labelStyle={styles.tabText}
+      selectedLabelStyle={styles.tabTextSelected}
+    />
   );
 }
 
@@ -493,44 +468,39 @@ function NoExamsScheduledView({
   );
 }
 
+const TITLE_LOOK = StyleSheet.create({
+  row: { gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 8 },
+  chipText: { fontWeight: 'bold' },
+  crumb: { color: Colors.slate, fontSize: 14, fontWeight: '600' },
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   body: { flex: 1 },
   banner: { width: '100%', height: 200 },
   gap: { height: 35 },
   help: { position: 'absolute', top: 175, right: 15 },
   content: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chip: {
-    borderWidth: 1,
-    borderColor: '#9E9E9E',
-    borderRadius: 3,
-    paddingHorizontal: 8,
-    height: 30,
-    justifyContent: 'center',
-  },
-  chipText: { color: ORANGE, fontWeight: 'bold', fontSize: 13 },
-  crumb: { color: '#253840', fontSize: 14, fontWeight: '600' },
-  tabs: { flexDirection: 'row' },
   tab: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
   },
-  tabSelected: { borderBottomColor: ORANGE },
-  tabText: { color: '#4A6572', fontSize: 15, fontWeight: 'normal' },
-  tabTextSelected: { color: '#253840', fontSize: 15, fontWeight: 'bold' },
+  tabSelected: { borderBottomColor: Colors.accent },
+  tabText: { color: Colors.slateLight, fontSize: 15, fontWeight: 'normal' },
+  tabTextSelected: { color: Colors.slate, fontWeight: 'bold' },
   cards: { paddingTop: 10, paddingHorizontal: 12, paddingBottom: 24, gap: 14 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 6,
     overflow: 'hidden',
     padding: 12,
     minHeight: 190,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -546,19 +516,19 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   details: { flexShrink: 1, gap: 2 },
-  detailsHeading: { color: '#253840', fontWeight: 'bold', fontSize: 13, marginBottom: 2 },
-  detail: { color: '#253840', fontSize: 12 },
+  detailsHeading: { color: Colors.slate, fontWeight: 'bold', fontSize: 13, marginBottom: 2 },
+  detail: { color: Colors.slate, fontSize: 12 },
   detailLabel: { fontWeight: 'bold', textDecorationLine: 'underline' },
   emptyCard: { minHeight: 80, paddingBottom: 44 },
   emptyWedge: { position: 'absolute', left: 0, right: 0, top: 40, height: 40 },
   stepsCard: { minHeight: 440 },
   stepsWedge: { position: 'absolute', left: 0, right: 0, top: 400, height: 40 },
-  emptyText: { color: '#253840', fontSize: 14, fontWeight: '600', lineHeight: 20 },
-  step: { color: '#253840', fontSize: 13, marginTop: 10 },
+  emptyText: { color: Colors.slate, fontSize: 14, fontWeight: '600', lineHeight: 20 },
+  step: { color: Colors.slate, fontSize: 13, marginTop: 10 },
   step1Image: { width: 200, height: 20, marginTop: 6 },
   step2Image: { width: 200, height: 220, marginTop: 6 },
   noExamsCard: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 80 },
   play: { width: 44, height: 44 },
-  noExams: { color: '#253840', fontWeight: 'bold', fontSize: 15 },
-  watch: { color: ORANGE, fontSize: 13, marginTop: 4, fontWeight: '600' },
+  noExams: { color: Colors.slate, fontWeight: 'bold', fontSize: 15 },
+  watch: { color: Colors.accent, fontSize: 13, marginTop: 4, fontWeight: '600' },
 });

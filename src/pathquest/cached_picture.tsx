@@ -3,7 +3,7 @@ import { Image } from '../ui/picture';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 
 /** A picture from the network, kept in the image cache, with a spinner in its place until it shows. */
 export function CachedPicture({

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
 import { Image } from '../ui/picture';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,21 +6,22 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { isReplyError, type ReplyFailure } from '../io/reply';
+import { formatDate } from '../config/date_format';
+import { isReplyError } from '../io/reply';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { failureMessage, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { showDialog } from '../ui/dialogs/dialog_host';
-import { elevation } from '../ui/elevation';
 import { useSvgId } from '../ui/painters/svg_id';
+import { Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 import {
   CourseBatchItem,
   type CourseRegisterResponse,
   type CourseResponseItem,
 } from './model/course_models';
-import type { CourseController } from './service/course_controller';
+import { useRegisterForFreeCourse } from './queries';
 
 export const REGISTRATION_FAILED =
   'Sorry some error occurred while registering for course, kindly contact us for help!';
@@ -79,8 +79,9 @@ export class CourseRegisterResponseView {
   startDate = '';
   courseName = '';
 
+  /** `register` sends the registration and, on success, marks the batch in the shown catalogue. */
   async onRegisterCourse(
-    controller: CourseController,
+    register: (batch: CourseBatchItem) => Promise<CourseRegisterResponse>,
     course: CourseResponseItem,
     batch: CourseBatchItem,
     selectCourse: (index: number) => void,
@@ -88,16 +89,12 @@ export class CourseRegisterResponseView {
     if (registering.has(batch)) return;
     registering.add(batch);
     this.startDate =
-      batch.startDateTime === undefined ? '' : format(new Date(batch.startDateTime), 'dd MMMM');
+      batch.startDateTime === undefined
+        ? ''
+        : formatDate(new Date(batch.startDateTime), ['dd', ' ', 'MM']);
     this.courseName = course.name ?? '';
     try {
-      const answer = await controller.registerForFreeCourse(batch);
-      if (answer.kind !== 'ok') {
-        void this.showFailure(answer);
-        return;
-      }
-      if (answer.value.success === true) batch.isRegistered = true;
-      this.showCourseRegisterResponse(answer.value);
+      this.showCourseRegisterResponse(await register(batch));
       selectCourse(0);
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
@@ -126,13 +123,6 @@ export class CourseRegisterResponseView {
         onClose={() => close()}
       />
     ));
-  }
-
-  private showFailure(failure: ReplyFailure): Promise<void> {
-    void ServiceProvider.platform.crashReporter
-      .log(`Registration refused: ${failure.kind}`)
-      .catch(() => {});
-    return AlertBoxWithoutHeader.showAlert({ message: failureMessage(failure) });
   }
 }
 
@@ -205,8 +195,8 @@ function GradientButton({
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#F37021" />
-            <Stop offset="1" stopColor="#F59F1E" />
+            <Stop offset="0" stopColor={Colors.brandOrange} />
+            <Stop offset="1" stopColor={Colors.amber} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
@@ -220,16 +210,15 @@ function GradientButton({
 export function CourseButtonView({
   course,
   batch,
-  courseController,
   selectCourse,
 }: {
   course: CourseResponseItem;
   batch: CourseBatchItem;
-  courseController: CourseController;
   selectCourse: (index: number) => void;
 }) {
   const navigation = useNavigation() as PageNavigation;
   const [busy, setBusy] = useState(false);
+  const registration = useRegisterForFreeCourse();
   const action = courseButtonAction(batch);
 
   const onExplore = () => {
@@ -244,7 +233,7 @@ export function CourseButtonView({
     if (busy) return;
     setBusy(true);
     void new CourseRegisterResponseView()
-      .onRegisterCourse(courseController, course, batch, selectCourse)
+      .onRegisterCourse(registration.mutateAsync, course, batch, selectCourse)
       .finally(() => setBusy(false));
   };
 
@@ -288,9 +277,9 @@ const styles = StyleSheet.create({
   dialogPicture: { width: 80, height: 80 },
   dialogTexts: { flex: 1, maxWidth: 200, marginLeft: 12, justifyContent: 'center' },
   dialogText: { fontWeight: 'bold', fontSize: 15 },
-  successText: { color: '#1FE030' },
-  failureText: { color: '#17262A' },
-  dialogSubText: { marginTop: 10, color: '#17262A', fontSize: 13 },
+  successText: { color: Colors.brightGreen },
+  failureText: { color: Colors.slateDeep },
+  dialogSubText: { marginTop: 10, color: Colors.slateDeep, fontSize: 13 },
   close: { position: 'absolute', top: -5, right: -5, width: 50, height: 50 },
   closePicture: { width: 50, height: 50 },
 });

@@ -108,6 +108,17 @@ describe('the course description', () => {
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/red|evil/);
   });
 
+  it('numbers an ordered list, bullets an unordered one and sets headings apart', () => {
+    show('<h2>Plan</h2><ol><li>Light</li><li>Magnets</li></ol><ul><li>Kit</li></ul>');
+    expect(screen.getAllByText(/^(1\.|2\.|•)$/).map((marker) => marker.props.children)).toEqual([
+      '1.',
+      '2.',
+      '•',
+    ]);
+    expect(screen.getByText('Plan')).toHaveStyle({ fontWeight: 'bold', fontSize: 21 });
+    screen.getByText('Magnets');
+  });
+
   it('opens web links outside the app and leaves a javascript: link as text', () => {
     const onOpenLink = show(
       '<p><a href="https://example.com/more">more</a> <a href="javascript:alert(1)">bad</a></p>',

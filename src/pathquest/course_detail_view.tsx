@@ -8,9 +8,9 @@ import { imageAsset } from '../common/image_assets';
 import { popPage, type PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { Routes } from '../routes';
-import { Colors } from '../ui/colors';
 import { BrivantaThemePositiveButton } from '../ui/controls/brivanta_theme_button';
 import { RotationMode } from '../ui/rotation_helper';
+import { Colors } from '../ui/theme/colors';
 import { CachedPicture } from './cached_picture';
 import { CourseDescription } from './course_description';
 import type { CourseBatchItem, CourseResponseItem } from './model/course_models';
@@ -97,19 +97,19 @@ export function CourseDetailView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   body: { flex: 1 },
   // The back button floats over the column's end, so the column ends in room for it.
   column: { paddingBottom: 75 },
   titleRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 16 },
   half: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#253840' },
-  count: { textAlign: 'right', fontStyle: 'italic', color: '#253840' },
-  batchStart: { paddingHorizontal: 12, paddingTop: 6, color: '#253840' },
+  name: { fontWeight: 'bold', fontSize: 16, color: Colors.slate },
+  count: { textAlign: 'right', fontStyle: 'italic', color: Colors.slate },
+  batchStart: { paddingHorizontal: 12, paddingTop: 6, color: Colors.slate },
   demoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 50 },
   play: { width: 50, height: 50 },
   demoText: { color: Colors.accent, fontWeight: 'bold', marginLeft: 8 },
   description: { paddingHorizontal: 12 },
-  price: { paddingHorizontal: 12, paddingTop: 8, fontWeight: 'bold', color: '#253840' },
+  price: { paddingHorizontal: 12, paddingTop: 8, fontWeight: 'bold', color: Colors.slate },
   backButton: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
 });

@@ -65,12 +65,15 @@ describe('the option grid', () => {
   });
 });
 
-const question = (type = 'QUESTION'): LiveCourseOverlayResponse => ({
+const question = (
+  type = 'QUESTION',
+  text = 'Which is pulled by a magnet?',
+): LiveCourseOverlayResponse => ({
   id: 71,
   type,
   durationLeft: 10,
   courseQuestionResponse: {
-    text: 'Which is pulled by a magnet?',
+    text,
     questionNumber: 3,
     totalQuestions: 10,
     courseQuestionOptionResponses: [
@@ -155,6 +158,16 @@ describe('the overlay panel', () => {
       jest.restoreAllMocks();
     },
   );
+
+  it.each([
+    ['signs that read as tags', 'Is x<y when y<z?'],
+    ['markup', 'Which is <b>heavier</b>: a & b?'],
+    ['its own line breaks', 'Look at the picture.\nWhat does it show?'],
+  ])('shows the question with %s as the server wrote it', async (_, text) => {
+    showOverlay(question('QUESTION', text));
+    await screen.findByText('(A) Iron nail');
+    expect(screen.getByTestId('question-text').props.children).toBe(text);
+  });
 
   it('takes no answer on an overlay that is not a question', async () => {
     showOverlay(question('ANSWER'));

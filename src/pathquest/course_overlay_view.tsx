@@ -1,22 +1,25 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { recordError } from '../platform/record_error';
-import { colorToCss } from '../config/app_config';
-import { ServiceProvider } from '../service/service_providers';
 import { CountDownTimer, useCountDown } from '../ui/count_down_timer';
 import { HexagonBorderPainter, HexagonClipper } from '../ui/painters/hexagon_clipper';
-import { CourseDescription } from './course_description';
+import { Argb, Colors, colorToCss } from '../ui/theme/colors';
 import type {
   CourseQuestionOptionResponse,
   CourseQuestionResponse,
   LiveCourseOverlayResponse,
 } from './model/course_models';
+import { useCourseController } from './queries';
+import { acceptedByServer } from './service/course_service';
 
-const ORANGE = 0xfff37122;
-const DARK = 0xff213333;
-const LIGHT = 0xfffafafa;
-export const OPTION_COLOURS = [0xb360add0, 0xb3db6a7b, 0xb3f6c36a, 0xb39a8fbe];
+const LIGHT = Argb.grey50;
+export const OPTION_COLOURS = [
+  Argb.optionBlue,
+  Argb.optionRed,
+  Argb.optionYellow,
+  Argb.optionPurple,
+];
 
 export interface OptionLook {
   background: number;
@@ -33,13 +36,13 @@ export function optionLook(
 ): OptionLook {
   const selected = option.id !== undefined && option.id === selectedOptionId;
   if (option.correct === undefined) {
-    return { background: OPTION_COLOURS[index % 4], bordered: selected, text: DARK };
+    return { background: OPTION_COLOURS[index % 4], bordered: selected, text: Argb.ink };
   }
-  if (option.correct) return { background: 0xff33cc33, bordered: false, text: LIGHT };
+  if (option.correct) return { background: Argb.correctGreen, bordered: false, text: LIGHT };
   return {
-    background: option.answered === true ? 0xffdd2c00 : LIGHT,
+    background: option.answered === true ? Argb.deepOrange : LIGHT,
     bordered: false,
-    text: selected ? LIGHT : DARK,
+    text: selected ? LIGHT : Argb.ink,
   };
 }
 
@@ -86,13 +89,15 @@ export function CourseQuestionOptionView({
   );
 }
 
-const questionText = { color: colorToCss(DARK), fontSize: 14 };
-const ignoreLink = () => {};
+const questionText = { color: colorToCss(Argb.ink), fontSize: 14 };
 
+/** The question as the server wrote it: plain text, its own line breaks kept. */
 export function CourseQuestionView({ question }: { question: CourseQuestionResponse | undefined }) {
   return (
     <View style={styles.question}>
-      <CourseDescription html={question?.text} onOpenLink={ignoreLink} textStyle={questionText} />
+      <Text style={questionText} testID="question-text">
+        {question?.text ?? ''}
+      </Text>
     </View>
   );
 }
@@ -135,7 +140,7 @@ export function CourseOverlayTimerView({
         <HexagonBorderPainter
           width={40}
           height={40}
-          color={ORANGE}
+          color={Argb.accent}
           offset={{ dx: 0, dy: 0 }}
           shadow={false}
           style={StyleSheet.absoluteFill}
@@ -155,23 +160,15 @@ export function CourseOverlayView({
   onOverlayComplete: () => void;
   batchScheduleItemId: number | undefined;
 }) {
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   const [fixed] = useState(() => ({ overlay, onOverlayComplete, batchScheduleItemId }));
   const [selectedOptionId, setSelectedOptionId] = useState<number | undefined>(undefined);
   const [answerPending, setAnswerPending] = useState(false);
   // Taps come faster than renders; the ref stops a second answer before the first is sent.
   const pending = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const isSelectedOptionSaved = (ok: boolean) => {
     pending.current = false;
-    if (!alive.current) return;
     setAnswerPending(false);
     if (!ok) setSelectedOptionId(undefined);
   };
@@ -183,13 +180,13 @@ export function CourseOverlayView({
     pending.current = true;
     setSelectedOptionId(option.id);
     setAnswerPending(true);
-    controller
-      .answerCourseQuestion(fixed.overlay, fixed.batchScheduleItemId, option.id)
-      .then(isSelectedOptionSaved, (error: unknown) => {
-        // No reply at all: the child may answer again.
-        recordError(error);
-        isSelectedOptionSaved(false);
-      });
+    acceptedByServer(
+      controller.answerCourseQuestion(fixed.overlay, fixed.batchScheduleItemId, option.id),
+    ).then(isSelectedOptionSaved, (error: unknown) => {
+      // No reply at all: the child may answer again.
+      recordError(error);
+      isSelectedOptionSaved(false);
+    });
   };
 
   const question = fixed.overlay.courseQuestionResponse;
@@ -236,22 +233,28 @@ export function CourseOverlayView({
 
 const styles = StyleSheet.create({
   overlayColumn: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  panel: { width: '100%', backgroundColor: colorToCss(0xb3e6e6e6), paddingBottom: 8 },
+  panel: { width: '100%', backgroundColor: Colors.panelGrey, paddingBottom: 8 },
   timeBar: { height: 10, width: '100%', zIndex: 1 },
-  bar: { position: 'absolute', left: 0, top: 0, height: 10, backgroundColor: colorToCss(ORANGE) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: 10,
+    backgroundColor: colorToCss(Argb.accent),
+  },
   strip: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colorToCss(0xccffffff),
+    backgroundColor: Colors.optionFill,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingRight: 6,
   },
-  countDown: { color: colorToCss(0xff253840), fontSize: 8 },
+  countDown: { color: Colors.slate, fontSize: 8 },
   badge: { position: 'absolute', left: 0, bottom: -12, width: 40, height: 40 },
   badgeColumn: { alignItems: 'center', paddingTop: 5, height: 40 },
-  badgeNumber: { color: colorToCss(ORANGE), fontSize: 15, lineHeight: 17 },
-  rule: { width: 20, height: 2, backgroundColor: colorToCss(ORANGE) },
-  badgeTotal: { color: colorToCss(ORANGE), fontSize: 10, lineHeight: 12 },
+  badgeNumber: { color: colorToCss(Argb.accent), fontSize: 15, lineHeight: 17 },
+  rule: { width: 20, height: 2, backgroundColor: colorToCss(Argb.accent) },
+  badgeTotal: { color: colorToCss(Argb.accent), fontSize: 10, lineHeight: 12 },
   question: { marginTop: 10, paddingLeft: 48, paddingRight: 12, minHeight: 24 },
   options: { paddingHorizontal: 6, paddingTop: 4 },
   optionRow: { flexDirection: 'row' },
@@ -263,8 +266,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
     borderRadius: 4,
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 5, color: colorToCss(0x8c8c8c8c) }],
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 5, color: Colors.idleGrey }],
   },
-  chosen: { borderWidth: 2, borderColor: colorToCss(ORANGE) },
+  chosen: { borderWidth: 2, borderColor: colorToCss(Argb.accent) },
   optionText: { textAlign: 'center', fontSize: 14 },
 });

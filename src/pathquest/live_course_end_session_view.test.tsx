@@ -62,14 +62,19 @@ describe('the end of a session', () => {
     await screen.findByText('YAY! SESSION COMPLETED SUCCESSFULLY');
   });
 
-  it('offers RETRY when the score reply cannot be read', async () => {
+  it.each([
+    ['cannot be read', 'malformed'],
+    ['has no numbers', '{"batchScheduleItemId":502}'],
+    ['has no maximum', '{"score":7,"batchScheduleItemId":502}'],
+  ])('offers RETRY when the score reply %s', async (_, body) => {
     stand.server.misbehave('GET', '/app/learning/course/getLiveCourseScoreResponse/101/502', {
       status: 200,
-      body: 'malformed',
+      body,
       times: 1,
     });
     open(502);
     fireEvent.press(await screen.findByText('RETRY'));
+    expect(screen.queryByTestId('score-line')).toBeNull();
     await screen.findByText('7/10');
   });
 

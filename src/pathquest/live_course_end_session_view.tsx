@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -23,10 +22,14 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertMessage, showAlertMessage } from '../ui/dialogs/alert_message';
+import { Colors } from '../ui/theme/colors';
 import { handleExitCourseSessionResponse } from './live_course_run';
 import { CourseExitSource, type LiveCourseScoreResponse } from './model/course_models';
+import { useCourseController, useLiveCourseScore } from './queries';
+import { acceptedByServer } from './service/course_service';
 import { SPARKFINCH } from './sparkfinch_title';
 
 const SHARE_PICTURE = 'assets/courses/course_session_end.png';
@@ -55,19 +58,16 @@ export function LiveCourseEndSessionView({
   reportCompletion?: boolean;
 }) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
-  const score = useQuery({
-    queryKey: ['courses', 'score', batchScheduleItemId],
-    queryFn: () => controller.getLiveCourseScoreResponse(batchScheduleItemId),
-  });
+  const controller = useCourseController();
+  const score = useLiveCourseScore(batchScheduleItemId);
 
   const reported = useRef(false);
   useEffect(() => {
     if (!reportCompletion || reported.current) return;
     reported.current = true;
-    controller
-      .exitCourseSession(batchScheduleItemId, CourseExitSource.SESSION_COMPLETED)
-      .then(handleExitCourseSessionResponse, recordError);
+    acceptedByServer(
+      controller.exitCourseSession(batchScheduleItemId, CourseExitSource.SESSION_COMPLETED),
+    ).then(handleExitCourseSessionResponse, recordError);
   }, [controller, batchScheduleItemId, reportCompletion]);
 
   const _moveToCourses = () => {
@@ -76,18 +76,7 @@ export function LiveCourseEndSessionView({
   };
 
   const title = (
-    <View style={styles.titleRow}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={_moveToCourses}
-        style={styles.chip}
-        testID="sparkfinch-chip"
-      >
-        <Text style={styles.chipText}>{SPARKFINCH}</Text>
-      </Pressable>
-      <Text style={styles.crumb}>{'>'}</Text>
-      <Text style={styles.crumb}>Live</Text>
-    </View>
+    <TitleRow chip={SPARKFINCH} onChip={_moveToCourses} title="Live" chipTestID="sparkfinch-chip" />
   );
 
   const scoreLoader = (
@@ -114,15 +103,16 @@ export function LiveCourseEndSessionView({
 
 /** The score in its holder over the confetti, the celebration picture and the share button. */
 export function LiveCourseScoreView({ reply }: { reply: LiveCourseScoreResponse }) {
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   const { width, height } = useWindowDimensions();
   const sharing = useRef(false);
 
   const scoreShareCallback = () => {
     if (reply.batchScheduleItemId === undefined) return;
-    controller
-      .scoreSharedByChild(reply.batchScheduleItemId)
-      .then(handleScoreSharedResponse, recordError);
+    acceptedByServer(controller.scoreSharedByChild(reply.batchScheduleItemId)).then(
+      handleScoreSharedResponse,
+      recordError,
+    );
   };
 
   const onShareScore = async () => {
@@ -205,24 +195,14 @@ export function LiveCourseScoreView({ reply }: { reply: LiveCourseScoreResponse 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   body: { flex: 1 },
   loader: { marginTop: 100, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: {
-    height: 30,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9e9e9e',
-    paddingHorizontal: 6,
-    justifyContent: 'center',
-  },
-  chipText: { color: '#f37122', fontWeight: '800', fontSize: 13 },
-  crumb: { color: '#213333', fontWeight: '800', fontSize: 13 },
   confetti: { justifyContent: 'flex-end', alignItems: 'center' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  scoreText: { color: '#253840', fontSize: 14 },
+  scoreText: { color: Colors.slate, fontSize: 14 },
   generic: { marginBottom: 12 },
   holder: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  holderText: { color: '#fafafa', fontSize: 20 },
+  holderText: { color: Colors.grey50, fontSize: 20 },
   share: { marginHorizontal: 40, marginVertical: 10 },
 });

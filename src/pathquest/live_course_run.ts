@@ -1,6 +1,7 @@
 import { debugLog } from '../common/debug_log';
 import type { LiveCourseOverlayResponse, LiveCourseResponse } from './model/course_models';
 import type { CourseController } from './service/course_controller';
+import { acceptedByServer, isServerRefusal } from './service/course_service';
 
 export const LOG_WAIT_MS = 1000;
 
@@ -91,9 +92,12 @@ export class LiveCourseRun {
     this.fetchBusy = true;
     this.hooks.changed();
     this.controller.getCourseOverlayResponse(overlay, this.overlaySessionId).then(
-      (answer) =>
-        this.processCourseOverlayResponse(answer.kind === 'ok' ? answer.value : undefined, seconds),
-      (error: unknown) => this.requestFailed(error),
+      (next) => this.processCourseOverlayResponse(next, seconds),
+      (error: unknown) => {
+        // A refusal asks the session again; no reply at all waits for a later report.
+        if (isServerRefusal(error)) this.processCourseOverlayResponse(undefined, seconds);
+        else this.requestFailed(error);
+      },
     );
   };
 
@@ -107,18 +111,22 @@ export class LiveCourseRun {
     this.logTimer = setTimeout(() => {
       if (this.closed) return;
       // The overlay current when the log goes, not when the report came.
-      this.controller
-        .logCurrentCourseDuration(this.courseOverlayResponse, this.batchScheduleItemId, seconds)
-        .then(
-          (ok) => {
-            debugLog(ok ? 'Course duration updated' : 'Course duration not updated');
-            this.logDone();
-          },
-          (error: unknown) => {
-            this.hooks.failed(error);
-            this.logDone();
-          },
-        );
+      acceptedByServer(
+        this.controller.logCurrentCourseDuration(
+          this.courseOverlayResponse,
+          this.batchScheduleItemId,
+          seconds,
+        ),
+      ).then(
+        (ok) => {
+          debugLog(ok ? 'Course duration updated' : 'Course duration not updated');
+          this.logDone();
+        },
+        (error: unknown) => {
+          this.hooks.failed(error);
+          this.logDone();
+        },
+      );
     }, LOG_WAIT_MS);
   }
 
@@ -146,7 +154,11 @@ export class LiveCourseRun {
     }
     this.controller.getLiveCourseResponse(this.batchScheduleItemId, seconds).then(
       (reply) => this.reInitiateLiveCourseResponse(reply),
-      (error: unknown) => this.requestFailed(error),
+      (error: unknown) => {
+        // A refused session changes nothing; the next report asks for the overlay again.
+        if (isServerRefusal(error)) this.reInitiateLiveCourseResponse({ success: false });
+        else this.requestFailed(error);
+      },
     );
   }
 

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -249,7 +249,43 @@ describe('the live quiz run', () => {
   });
 });
 
+describe('leaving the live page another way', () => {
+  it('reports no manual exit when the end page leads to a new home', async () => {
+    sessionWith(null);
+    const rendered = await join();
+    await streaming();
+    await report(17, { stopped: true });
+    await until(() => posted(EXIT).length === 1, 'the completed session');
+    // The bar's home button on the end page: every page is replaced by a new one.
+    act(() =>
+      rendered.navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'PathquestView', params: {} }] }),
+      ),
+    );
+    await until(() => paths().includes(`${COURSE}/getAllCourses/101`), 'the new page');
+    await act(async () => {});
+    expect(posted(EXIT).map((r) => r.body)).toEqual([{ exitSource: 'SESSION_COMPLETED' }]);
+  });
+});
+
 describe('the session fetch', () => {
+  it.each([
+    ['an empty reply', '{}'],
+    [
+      'a reply of nulls',
+      '{"streamUrl":null,"message":null,"success":null,"liveCourseOverlayResponse":null}',
+    ],
+    ['a blank message', '{"success":false,"message":"  "}'],
+  ])('says %s cannot be shown and offers the way back', async (_, body) => {
+    stand.server.misbehave('GET', SESSION(0), { status: 200, body });
+    const rendered = await join();
+    await screen.findByText('This session cannot be shown right now.');
+    fireEvent.press(screen.getByText('GO BACK'));
+    await until(() => posted(EXIT).length === 1, 'the exit');
+    expect(posted(EXIT)[0].body).toEqual({ exitSource: 'MANUAL_EXIT' });
+    expect(rendered.navigation.getCurrentRoute()?.name).not.toBe('LiveCourseView');
+  });
+
   it.each([
     [
       'a session that is not live',

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,12 +16,14 @@ import { popPage, type PageNavigation } from '../common/page_stack';
 import { StreamingPlayerView } from '../player/streaming_player_view';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { ServiceProvider } from '../service/service_providers';
 import { errorMessage } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { Colors } from '../ui/theme/colors';
+import { LoadErrorView, replyFailureOf, ServerDataView } from '../ui/data/server_data_view';
 import { CourseOverlayView } from './course_overlay_view';
 import { handleExitCourseSessionResponse, LiveCourseRun } from './live_course_run';
 import { CourseExitSource, LiveCourseResponse } from './model/course_models';
+import { useCourseController, useLiveSession } from './queries';
+import { acceptedByServer, isRefusal, LIVE_COURSE_FAILED } from './service/course_service';
 
 interface SessionProps {
   batchScheduleItemId: number;
@@ -32,29 +33,47 @@ interface SessionProps {
 function CloseIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d="M4 4 L16 16 M16 4 L4 16" stroke="#ffffff" strokeWidth={2.5} strokeLinecap="round" />
+      <Path
+        d="M4 4 L16 16 M16 4 L4 16"
+        stroke={Colors.white}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
 
-/** The live quiz page: the run under a close button; leaving either way reports a manual exit. */
+/** Leaving the page this way is the user's own exit: the close button, or the system back. */
+export function isManualExit(action: { type: string }): boolean {
+  return action.type === 'GO_BACK' || action.type === 'POP';
+}
+
+/**
+ * The live quiz page: the run under a close button. Leaving by the close button or back reports a
+ * manual exit; leaving another way (a new home, the end page's way out) reports nothing.
+ */
 export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }: SessionProps) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   const [fixed] = useState(() => ({ batchScheduleItemId, loggerCallbackFrequency }));
   const reported = useRef(false);
 
   const exitCourseSession = () => {
     if (reported.current) return;
     reported.current = true;
-    controller
-      .exitCourseSession(fixed.batchScheduleItemId, CourseExitSource.MANUAL_EXIT)
-      .then(handleExitCourseSessionResponse, recordError);
+    acceptedByServer(
+      controller.exitCourseSession(fixed.batchScheduleItemId, CourseExitSource.MANUAL_EXIT),
+    ).then(handleExitCourseSessionResponse, recordError);
   };
-  const onRemoved = useEffectEvent(exitCourseSession);
+  const onRemoved = useEffectEvent((action: { type: string }) => {
+    if (isManualExit(action)) exitCourseSession();
+  });
 
-  // Every way off this page but the close button (system back, the browser's back) lands here.
-  useEffect(() => navigation.addListener('beforeRemove', () => onRemoved()), [navigation]);
+  // The system back lands here; so does a new home replacing every page, which is no exit.
+  useEffect(
+    () => navigation.addListener('beforeRemove', (event) => onRemoved(event.data.action)),
+    [navigation],
+  );
 
   const _moveToCourses = () => {
     void AudioPlayerService.playSound(Sounds.iconFocus);
@@ -64,7 +83,7 @@ export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }:
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <LiveCourseInnerView {...fixed} />
+      <LiveCourseInnerView {...fixed} onLeave={_moveToCourses} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -79,51 +98,78 @@ export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }:
   );
 }
 
-/** Fetches the session once, then runs it; a failed fetch says why and offers RETRY. */
+export const SESSION_NOT_SHOWN = 'This session cannot be shown right now.';
+
+/** The server's word instead of the stream, or, when it sent none, a way back. */
+function SessionMessage({
+  message,
+  onLeave,
+}: {
+  message: string | undefined;
+  onLeave: () => void;
+}) {
+  if (message !== undefined && message.trim() !== '') {
+    return (
+      <View style={styles.messageBox}>
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.messageBox} testID="session-not-shown">
+      <Text style={styles.message}>{SESSION_NOT_SHOWN}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onLeave}
+        hitSlop={12}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <Text style={styles.backText}>GO BACK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Fetches the session at each opening, then runs it; a failed fetch says why and offers RETRY. */
 export function LiveCourseInnerView({
   batchScheduleItemId,
   loggerCallbackFrequency,
-}: SessionProps) {
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  onLeave,
+}: SessionProps & { onLeave: () => void }) {
   const { width, height } = useWindowDimensions();
-  const session = useQuery({
-    queryKey: ['courses', 'live', batchScheduleItemId],
-    queryFn: () => controller.getLiveCourseResponse(batchScheduleItemId, 0),
-  });
+  const session = useLiveSession(batchScheduleItemId);
 
-  const body = () => {
-    if (session.isPending || (session.isError && session.isFetching)) {
-      return <ActivityIndicator color="#ffffff" size="large" style={styles.spinner} />;
-    }
-    if (session.isError) {
-      return (
-        <View style={styles.errorCard}>
-          <LoadErrorView
-            message={errorMessage(session.error)}
-            onRetry={() => void session.refetch()}
-          />
-        </View>
-      );
-    }
-    const reply = session.data;
-    if (reply.success === false || reply.streamUrl === undefined) {
-      return (
-        <View style={styles.messageBox}>
-          <Text style={styles.message}>{reply.message ?? ''}</Text>
-        </View>
-      );
-    }
-    return (
-      <LiveCourseStreamingView
-        liveCourseResponse={reply}
-        aspectRatio={width / height}
-        batchScheduleItemId={batchScheduleItemId}
-        loggerCallbackFrequency={loggerCallbackFrequency}
-      />
+  const renderFailure = (error: unknown, retry: () => void) =>
+    isRefusal(replyFailureOf(error)) ? (
+      <SessionMessage message={LIVE_COURSE_FAILED} onLeave={onLeave} />
+    ) : (
+      <View style={styles.errorCard}>
+        <LoadErrorView message={errorMessage(error)} onRetry={retry} />
+      </View>
     );
-  };
 
-  return <View style={styles.black}>{body()}</View>;
+  return (
+    <View style={styles.black}>
+      <ServerDataView
+        query={session}
+        loader={<ActivityIndicator color={Colors.white} size="large" style={styles.spinner} />}
+        renderFailure={renderFailure}
+      >
+        {(reply) =>
+          reply.success === false || reply.streamUrl === undefined ? (
+            <SessionMessage message={reply.message} onLeave={onLeave} />
+          ) : (
+            <LiveCourseStreamingView
+              liveCourseResponse={reply}
+              aspectRatio={width / height}
+              batchScheduleItemId={batchScheduleItemId}
+              loggerCallbackFrequency={loggerCallbackFrequency}
+            />
+          )
+        }
+      </ServerDataView>
+    </View>
+  );
 }
 
 /** The run: the stream, the overlay over it, and the state machine that ties them to the server. */
@@ -135,13 +181,14 @@ export function LiveCourseStreamingView({
 }: SessionProps & { liveCourseResponse: LiveCourseResponse; aspectRatio: number }) {
   const navigation = useNavigation() as PageNavigation;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const controller = useCourseController();
   const [run] = useState(
     () =>
       new LiveCourseRun(
         liveCourseResponse,
         batchScheduleItemId,
         loggerCallbackFrequency,
-        ServiceProvider.instance.courseController,
+        controller,
         {
           changed: rebuild,
           failed: recordError,
@@ -161,7 +208,9 @@ export function LiveCourseStreamingView({
   const overlay = run.visibleOverlay;
   return (
     <View style={styles.black}>
-      {!run.started && <ActivityIndicator color="#ffffff" size="large" style={styles.centred} />}
+      {!run.started && (
+        <ActivityIndicator color={Colors.white} size="large" style={styles.centred} />
+      )}
       <StreamingPlayerView
         streamUrl={stream.url}
         aspectRatio={aspectRatio}
@@ -182,12 +231,23 @@ export function LiveCourseStreamingView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  black: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
+  black: { flex: 1, backgroundColor: Colors.black },
   spinner: { marginTop: 100, alignSelf: 'center' },
   centred: { ...StyleSheet.absoluteFill },
   close: { position: 'absolute', top: 8, right: 8, padding: 10 },
   messageBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: '#fafafa', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  errorCard: { margin: 24, marginTop: 100, backgroundColor: '#fafafa', borderRadius: 8 },
+  message: { color: Colors.grey50, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  back: {
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: Colors.grey50,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  backText: { color: Colors.grey50, fontWeight: 'bold', letterSpacing: 1 },
+  errorCard: { margin: 24, marginTop: 100, backgroundColor: Colors.grey50, borderRadius: 8 },
 });

@@ -96,12 +96,17 @@ describe('the programme home', () => {
     await screen.findByTestId('speech-bubble-text');
   });
 
-  it('shows the no-connection message when the server cannot be reached', async () => {
+  it.each([
+    ['offline', false, 'No internet connection! Please connect to internet!'],
+    ['online', true, 'Something went wrong. Please try again.'],
+  ])('tells an unreachable server on a device %s', async (_, online, message) => {
+    device().onlineCheck.online = online;
     await stand.server.close();
     try {
       await openProgramme();
-      await screen.findByText('No internet connection! Please connect to internet!');
+      await screen.findByText(message);
     } finally {
+      device().onlineCheck.online = true;
       await stand.restart();
     }
   });

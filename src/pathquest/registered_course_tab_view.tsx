@@ -1,25 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
-import { useMemo, useReducer, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useReducer, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../common/image_assets';
 import { popPage, type PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
-import { valueOf } from '../io/reply';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
-import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { TabStrip } from '../ui/controls/tab_strip';
+import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
+import { Colors } from '../ui/theme/colors';
 import { BatchScheduleItemsResponse, type BatchScheduleItemResponse } from './model/course_models';
+import { useBatchSchedule } from './queries';
 import { OlympiadBatchScheduleItemWidget, RegisteredCourseBatchView } from './schedule_item_cards';
 import { SPARKFINCH } from './sparkfinch_title';
 
 export const CourseImageUrls = {
   courseBatchSectionBackGroundImageUrl: `${buildSettings.assetHostUrl}learningApp/course/course_bg_v1.png`,
 };
+
+/** The icon file's stem and the caption of each kind of session. */
+const SESSION_KINDS: ReadonlyMap<string, { icon: string; caption: string }> = new Map([
+  ['DIGITAL_CONTENT', { icon: 'live_quiz', caption: 'Live Quiz' }],
+  ['OLYMPIAD', { icon: 'olympiad', caption: 'Olympiad' }],
+]);
 
 /** The look of one tab. */
 export class IconDetails {
@@ -33,51 +40,29 @@ export class IconDetails {
 
   static from(type: string, selected: boolean): IconDetails {
     const variant = selected ? 'selected' : 'unselected';
-    const underline = selected ? '#f37122' : 'transparent';
+    const underline = selected ? Colors.accent : Colors.transparent;
     const height = selected ? 5 : 3;
     const style: TextStyle = selected
-      ? { color: '#000000', fontWeight: '900' }
-      : { color: '#213333', fontWeight: '400' };
-    if (type === 'DIGITAL_CONTENT') {
-      return new IconDetails(
-        `assets/icon/live_quiz_${variant}_icon.svg`,
-        'Live Quiz',
-        underline,
-        height,
-        style,
-      );
-    }
-    if (type === 'OLYMPIAD') {
-      return new IconDetails(
-        `assets/icon/olympiad_${variant}_icon.svg`,
-        'Olympiad',
-        underline,
-        height,
-        style,
-      );
-    }
-    throw new Error('Unrecognized Course Subscription Type');
+      ? { color: Colors.black, fontWeight: '900' }
+      : { color: Colors.ink, fontWeight: '400' };
+    const kind = SESSION_KINDS.get(type);
+    if (!kind) throw new Error('Unrecognized Course Subscription Type');
+    const icon = `assets/icon/${kind.icon}_${variant}_icon.svg`;
+    return new IconDetails(icon, kind.caption, underline, height, style);
   }
 }
 
+/** One tab's face: its icon, its caption and the bar under them. */
 export function CourseSubscriptionBatchTypeTabSelector({
   type,
   selected,
-  onTap,
 }: {
   type: string;
   selected: boolean;
-  onTap: () => void;
 }) {
   const details = IconDetails.from(type, selected);
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      style={styles.tab}
-      testID={`tab-${type}`}
-    >
+    <>
       <Image source={imageAsset(details.iconPath)} style={styles.tabIcon} contentFit="contain" />
       <Text style={[styles.tabCaption, details.captionStyle]}>{details.caption}</Text>
       <View
@@ -86,7 +71,7 @@ export function CourseSubscriptionBatchTypeTabSelector({
           { backgroundColor: details.underlineColor, height: details.underlineHeight },
         ]}
       />
-    </Pressable>
+    </>
   );
 }
 
@@ -125,16 +110,18 @@ export function BatchScheduleViewWidget({
   const items = fixed.schedule.itemsByType.get(selected) ?? [];
   return (
     <View style={styles.fill}>
-      <View style={styles.tabStrip}>
-        {fixed.types.map((type) => (
-          <CourseSubscriptionBatchTypeTabSelector
-            key={type}
-            type={type}
-            selected={type === selected}
-            onTap={() => changeBatchScheduleItemType(type)}
-          />
-        ))}
-      </View>
+      <TabStrip
+        tabs={fixed.types}
+        label={(type) => IconDetails.from(type, type === selected).caption}
+        isSelected={(type) => type === selected}
+        onSelect={changeBatchScheduleItemType}
+        renderTab={(type, isSelected) => (
+          <CourseSubscriptionBatchTypeTabSelector type={type} selected={isSelected} />
+        )}
+        style={styles.tabStrip}
+        tabStyle={styles.tab}
+        tabTestID={(type) => `tab-${type}`}
+      />
       <View style={styles.fill}>
         <Image
           source={{ uri: CourseImageUrls.courseBatchSectionBackGroundImageUrl }}
@@ -155,27 +142,6 @@ export function BatchScheduleViewWidget({
   );
 }
 
-function BreadcrumbTitle({ courseName, onBack }: { courseName: string; onBack: () => void }) {
-  return (
-    <View style={styles.crumbs}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        style={styles.crumbChip}
-        testID="breadcrumb-sparkfinch"
-      >
-        <Text style={styles.crumbChipText}>{SPARKFINCH}</Text>
-      </Pressable>
-      <Text style={styles.crumbText}>{'>'}</Text>
-      <View style={styles.crumbName}>
-        <Text style={styles.crumbText} numberOfLines={1}>
-          {courseName}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 /** One registered batch's schedule, one tab per kind of session. */
 export function RegisteredCourseTabView({
   courseName,
@@ -185,13 +151,8 @@ export function RegisteredCourseTabView({
   courseLearningBatchId: number;
 }) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
-  // Fetched once per opening of the page, not on every render.
-  const schedule = useQuery({
-    queryKey: ['courses', 'schedule', courseLearningBatchId],
-    queryFn: async () =>
-      valueOf(await controller.getBatchScheduleItemsResponse(courseLearningBatchId)),
-  });
+  // Fetched at each opening of the page, not on every render.
+  const schedule = useBatchSchedule(courseLearningBatchId);
 
   const scheduleLoader = (
     <View style={styles.centre}>
@@ -207,7 +168,15 @@ export function RegisteredCourseTabView({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BrivantaBar
-        title={<BreadcrumbTitle courseName={courseName} onBack={() => popPage(navigation)} />}
+        title={
+          <TitleRow
+            chip={SPARKFINCH}
+            onChip={() => popPage(navigation)}
+            title={courseName}
+            titleWidth={90}
+            chipTestID="breadcrumb-sparkfinch"
+          />
+        }
         isHomeScreen={false}
       />
       <View style={styles.fill}>
@@ -228,17 +197,17 @@ function NoDataToShow() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noData: { color: '#213333', fontSize: 16 },
+  noData: { color: Colors.ink, fontSize: 16 },
   tabStrip: {
     flexDirection: 'row',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     paddingTop: 8,
     zIndex: 1,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.2)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: Colors.black20 }],
   },
   tab: { width: 100, alignItems: 'center' },
   tabIcon: { width: 28, height: 28 },
@@ -246,15 +215,4 @@ const styles = StyleSheet.create({
   underline: { alignSelf: 'stretch' },
   faded: { opacity: 0.2 },
   list: { paddingBottom: 16 },
-  crumbs: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  crumbChip: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9e9e9e',
-    paddingHorizontal: 6,
-    height: 30,
-    justifyContent: 'center',
-  },
-  crumbChipText: { color: '#f37122', fontWeight: '800', fontSize: 13 },
-  crumbText: { color: '#213333', fontWeight: '800', fontSize: 13 },
-  crumbName: { width: 90 },
 });

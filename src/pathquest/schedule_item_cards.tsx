@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from '../ui/picture';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -20,7 +20,9 @@ import {
   ImageBorderTrianglePainter,
 } from '../ui/painters/image_bottom_triangle_painter';
 import { useSvgId } from '../ui/painters/svg_id';
+import { Argb, Colors } from '../ui/theme/colors';
 import { CachedPicture } from './cached_picture';
+import { useCourseController } from './queries';
 import {
   BatchScheduleItemResponse,
   TimeWithoutTimeStamp,
@@ -97,8 +99,8 @@ function ActiveButton({
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#F37021" />
-            <Stop offset="1" stopColor="#F59F1E" />
+            <Stop offset="0" stopColor={Colors.brandOrange} />
+            <Stop offset="1" stopColor={Colors.amber} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" rx={3} fill={`url(#${gradientId})`} />
@@ -117,7 +119,7 @@ function DisabledButton({ text }: { text: string }) {
 }
 
 const CARD_GRADIENT = {
-  colors: [0xfff37021, 0xfff59f1e],
+  colors: [Argb.brandOrange, Argb.amber],
   begin: Alignment.topLeft,
   end: Alignment.bottomLeft,
 };
@@ -161,7 +163,7 @@ export function RegisteredCourseBatchView({
   courseImageUrl: string | undefined;
 }) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   // One live page per visit of this list, however fast the presses come.
   const joining = useRef(false);
   useFocusEffect(
@@ -243,7 +245,7 @@ export function OlympiadBatchScheduleItemWidget({
   refresh: () => void;
 }) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.courseController, []);
+  const controller = useCourseController();
   const [joining, setJoining] = useState(false);
   const inFlight = useRef(false);
 
@@ -332,18 +334,18 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 10,
     marginTop: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     overflow: 'hidden',
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: 'rgba(0, 0, 0, 0.25)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: Colors.black25 }],
   },
   cardRow: { flexDirection: 'row', padding: 8 },
   picture: { flex: 1, minHeight: 90, borderRadius: 4, overflow: 'hidden' },
   details: { flex: 3, paddingLeft: 10, gap: 3 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: '#213333' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: Colors.ink },
   check: { width: 45, height: 18 },
-  line: { color: '#253840', fontSize: 13 },
+  line: { color: Colors.slate, fontSize: 13 },
   buttonRow: { alignItems: 'flex-end', marginTop: 4 },
   button: {
     minHeight: 36,
@@ -355,8 +357,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
-  disabled: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#213333', borderRadius: 0 },
-  disabledText: { color: '#213333', fontWeight: 'bold' },
+  buttonText: { color: Colors.white, fontWeight: 'bold' },
+  disabled: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.ink,
+    borderRadius: 0,
+  },
+  disabledText: { color: Colors.ink, fontWeight: 'bold' },
   strip: { width: '100%', height: 20 },
 });

@@ -1,5 +1,5 @@
 import { Image } from '../ui/picture';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,7 +15,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { imageAsset } from '../common/image_assets';
-import { ServiceProvider } from '../service/service_providers';
+import { Colors } from '../ui/theme/colors';
 import { useLargeText } from '../ui/text_scale';
 import { CachedPicture } from './cached_picture';
 import { CourseButtonView } from './course_button_view';
@@ -23,10 +23,9 @@ import { CourseBatchItem, CourseResponseItem, type CoursesResponse } from './mod
 
 /** The batch row's width, one batch's extent in it, and the distance of one arrow tap. */
 export const BATCH_STEP = 320;
-export const ACTIVE_ARROW = '#F37122';
-export const INACTIVE_ARROW = '#F9E1DC';
-const SELECTED = '#F37122';
-const UNSELECTED_NAME = '#253840';
+export const ACTIVE_ARROW = Colors.accent;
+export const INACTIVE_ARROW = Colors.blush;
+const SELECTED = Colors.accent;
 
 /** Where the batch row is: unknown until it has been laid out. */
 export interface BatchRowPosition {
@@ -94,12 +93,7 @@ export function SparkfinchCourseListView({
 }) {
   const { width, height } = useWindowDimensions();
   const large = useLargeText();
-  const courseController = useMemo(() => ServiceProvider.instance.courseController, []);
-  // Copied once: the list keeps showing (and registering into) the catalogue it was made with.
-  const [catalogue] = useState(coursesResponse);
   const [selectedCourseIndex, setSelectedCourseIndex] = useState(0);
-  // Bumped to redraw after a registration changed a batch in place.
-  const [revision, setRevision] = useState(0);
   const [position, setPosition] = useState<BatchRowPosition | null>(null);
   const batchRow = useRef<FlatList<CourseBatchItem>>(null);
   const rowWidth = useRef(0);
@@ -120,12 +114,11 @@ export function SparkfinchCourseListView({
       offset.current = 0;
       updatePosition();
       setSelectedCourseIndex(index);
-      setRevision((r) => r + 1);
     },
     [updatePosition],
   );
 
-  const courses = catalogue.courseResponseItems;
+  const courses = coursesResponse.courseResponseItems;
   if (courses.length === 0) {
     return (
       <View style={styles.empty}>
@@ -169,7 +162,7 @@ export function SparkfinchCourseListView({
           accessibilityState={{ selected }}
           style={[
             styles.card,
-            { width: width * 0.3, borderColor: selected ? SELECTED : '#FFFFFF' },
+            { width: width * 0.3, borderColor: selected ? SELECTED : Colors.white },
           ]}
           testID={`course-card-${index}`}
         >
@@ -177,7 +170,7 @@ export function SparkfinchCourseListView({
         </Pressable>
         <Text
           numberOfLines={1}
-          style={[styles.courseName, { color: selected ? SELECTED : UNSELECTED_NAME }]}
+          style={[styles.courseName, { color: selected ? SELECTED : Colors.slate }]}
         >
           {item.name ?? ''}
         </Text>
@@ -228,7 +221,6 @@ export function SparkfinchCourseListView({
               onScroll={onScroll}
               scrollEventThrottle={16}
               onContentSizeChange={onContentSizeChange}
-              extraData={revision}
               renderItem={({ item: batch }) => (
                 <View style={[styles.batch, { width: BATCH_STEP }]} testID="batch-item">
                   <Text numberOfLines={large ? undefined : 1} style={styles.batchHeading}>
@@ -240,12 +232,7 @@ export function SparkfinchCourseListView({
                     contentFit="cover"
                   />
                   <View style={styles.batchButton}>
-                    <CourseButtonView
-                      course={course}
-                      batch={batch}
-                      courseController={courseController}
-                      selectCourse={selectCourse}
-                    />
+                    <CourseButtonView course={course} batch={batch} selectCourse={selectCourse} />
                   </View>
                 </View>
               )}
@@ -261,7 +248,7 @@ export function SparkfinchCourseListView({
           horizontal
           data={courses}
           keyExtractor={(item, index) => `${item.id ?? 'course'}-${index}`}
-          extraData={revision}
+          extraData={selectedCourseIndex}
           showsHorizontalScrollIndicator={false}
           style={{ height: pickerHeight }}
           renderItem={({ item, index }) => tile(item, index)}
@@ -275,7 +262,7 @@ export function SparkfinchCourseListView({
 const styles = StyleSheet.create({
   column: { paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { fontSize: 16, color: UNSELECTED_NAME, textAlign: 'center' },
+  emptyText: { fontSize: 16, color: Colors.slate, textAlign: 'center' },
   header: { overflow: 'visible' },
   bubble: { position: 'absolute', left: 8, top: 6 },
   bubbleTextBox: {
@@ -286,7 +273,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
-  bubbleText: { textAlign: 'center', fontSize: 12, color: UNSELECTED_NAME, fontWeight: '600' },
+  bubbleText: { textAlign: 'center', fontSize: 12, color: Colors.slate, fontWeight: '600' },
   character: { position: 'absolute', right: -14, top: 8 },
   batchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   arrow: { width: 28, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -294,14 +281,20 @@ const styles = StyleSheet.create({
   batchHeading: {
     textAlign: 'center',
     fontWeight: 'bold',
-    color: UNSELECTED_NAME,
+    color: Colors.slate,
     paddingVertical: 6,
   },
-  batchPicture: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#ffffff' },
+  batchPicture: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.white },
   batchButton: { position: 'absolute', bottom: 12, left: 0, right: 0, alignItems: 'center' },
   centredPicker: { flexDirection: 'row', justifyContent: 'center' },
   tile: { paddingHorizontal: 6, paddingTop: 8 },
-  card: { flex: 7, borderWidth: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#fff' },
+  card: {
+    flex: 7,
+    borderWidth: 3,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
   cardPicture: { flex: 1 },
   courseName: { flex: 4, textAlign: 'center', fontWeight: 'bold', paddingTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../ui/colors';
+import { Colors } from '../ui/theme/colors';
 
 export const SPARKFINCH = 'SPARKFINCH';
 

@@ -4,64 +4,69 @@ import { appLinks } from './app_links';
 import { assetBytes } from './asset_bytes';
 import { crashReporter } from './crash_reporter';
 import { deviceInfo } from './device_info';
-import { documents } from './documents';
 import { fetchWithStreams } from './fetch';
 import { keepAwake } from './keep_awake';
-import { imagePicker } from './image_picker';
 import { keyValueStore } from './key_value_store';
-import { localNotifications } from './local_notifications';
+import { loadedOnFirstCall, loadedOnFirstDraw } from './lazy_facility';
 import { onlineCheck } from './online_check';
 import { orientation } from './orientation';
 import { packageInfo } from './package_info';
-import { photoGallery } from './photo_gallery';
-import { pdfViewer } from './pdf_viewer';
 import { pushMessaging } from './push_messaging';
 import { secureStore } from './secure_store';
-import { shareSheet } from './share_sheet';
 import { smsRetriever } from './sms_retriever';
-import { storeReview } from './store_review';
-import { sounds } from './sounds';
-import { streamingVideo } from './streaming_video';
 import { systemOverlays } from './system_overlays';
 import type { PlatformModules } from './types';
 import { urlLauncher } from './url_launcher';
-import { videoView } from './video_view';
-import { viewPictures } from './view_pictures';
-import { webView } from './web_view';
-import { youtubePlayer } from './youtube_player';
 
 export type * from './types';
 
+// What only some areas use is loaded on its first use, so that the start runs without it.
+const area = {
+  imagePicker: loadedOnFirstCall(() => import('./image_picker'), 'imagePicker', [
+    'pickImageFromGallery',
+  ]),
+  documents: loadedOnFirstCall(() => import('./documents'), 'documents', [
+    'writeFile',
+    'shareFile',
+  ]),
+  sounds: loadedOnFirstCall(() => import('./sounds'), 'sounds', ['play']),
+  viewPictures: loadedOnFirstCall(() => import('./view_pictures'), 'viewPictures', [
+    'capturePng',
+    'share',
+  ]),
+  shareSheet: loadedOnFirstCall(() => import('./share_sheet'), 'shareSheet', ['shareTextAndFile']),
+  storeReview: loadedOnFirstCall(() => import('./store_review'), 'storeReview', ['openStorePage']),
+  localNotifications: loadedOnFirstCall(
+    () => import('./local_notifications'),
+    'localNotifications',
+    ['initialize', 'show'],
+  ),
+  pdfViewer: loadedOnFirstDraw(() => import('./pdf_viewer'), 'pdfViewer'),
+  webView: loadedOnFirstDraw(() => import('./web_view'), 'webView'),
+  videoView: loadedOnFirstDraw(() => import('./video_view'), 'videoView'),
+  photoGallery: loadedOnFirstDraw(() => import('./photo_gallery'), 'photoGallery'),
+  youtubePlayer: loadedOnFirstDraw(() => import('./youtube_player'), 'youtubePlayer'),
+  streamingVideo: loadedOnFirstDraw(() => import('./streaming_video'), 'streamingVideo'),
+} satisfies Partial<PlatformModules>;
+
 /** The real facilities of this build (phone or web, picked by the bundler's platform extensions). */
 export const devicePlatform: PlatformModules = {
+  ...area,
   fetch: fetchWithStreams,
   keyValueStore,
   secureStore,
   crashReporter,
   orientation,
   systemOverlays,
-  sounds,
   packageInfo,
   deviceInfo,
   onlineCheck,
   smsRetriever,
   urlLauncher,
-  imagePicker,
-  documents,
-  pdfViewer,
-  webView,
-  viewPictures,
-  youtubePlayer,
-  videoView,
-  photoGallery,
   audioPlayers,
   keepAwake,
   appLifecycle,
   pushMessaging,
-  localNotifications,
   appLinks,
-  streamingVideo,
-  shareSheet,
   assetBytes,
-  storeReview,
 };

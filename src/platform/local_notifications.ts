@@ -1,13 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { Colors } from '../ui/theme/colors';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
 // Bundled by the expo-notifications plugin (app.config.ts): Android names a raw resource without
 // its extension, iOS the file itself.
 const ANDROID_SOUND = 'inflicted';
 const IOS_SOUND = 'slow_spring_board.aiff';
-const ACCENT = '#F37021';
 const PAYLOAD_KEY = 'payload';
 
 const createdChannels = new Set<string>();
@@ -22,7 +22,7 @@ async function ensureChannel(channel: NotificationChannel): Promise<void> {
     enableVibrate: true,
     enableLights: false,
     showBadge: true,
-    lightColor: ACCENT,
+    lightColor: Colors.brandOrange,
   });
   createdChannels.add(channel.id);
 }
@@ -70,7 +70,7 @@ export const localNotifications = {
         data: { [PAYLOAD_KEY]: notification.payload },
         sound: Platform.OS === 'ios' ? IOS_SOUND : ANDROID_SOUND,
         priority: Notifications.AndroidNotificationPriority.HIGH,
-        color: ACCENT,
+        color: Colors.brandOrange,
         autoDismiss: true,
       },
       trigger: Platform.OS === 'android' ? { channelId: notification.channel.id } : null,

@@ -1,3 +1,4 @@
+import { Colors } from '../ui/theme/colors';
 import type { LocalNotification, LocalNotifications } from './types';
 
 // The browser's own notifications need a permission a demo tab seldom has; the page shows its
@@ -35,21 +36,21 @@ function banner(notification: LocalNotification): HTMLElement {
   Object.assign(card.style, {
     pointerEvents: 'auto',
     cursor: 'pointer',
-    background: '#FFFFFF',
+    background: Colors.white,
     borderRadius: '12px',
-    borderLeft: '4px solid #F37021',
-    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
+    borderLeft: `4px solid ${Colors.brandOrange}`,
+    boxShadow: `0 4px 16px ${Colors.black25}`,
     padding: '10px 14px',
   });
   const app = document.createElement('div');
   app.textContent = `Brivanta Learning · ${notification.channel.name}`;
-  Object.assign(app.style, { fontSize: '11px', color: '#F37021', marginBottom: '4px' });
+  Object.assign(app.style, { fontSize: '11px', color: Colors.brandOrange, marginBottom: '4px' });
   const title = document.createElement('div');
   title.textContent = notification.title;
-  Object.assign(title.style, { fontSize: '15px', fontWeight: '700', color: '#212121' });
+  Object.assign(title.style, { fontSize: '15px', fontWeight: '700', color: Colors.text });
   const body = document.createElement('div');
   body.textContent = notification.body;
-  Object.assign(body.style, { fontSize: '14px', color: '#424242', marginTop: '2px' });
+  Object.assign(body.style, { fontSize: '14px', color: Colors.grey800, marginTop: '2px' });
   card.append(app, title, body);
   return card;
 }

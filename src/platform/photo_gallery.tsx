@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { Colors } from '../ui/theme/colors';
 import type { PhotoGalleryComponent, PhotoGalleryProps } from './types';
 
 /** react-native-image-viewing: pinch and double-tap zoom, sideways swipes. */
@@ -29,9 +30,9 @@ export function GalleryCloseButton({ onPress }: { onPress: () => void }) {
       testID="gallery-close"
     >
       <Svg width={32} height={32} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={10} fill="#616161" />
-        <Line x1={8} y1={8} x2={16} y2={16} stroke="#FAFAFA" strokeWidth={2} />
-        <Line x1={16} y1={8} x2={8} y2={16} stroke="#FAFAFA" strokeWidth={2} />
+        <Circle cx={12} cy={12} r={10} fill={Colors.grey700} />
+        <Line x1={8} y1={8} x2={16} y2={16} stroke={Colors.grey50} strokeWidth={2} />
+        <Line x1={16} y1={8} x2={8} y2={16} stroke={Colors.grey50} strokeWidth={2} />
       </Svg>
     </Pressable>
   );
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 40,
     right: 12,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Colors.grey50,
     borderRadius: 20,
     padding: 4,
   },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { Colors } from '../ui/theme/colors';
 import type { PhotoGalleryComponent, PhotoGalleryProps } from './types';
 
 /**
@@ -46,9 +47,9 @@ function BrowserPhotoGallery({ imageUrls, initialIndex, onClose }: PhotoGalleryP
         testID="gallery-close"
       >
         <Svg width={32} height={32} viewBox="0 0 24 24">
-          <Circle cx={12} cy={12} r={10} fill="#616161" />
-          <Line x1={8} y1={8} x2={16} y2={16} stroke="#FAFAFA" strokeWidth={2} />
-          <Line x1={16} y1={8} x2={8} y2={16} stroke="#FAFAFA" strokeWidth={2} />
+          <Circle cx={12} cy={12} r={10} fill={Colors.grey700} />
+          <Line x1={8} y1={8} x2={16} y2={16} stroke={Colors.grey50} strokeWidth={2} />
+          <Line x1={16} y1={8} x2={8} y2={16} stroke={Colors.grey50} strokeWidth={2} />
         </Svg>
       </Pressable>
     </View>
@@ -85,20 +86,20 @@ function GalleryPage({
         style={{ width: width * 0.8, height: height * 0.8, transform: [{ scale }] }}
         accessibilityLabel={name}
       />
-      {loading && <ActivityIndicator style={styles.progress} color="#FAFAFA" />}
+      {loading && <ActivityIndicator style={styles.progress} color={Colors.grey50} />}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   slot: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   progress: { position: 'absolute', width: 20, height: 20 },
   close: {
     position: 'absolute',
     top: 16,
     right: 12,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Colors.grey50,
     borderRadius: 20,
     padding: 4,
   },

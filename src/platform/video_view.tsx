@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../ui/theme/colors';
 import type { VideoViewComponent, VideoViewProps } from './types';
 
 /**
@@ -56,6 +57,6 @@ function NativeVideoView({
 export const videoView: VideoViewComponent = NativeVideoView;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
   video: { width: '100%', maxHeight: '100%' },
 });

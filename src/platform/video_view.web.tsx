@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../ui/theme/colors';
 import type { VideoViewComponent, VideoViewProps } from './types';
 
 /**
@@ -69,5 +70,5 @@ function BrowserVideoView({
 export const videoView: VideoViewComponent = BrowserVideoView;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../ui/theme/colors';
 import type { WebViewComponent, WebViewProps } from './types';
 import { isLoadableWebAddress, webFrameSandbox } from './web_page_policy';
 
@@ -47,5 +48,5 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Colors } from '../ui/theme/colors';
 import type { YoutubePlayerComponent, YoutubePlayerProps } from './types';
 import { urlLauncher } from './url_launcher';
 
@@ -17,8 +18,8 @@ function WebYoutubePlayer({ videoId, width, height }: YoutubePlayerProps) {
     >
       <View style={styles.centre}>
         <Svg width={68} height={48} viewBox="0 0 68 48">
-          <Rect x={0} y={0} width={68} height={48} rx={12} fill="#E02020" />
-          <Path d="M27 34l18-10-18-10z" fill="#FFFFFF" />
+          <Rect x={0} y={0} width={68} height={48} rx={12} fill={Colors.videoRed} />
+          <Path d="M27 34l18-10-18-10z" fill={Colors.white} />
         </Svg>
         <Text style={styles.caption}>Watch the video on YouTube</Text>
       </View>
@@ -27,9 +28,9 @@ function WebYoutubePlayer({ videoId, width, height }: YoutubePlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#1B1B1B', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: Colors.nearBlack, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', gap: 10 },
-  caption: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  caption: { color: Colors.white, fontSize: 14, fontWeight: '500' },
 });
 
 export const youtubePlayer: YoutubePlayerComponent = WebYoutubePlayer;

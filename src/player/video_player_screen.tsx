@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ServiceProvider } from '../service/service_providers';
 import { MEDIA_LOAD_TIMEOUT_MS } from './media_load';
-import { Colors } from '../ui/colors';
 import {
   currentMediaOrientation,
   landscapeRightModeOnly,
   RotationMode,
   setRotation,
 } from '../ui/rotation_helper';
+import { Colors } from '../ui/theme/colors';
 
 export interface VideoPlayerScreenProps {
   /** Network address of the video. */
@@ -144,7 +144,7 @@ export function VideoPlayerScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
   messageText: { color: Colors.white, fontSize: 16, textAlign: 'center' },
   button: {

@@ -10,11 +10,11 @@ import { buildSettings } from '../config/build_settings';
 import { IssueReportDialog } from '../issueReport/issue_report_dialog';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
-import { Colors } from '../ui/colors';
 import { DialogCard } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { polygonPath } from '../ui/painters/geometry';
 import { rhombus } from '../ui/painters/hexagon_clipper';
+import { Colors } from '../ui/theme/colors';
 import { useLargeText } from '../ui/text_scale';
 import { RateMyApp } from './rate_my_app';
 import { localIsoText } from './rating_service';
@@ -140,7 +140,6 @@ function StarRateDialog({ onAnswered }: { onAnswered: () => void }) {
 
 const BUTTON_W = 60;
 const BUTTON_H = 80;
-const ORANGE = Colors.accent;
 
 function HexagonButton({
   label,
@@ -178,12 +177,20 @@ function HexagonButton({
     >
       <Svg width={size.width + 2} height={size.height + 3} style={styles.buttonShape}>
         {/* A raised look that follows the hexagon, where a box shadow would show a rectangle. */}
-        <Path d={outline} fill="rgba(0, 0, 0, 0.18)" transform="translate(1 2.5)" />
-        <Path d={outline} fill={selected ? ORANGE : Colors.white} stroke={ORANGE} strokeWidth={2} />
+        <Path d={outline} fill={Colors.black18} transform="translate(1 2.5)" />
+        <Path
+          d={outline}
+          fill={selected ? Colors.accent : Colors.white}
+          stroke={Colors.accent}
+          strokeWidth={2}
+        />
       </Svg>
       <Image source={imageAsset(picture)} style={styles.thumb} contentFit="contain" />
       {lines.map((line) => (
-        <Text key={line} style={[styles.buttonText, { color: selected ? Colors.white : ORANGE }]}>
+        <Text
+          key={line}
+          style={[styles.buttonText, { color: selected ? Colors.white : Colors.accent }]}
+        >
           {line}
         </Text>
       ))}

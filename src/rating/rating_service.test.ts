@@ -23,6 +23,21 @@ async function store(values: Stored) {
   }
 }
 
+describe('localIsoText', () => {
+  it.each<[Date, string]>([
+    [new Date(2027, 0, 5, 3, 4, 5, 6), '2027-01-05T03:04:05.006'],
+    [new Date(2026, 11, 31, 23, 59, 59, 999), '2026-12-31T23:59:59.999'],
+    [new Date(2027, 9, 10, 12, 30, 0, 40), '2027-10-10T12:30:00.040'],
+  ])('writes %s in local time as %s', (date, text) => {
+    expect(localIsoText(date)).toBe(text);
+  });
+
+  it('is read back by the check as the same instant', () => {
+    const date = new Date(2027, 4, 6, 7, 8, 9, 10);
+    expect(new Date(localIsoText(date)).getTime()).toBe(date.getTime());
+  });
+});
+
 describe('RatingService.shouldShowRatingDialog', () => {
   const service = () => new RatingService(ServiceProvider.instance.httpHelper, () => NOW);
 

@@ -1,4 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { HttpHelper } from '../io/network_helper';
 import { appStore } from '../service/app_store';
@@ -11,7 +12,11 @@ export const MIN_CONTENT_DURATION = 900;
 
 /** Local date-time without a zone, as the prompt's last time is stored. */
 export function localIsoText(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  // By hand: date-fns' format brings its locale and every pattern to the start for this one line.
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day}T${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }
 
 /** Decides whether an engaged parent is asked for a store rating, and sends the rating given. */

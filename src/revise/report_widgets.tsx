@@ -2,17 +2,16 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorToCss } from '../config/app_config';
-import { Colors } from '../ui/colors';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { showDialog } from '../ui/dialogs/dialog_host';
-import { elevation } from '../ui/elevation';
-import { FontFamily } from '../ui/fonts';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { ImageBorderTrianglePainter } from '../ui/painters/image_bottom_triangle_painter';
+import { Argb, Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
+import { FontFamily } from '../ui/theme/fonts';
 
 const STRIP_GRADIENT = {
-  colors: [0xfff39522, 0xfff37122],
+  colors: [Argb.orange, Argb.accent],
   begin: { x: -1, y: -1 },
   end: { x: -1, y: 1 },
 };
@@ -98,7 +97,7 @@ export function SectionHeading({ children }: { children: string }) {
 }
 
 export const reportText = StyleSheet.create({
-  line: { fontSize: 14, color: '#253840', textAlign: 'center', marginBottom: 8 },
+  line: { fontSize: 14, color: Colors.slate, textAlign: 'center', marginBottom: 8 },
   handwriting: { fontFamily: FontFamily.inkFree },
 });
 
@@ -120,13 +119,13 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     marginVertical: 10,
-    boxShadow: `0px 0px 7px ${colorToCss(0xff9e9e9e)}`,
+    boxShadow: `0px 0px 7px ${Colors.grey500}`,
   },
   heading: {
     fontFamily: FontFamily.roboto,
     fontSize: 16,
     fontWeight: '800',
-    color: '#253840',
+    color: Colors.slate,
     textAlign: 'center',
     marginTop: 14,
     marginBottom: 6,

@@ -12,8 +12,9 @@ import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { useCloseDialog } from '../ui/dialogs/dialog_host';
-import { FontFamily } from '../ui/fonts';
 import { PDF_ERROR_TEXT } from '../ui/pages/pdf_screen';
+import { Colors } from '../ui/theme/colors';
+import { FontFamily } from '../ui/theme/fonts';
 import { answerKeyGate } from './exam_tabs';
 import {
   AlertBoxWithInnerWidget,
@@ -168,7 +169,7 @@ export function ResultsCard({
 
 const styles = StyleSheet.create({
   available: {
-    color: '#000000',
+    color: Colors.black,
     fontWeight: 'bold',
     fontSize: 14,
     textAlign: 'center',
@@ -184,13 +185,13 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.roboto,
     fontWeight: '800',
     fontSize: 16,
-    color: '#253840',
+    color: Colors.slate,
     textAlign: 'center',
     marginBottom: 10,
   },
   noKeys: { marginTop: 12, marginBottom: 16 },
   buttonBar: { flexDirection: 'row', justifyContent: 'flex-end' },
-  ok: { color: '#F37122', fontSize: 16, fontWeight: '600', padding: 8 },
+  ok: { color: Colors.accent, fontSize: 16, fontWeight: '600', padding: 8 },
   subjectButton: { alignSelf: 'stretch', marginVertical: 4 },
   errorBox: { minHeight: 160 },
 });

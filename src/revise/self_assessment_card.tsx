@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageAsset } from '../common/image_assets';
 import { valueOf } from '../io/reply';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { BrivantaThemePositiveButton } from '../ui/controls/brivanta_theme_button';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { TextFieldOutlined } from '../ui/fields/text_field_outlined';
+import { Colors } from '../ui/theme/colors';
 import { meanRating } from './exam_tabs';
 import {
   BasicLoader,
@@ -87,11 +87,7 @@ function SelfAssessmentSection({
       <Text style={reportText.line}>
         {taken ? 'Self assessments help you improve!' : `Take ${exam} self assessment now!`}
       </Text>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel="Self assessment"
-      >
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Self assessment">
         <Image
           source={imageAsset(mean === undefined ? UNKNOWN_EMOTICON : emoticonPath(mean))}
           style={styles.emoticon}
@@ -232,9 +228,9 @@ const styles = StyleSheet.create({
   storedRemark: {
     alignSelf: 'stretch',
     borderWidth: 0.5,
-    borderColor: '#000000',
+    borderColor: Colors.black,
     borderRadius: 5,
     padding: 10,
   },
-  storedRemarkText: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  storedRemarkText: { fontSize: 16, fontWeight: '600', color: Colors.black },
 });

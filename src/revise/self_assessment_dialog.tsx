@@ -6,13 +6,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { imageAsset } from '../common/image_assets';
 import { valueOf } from '../io/reply';
 import { ServiceProvider } from '../service/service_providers';
-import { Colors } from '../ui/colors';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';
 import { showDialog, useCloseDialog } from '../ui/dialogs/dialog_host';
 import { showToast } from '../ui/dialogs/toast';
-import { FontFamily } from '../ui/fonts';
 import { HexagonBorderPainter } from '../ui/painters/hexagon_clipper';
+import { Argb, Colors } from '../ui/theme/colors';
+import { FontFamily } from '../ui/theme/fonts';
 import { BoxedLoader, getFilledHexagonClipper } from './report_widgets';
 import type {
   SelfAssessmentQuestionResponse,
@@ -24,8 +24,6 @@ export const RATE_ALL_QUESTIONS = 'Please rate all questions';
 
 /** The three answers, best first, as drawn from left to right. */
 const RATING_VALUES = [3, 2, 1] as const;
-const ACCENT = 0xfff37122;
-const WHITE = 0xffffffff;
 
 export function emoticonPath(value: number): string {
   return `assets/assessment/SA_Emoticon_${value}.png`;
@@ -66,7 +64,7 @@ function SelfAssessmentForm({ reply, onSubmit }: FormProps) {
     const chosen = ratings.some((r) => r.questionId === question.questionId && r.rating === value);
     const picture = getFilledHexagonClipper(
       <Image source={imageAsset(emoticonPath(value))} style={styles.emoji} contentFit="contain" />,
-      chosen ? ACCENT : WHITE,
+      chosen ? Argb.accent : Argb.white,
     );
     return (
       <View key={value} style={styles.hexagon}>
@@ -81,7 +79,7 @@ function SelfAssessmentForm({ reply, onSubmit }: FormProps) {
         >
           {picture}
         </Pressable>
-        <HexagonBorderPainter width={55} height={55} color={ACCENT} style={styles.outline} />
+        <HexagonBorderPainter width={55} height={55} color={Argb.accent} style={styles.outline} />
       </View>
     );
   };
@@ -169,7 +167,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.roboto,
     fontWeight: '800',
     fontSize: 16,
-    color: '#253840',
+    color: Colors.slate,
     textAlign: 'center',
     marginBottom: 12,
   },
@@ -177,7 +175,7 @@ const styles = StyleSheet.create({
   questionBox: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: 'rgba(243, 113, 34, 0.5)',
+    borderColor: Colors.accent50,
     paddingTop: 12,
     paddingBottom: 36,
     paddingHorizontal: 10,
@@ -185,7 +183,7 @@ const styles = StyleSheet.create({
   questionText: {
     fontFamily: FontFamily.roboto,
     fontSize: 14,
-    color: '#253840',
+    color: Colors.slate,
     textAlign: 'center',
   },
   // Laid across the lower edge of the question's box.

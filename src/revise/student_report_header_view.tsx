@@ -2,6 +2,7 @@ import { Image } from '../ui/picture';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
+import { Colors } from '../ui/theme/colors';
 import { useLargeText } from '../ui/text_scale';
 import { reportText } from './report_widgets';
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   left: { justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  line: { color: '#000000', fontSize: 13 },
-  value: { color: '#000000', fontSize: 16 },
+  line: { color: Colors.black, fontSize: 13 },
+  value: { color: Colors.black, fontSize: 16 },
   picture: { height: 125 },
 });

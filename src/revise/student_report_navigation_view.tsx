@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { FontFamily } from '../ui/fonts';
+import { TabStrip } from '../ui/controls/tab_strip';
+import { Colors } from '../ui/theme/colors';
+import { FontFamily } from '../ui/theme/fonts';
 import { examTabs, focusedTabIndex } from './exam_tabs';
 import { ResultsCard } from './results_card';
 import { SelfAssessmentAndParentRemarksCard } from './self_assessment_card';
@@ -47,22 +49,17 @@ export function StudentReportNavigationView({
 
   return (
     <View style={styles.column} testID="exam-tabs">
-      <View style={styles.tabRow} accessibilityRole="tablist">
-        {tabs.examNames.map((name, index) => {
-          const selected = name === exam;
-          return (
-            <Pressable
-              key={name}
-              onPress={() => navigateTab(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              style={[styles.tab, selected && styles.selectedTab]}
-            >
-              <Text style={selected ? styles.selectedLabel : styles.label}>{name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={tabs.examNames}
+        label={(name) => name}
+        isSelected={(name) => name === exam}
+        onSelect={(_, index) => navigateTab(index)}
+        style={styles.tabRow}
+        tabStyle={styles.tab}
+        selectedTabStyle={styles.selectedTab}
+        labelStyle={styles.label}
+        selectedLabelStyle={styles.selectedLabel}
+      />
       <ResultsCard exam={exam} examReport={tabs.examsByName.get(exam)!} />
       <SelfAssessmentAndParentRemarksCard
         key={exam}
@@ -80,21 +77,14 @@ const styles = StyleSheet.create({
   column: { margin: 10 },
   tabRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   tab: { marginRight: 10, paddingVertical: 6, flexShrink: 1 },
-  selectedTab: { borderBottomWidth: 2, borderBottomColor: '#F37122' },
-  selectedLabel: {
-    fontFamily: FontFamily.roboto,
-    fontWeight: '700',
-    fontSize: 16,
-    color: '#17262A',
-    letterSpacing: 0.18,
-    textAlign: 'center',
-  },
+  selectedTab: { borderBottomWidth: 2, borderBottomColor: Colors.accent },
   label: {
     fontFamily: FontFamily.roboto,
     fontWeight: '400',
     fontSize: 14,
-    color: '#253840',
+    color: Colors.slate,
     letterSpacing: -0.04,
     textAlign: 'center',
   },
+  selectedLabel: { fontWeight: '700', fontSize: 16, color: Colors.slateDeep, letterSpacing: 0.18 },
 });

@@ -5,8 +5,8 @@ import { entryKey, reportDataOf } from '../../demo-server/data/report';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { ServiceProvider } from '../service/service_providers';
 import { renderWithProviders } from '../test/render_with_providers';
-import { loadAppFonts } from '../ui/fonts';
 import { startStandInServer } from '../test/stand_in_server';
+import { loadAppFonts } from '../ui/theme/fonts';
 import { ANSWER_KEY_LATER } from './results_card';
 import {
   REMARK_FAILED,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../common/image_assets';
@@ -14,8 +14,10 @@ import { BRIVANTA_BAR_HEIGHT, BrivantaBar } from '../layout/brivanta_app_bar';
 import type { RouteParams } from '../navigation/route_params';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
-import { useAppFonts } from '../ui/fonts';
+import { Colors } from '../ui/theme/colors';
+import { useAppFonts } from '../ui/theme/fonts';
 import { BoxedLoader } from './report_widgets';
 import { StudentReportHeaderView } from './student_report_header_view';
 import { StudentReportNavigationView } from './student_report_navigation_view';
@@ -31,13 +33,13 @@ function Breadcrumb({ fromOnlineExam }: { fromOnlineExam: boolean }) {
     else Routes.moveToSchool(navigation);
   };
   return (
-    <View style={styles.crumbs}>
-      <Pressable onPress={leave} accessibilityRole="button" style={styles.chip} testID="breadcrumb">
-        <Text style={styles.chipText}>{fromOnlineExam ? 'ONLINE EXAM' : 'SCHOOL'}</Text>
-      </Pressable>
-      <Text style={styles.crumbText}>{'>'}</Text>
-      <Text style={styles.crumbText}>RESULTS</Text>
-    </View>
+    <TitleRow
+      chip={fromOnlineExam ? 'ONLINE EXAM' : 'SCHOOL'}
+      onChip={leave}
+      title="RESULTS"
+      look={TITLE_LOOK}
+      chipTestID="breadcrumb"
+    />
   );
 }
 
@@ -99,22 +101,17 @@ export function StudentReportView({ focusedExam, fromOnlineExam }: StudentReport
   );
 }
 
+const TITLE_LOOK = StyleSheet.create({
+  chip: { paddingHorizontal: 8, borderWidth: 1, borderRadius: 4 },
+  chipText: { fontWeight: 'bold' },
+  crumb: { fontWeight: 'bold' },
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   content: { flexGrow: 1 },
   loader: { marginTop: 200 },
-  crumbs: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: {
-    height: 30,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    borderWidth: 1,
-    borderColor: '#9E9E9E',
-    borderRadius: 4,
-  },
-  chipText: { fontSize: 13, fontWeight: 'bold', color: '#F37122' },
-  crumbText: { fontSize: 13, fontWeight: 'bold', color: '#213333' },
   noExams: { flex: 1, width: '100%' },
   help: { position: 'absolute', top: 60, right: 20 },
 });

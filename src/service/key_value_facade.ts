@@ -36,6 +36,15 @@ export class KeyValueFacade {
     return this.read(key, 'boolean');
   }
 
+  /**
+   * The value as the mirror holds it, without waiting, for a screen's first render; `known` is
+   * false until the store has been loaded (and always for the token, which is not mirrored).
+   */
+  peek(key: string): { known: boolean; value: Stored | undefined } {
+    if (!this.mirror || key === StoreKeys.appToken) return { known: false, value: undefined };
+    return { known: true, value: this.mirror.get(key) };
+  }
+
   storeValue(key: string, value: string | null | undefined): Promise<string | undefined> {
     if (key === StoreKeys.appToken) return this.writeToken(value ?? null);
     return this.write(key, value);

@@ -46,6 +46,112 @@ import { HttpClient } from '../io/http_client';
 import { AppStore, appStore, storeSession } from './app_store';
 import { StudentProfileService } from './student_profile_service';
 
+/** Every service and controller a provider keeps, by the getter callers read it through. */
+interface Services {
+  readonly studentProfileService: StudentProfileService;
+  readonly studentController: StudentController;
+  readonly accountService: AccountService;
+  readonly appService: AppService;
+  readonly appController: AppController;
+  readonly loginService: LoginService;
+  readonly loginController: LoginController;
+  readonly issueReportService: IssueReportService;
+  readonly issueReportController: IssueReportController;
+  readonly lumiwardService: LumiwardService;
+  readonly lumiwardController: StudentReportController;
+  readonly calendarService: CalendarService;
+  readonly calendarController: CalendarController;
+  readonly digitalContentService: DigitalContentService;
+  readonly digitalContentController: DigitalContentController;
+  readonly feedService: FeedService;
+  readonly feedController: FeedController;
+  readonly timetableService: TimetableService;
+  readonly timetableController: TimetableController;
+  readonly courseService: CourseService;
+  readonly courseController: CourseController;
+  readonly onlineExamService: OnlineExamService;
+  readonly onlineExamController: OnlineExamController;
+  readonly olympiadPerformanceService: OlympiadPerformanceService;
+  readonly olympiadPerformanceController: OlympiadPerformanceController;
+  readonly liveAppService: LiveAppService;
+  readonly liveAppController: LiveAppController;
+  readonly firebaseNotifications: FirebaseNotifications;
+  readonly pushNotificationController: PushNotificationController;
+  readonly notificationService: NotificationService;
+  readonly notificationController: NotificationController;
+  readonly deepLinkController: DeepLinkController;
+  /** The notification centre and the bell each make a provider of their own for this. */
+  readonly appNotificationService: AppNotificationService;
+  readonly ratingService: RatingService;
+}
+
+const platform = () => ServiceProvider.platform;
+
+/** How each one is made, over the provider that keeps it. */
+const builders: { [K in keyof Services]: (p: ServiceProvider) => Services[K] } = {
+  studentProfileService: (p) => new StudentProfileService(p.httpHelper, p.httpFileUploader),
+  studentController: (p) => new StudentController(p.studentProfileService),
+  accountService: (p) => new AccountService(p.httpHelper, p.loginController),
+  appService: (p) => new AppService(p.httpHelper),
+  appController: (p) => new AppController(p.appService),
+  loginService: (p) => new LoginService(p.httpHelper, () => p.firebaseNotifications),
+  loginController: (p) => new LoginController(p.loginService),
+  issueReportService: (p) => new IssueReportService(p.httpHelper),
+  issueReportController: (p) => new IssueReportController(p.issueReportService),
+  lumiwardService: (p) => new LumiwardService(p.httpHelper),
+  lumiwardController: (p) => new StudentReportController(p.lumiwardService),
+  calendarService: (p) => new CalendarService(p.httpHelper),
+  calendarController: (p) => new CalendarController(p.calendarService),
+  digitalContentService: (p) =>
+    new DigitalContentService(p.httpHelper, (message) =>
+      AlertBoxWithoutHeader.showAlert({ message }),
+    ),
+  digitalContentController: (p) => new DigitalContentController(p.digitalContentService),
+  feedService: (p) => new FeedService(p.httpHelper),
+  feedController: (p) => new FeedController(p.feedService),
+  timetableService: (p) => new TimetableService(p.httpHelper),
+  timetableController: (p) => new TimetableController(p.timetableService),
+  courseService: (p) => new CourseService(p.httpHelper),
+  // The live page opens by its route name; the controller imports no screen.
+  courseController: (p) =>
+    new CourseController(p.courseService, (navigation, params) =>
+      openRoute(navigation, 'LiveCourseView', {
+        batchScheduleItemId: params.batchScheduleItemId,
+        loggerCallbackFrequency: params.loggerCallbackFrequency,
+      }),
+    ),
+  onlineExamService: (p) => new OnlineExamService(p.httpHelper),
+  onlineExamController: (p) => new OnlineExamController(p.onlineExamService, recordError),
+  olympiadPerformanceService: (p) => new OlympiadPerformanceService(p.httpHelper, showToast),
+  olympiadPerformanceController: (p) =>
+    new OlympiadPerformanceController(p.olympiadPerformanceService, recordError),
+  liveAppService: (p) => new LiveAppService(p.httpHelper),
+  liveAppController: (p) =>
+    new LiveAppController(p.liveAppService, () => platform().urlLauncher, recordError),
+  firebaseNotifications: (p) =>
+    new FirebaseNotifications(
+      platform().pushMessaging,
+      platform().packageInfo,
+      () => p.notificationController,
+      () => notificationTargets(p.loginController),
+    ),
+  pushNotificationController: (p) =>
+    new PushNotificationController(
+      platform().localNotifications,
+      () => void p.notificationService,
+      () => p.firebaseNotifications,
+    ),
+  notificationService: (p) => new NotificationService(platform().localNotifications, p.httpHelper),
+  notificationController: (p) => new NotificationController(p.notificationService),
+  deepLinkController: () => new DeepLinkController(platform().appLinks, buildSettings.appLinkHost),
+  appNotificationService: (p) => new AppNotificationService(p.httpHelper),
+  ratingService: (p) => new RatingService(p.httpHelper),
+};
+
+// The getters below come from the table; the class and the interface are one type.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ServiceProvider extends Services {}
+
 /**
  * The service locator: each service and controller is made on first use and kept for the run; all
  * services of one provider share its HTTP client. It also fronts the device's key-value store.
@@ -56,40 +162,7 @@ export class ServiceProvider {
   static _appConfig: AppConfigValues = createAppConfig();
 
   private _client: HttpClient | null = null;
-  private _studentProfileService: StudentProfileService | null = null;
-  private _studentController: StudentController | null = null;
-  private _accountService: AccountService | null = null;
-  private _appService: AppService | null = null;
-  private _appController: AppController | null = null;
-  private _loginService: LoginService | null = null;
-  private _loginController: LoginController | null = null;
-  private _issueReportService: IssueReportService | null = null;
-  private _issueReportController: IssueReportController | null = null;
-  private _lumiwardService: LumiwardService | null = null;
-  private _lumiwardController: StudentReportController | null = null;
-  private _calendarService: CalendarService | null = null;
-  private _calendarController: CalendarController | null = null;
-  private _digitalContentService: DigitalContentService | null = null;
-  private _digitalContentController: DigitalContentController | null = null;
-  private _timetableService: TimetableService | null = null;
-  private _timetableController: TimetableController | null = null;
-  private _courseService: CourseService | null = null;
-  private _courseController: CourseController | null = null;
-  private _onlineExamService: OnlineExamService | null = null;
-  private _onlineExamController: OnlineExamController | null = null;
-  private _olympiadPerformanceService: OlympiadPerformanceService | null = null;
-  private _olympiadPerformanceController: OlympiadPerformanceController | null = null;
-  private _liveAppService: LiveAppService | null = null;
-  private _liveAppController: LiveAppController | null = null;
-  private _firebaseNotifications: FirebaseNotifications | null = null;
-  private _notificationService: NotificationService | null = null;
-  private _pushNotificationController: PushNotificationController | null = null;
-  private _notificationController: NotificationController | null = null;
-  private _deepLinkController: DeepLinkController | null = null;
-  private _feedService: FeedService | null = null;
-  private _feedController: FeedController | null = null;
-  private _appNotificationService: AppNotificationService | null = null;
-  private _ratingService: RatingService | null = null;
+  private readonly built = new Map<keyof Services, Services[keyof Services]>();
 
   static get instance(): ServiceProvider {
     if (!ServiceProvider.single) ServiceProvider.single = new ServiceProvider();
@@ -140,253 +213,14 @@ export class ServiceProvider {
     );
   }
 
-  get studentProfileService(): StudentProfileService {
-    if (!this._studentProfileService) {
-      this._studentProfileService = new StudentProfileService(
-        this.httpHelper,
-        this.httpFileUploader,
-      );
+  /** The one `name` of this provider, made at the first ask. */
+  service<K extends keyof Services>(name: K): Services[K] {
+    let made = this.built.get(name) as Services[K] | undefined;
+    if (!made) {
+      made = builders[name](this);
+      this.built.set(name, made);
     }
-    return this._studentProfileService;
-  }
-
-  get studentController(): StudentController {
-    if (!this._studentController) {
-      this._studentController = new StudentController(this.studentProfileService);
-    }
-    return this._studentController;
-  }
-
-  get accountService(): AccountService {
-    if (!this._accountService) {
-      this._accountService = new AccountService(this.httpHelper, this.loginController);
-    }
-    return this._accountService;
-  }
-
-  get appService(): AppService {
-    if (!this._appService) this._appService = new AppService(this.httpHelper);
-    return this._appService;
-  }
-
-  get appController(): AppController {
-    if (!this._appController) this._appController = new AppController(this.appService);
-    return this._appController;
-  }
-
-  get loginService(): LoginService {
-    if (!this._loginService) {
-      this._loginService = new LoginService(this.httpHelper, () => this.firebaseNotifications);
-    }
-    return this._loginService;
-  }
-
-  get loginController(): LoginController {
-    if (!this._loginController) this._loginController = new LoginController(this.loginService);
-    return this._loginController;
-  }
-
-  get issueReportService(): IssueReportService {
-    if (!this._issueReportService) {
-      this._issueReportService = new IssueReportService(this.httpHelper);
-    }
-    return this._issueReportService;
-  }
-
-  get issueReportController(): IssueReportController {
-    if (!this._issueReportController) {
-      this._issueReportController = new IssueReportController(this.issueReportService);
-    }
-    return this._issueReportController;
-  }
-
-  get lumiwardService(): LumiwardService {
-    if (!this._lumiwardService) this._lumiwardService = new LumiwardService(this.httpHelper);
-    return this._lumiwardService;
-  }
-
-  get lumiwardController(): StudentReportController {
-    if (!this._lumiwardController) {
-      this._lumiwardController = new StudentReportController(this.lumiwardService);
-    }
-    return this._lumiwardController;
-  }
-
-  get calendarService(): CalendarService {
-    if (!this._calendarService) this._calendarService = new CalendarService(this.httpHelper);
-    return this._calendarService;
-  }
-
-  get calendarController(): CalendarController {
-    if (!this._calendarController) {
-      this._calendarController = new CalendarController(this.calendarService);
-    }
-    return this._calendarController;
-  }
-
-  get digitalContentService(): DigitalContentService {
-    if (!this._digitalContentService) {
-      this._digitalContentService = new DigitalContentService(this.httpHelper, (message) =>
-        AlertBoxWithoutHeader.showAlert({ message }),
-      );
-    }
-    return this._digitalContentService;
-  }
-
-  get digitalContentController(): DigitalContentController {
-    if (!this._digitalContentController) {
-      this._digitalContentController = new DigitalContentController(this.digitalContentService);
-    }
-    return this._digitalContentController;
-  }
-
-  get feedService(): FeedService {
-    if (!this._feedService) this._feedService = new FeedService(this.httpHelper);
-    return this._feedService;
-  }
-
-  get feedController(): FeedController {
-    if (!this._feedController) this._feedController = new FeedController(this.feedService);
-    return this._feedController;
-  }
-
-  get timetableService(): TimetableService {
-    if (!this._timetableService) this._timetableService = new TimetableService(this.httpHelper);
-    return this._timetableService;
-  }
-
-  get timetableController(): TimetableController {
-    if (!this._timetableController) {
-      this._timetableController = new TimetableController(this.timetableService);
-    }
-    return this._timetableController;
-  }
-
-  get courseService(): CourseService {
-    if (!this._courseService) this._courseService = new CourseService(this.httpHelper);
-    return this._courseService;
-  }
-
-  get courseController(): CourseController {
-    if (!this._courseController) {
-      // The live page opens by its route name; the controller imports no screen.
-      this._courseController = new CourseController(this.courseService, (navigation, params) =>
-        openRoute(navigation, 'LiveCourseView', {
-          batchScheduleItemId: params.batchScheduleItemId,
-          loggerCallbackFrequency: params.loggerCallbackFrequency,
-        }),
-      );
-    }
-    return this._courseController;
-  }
-
-  get onlineExamService(): OnlineExamService {
-    if (!this._onlineExamService) this._onlineExamService = new OnlineExamService(this.httpHelper);
-    return this._onlineExamService;
-  }
-
-  get onlineExamController(): OnlineExamController {
-    if (!this._onlineExamController) {
-      this._onlineExamController = new OnlineExamController(this.onlineExamService, recordError);
-    }
-    return this._onlineExamController;
-  }
-
-  get olympiadPerformanceService(): OlympiadPerformanceService {
-    if (!this._olympiadPerformanceService) {
-      this._olympiadPerformanceService = new OlympiadPerformanceService(this.httpHelper, showToast);
-    }
-    return this._olympiadPerformanceService;
-  }
-
-  get olympiadPerformanceController(): OlympiadPerformanceController {
-    if (!this._olympiadPerformanceController) {
-      this._olympiadPerformanceController = new OlympiadPerformanceController(
-        this.olympiadPerformanceService,
-        recordError,
-      );
-    }
-    return this._olympiadPerformanceController;
-  }
-
-  get liveAppService(): LiveAppService {
-    if (!this._liveAppService) this._liveAppService = new LiveAppService(this.httpHelper);
-    return this._liveAppService;
-  }
-
-  get liveAppController(): LiveAppController {
-    if (!this._liveAppController) {
-      this._liveAppController = new LiveAppController(
-        this.liveAppService,
-        () => ServiceProvider.platform.urlLauncher,
-        recordError,
-      );
-    }
-    return this._liveAppController;
-  }
-
-  get firebaseNotifications(): FirebaseNotifications {
-    if (!this._firebaseNotifications) {
-      const { pushMessaging, packageInfo } = ServiceProvider.platform;
-      this._firebaseNotifications = new FirebaseNotifications(
-        pushMessaging,
-        packageInfo,
-        () => this.notificationController,
-        () => notificationTargets(this.loginController),
-      );
-    }
-    return this._firebaseNotifications;
-  }
-
-  get pushNotificationController(): PushNotificationController {
-    if (!this._pushNotificationController) {
-      this._pushNotificationController = new PushNotificationController(
-        ServiceProvider.platform.localNotifications,
-        () => void this.notificationService,
-        () => this.firebaseNotifications,
-      );
-    }
-    return this._pushNotificationController;
-  }
-
-  get notificationService(): NotificationService {
-    if (!this._notificationService) {
-      this._notificationService = new NotificationService(
-        ServiceProvider.platform.localNotifications,
-        this.httpHelper,
-      );
-    }
-    return this._notificationService;
-  }
-
-  get notificationController(): NotificationController {
-    if (!this._notificationController) {
-      this._notificationController = new NotificationController(this.notificationService);
-    }
-    return this._notificationController;
-  }
-
-  get deepLinkController(): DeepLinkController {
-    if (!this._deepLinkController) {
-      this._deepLinkController = new DeepLinkController(
-        ServiceProvider.platform.appLinks,
-        buildSettings.appLinkHost,
-      );
-    }
-    return this._deepLinkController;
-  }
-
-  /** The notification centre and the bell each make a provider of their own for this. */
-  get appNotificationService(): AppNotificationService {
-    if (!this._appNotificationService) {
-      this._appNotificationService = new AppNotificationService(this.httpHelper);
-    }
-    return this._appNotificationService;
-  }
-
-  get ratingService(): RatingService {
-    if (!this._ratingService) this._ratingService = new RatingService(this.httpHelper);
-    return this._ratingService;
+    return made;
   }
 
   static getHttpClientInstance(): HttpClient {
@@ -428,4 +262,13 @@ export class ServiceProvider {
   ): Promise<boolean | undefined> {
     return appStore().storeBoolValue(key, value);
   }
+}
+
+for (const name of Object.keys(builders) as (keyof Services)[]) {
+  Object.defineProperty(ServiceProvider.prototype, name, {
+    configurable: true,
+    get(this: ServiceProvider) {
+      return this.service(name);
+    },
+  });
 }

@@ -1,48 +1,26 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useId, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { valueOf } from '../io/reply';
-import { recordError } from '../platform/record_error';
-import { ServiceProvider } from '../service/service_providers';
 import { ActionButton } from '../ui/controls/action_button';
-import { failureMessage } from '../ui/data/failure_message';
-import { showToast } from '../ui/dialogs/toast';
+import { Colors } from '../ui/theme/colors';
+import { ServerDataView } from '../ui/data/server_data_view';
 import { handwriting } from './handwriting';
+import { useChildCareerGoal, useUpdateChildCareerGoal } from './queries';
 
 /**
  * The career goal the server holds for this olympiad session, and a box to send a new one. The
- * field starts empty at every opening; it never shows the stored goal.
+ * field starts empty at every opening; it never shows the stored goal. A read that failed says so
+ * with RETRY in place of the box, so a goal that could not be read is never taken for none.
  */
 export function ChildCareerGoal({ batchScheduleItemId }: { batchScheduleItemId: number }) {
-  const controller = useMemo(() => ServiceProvider.instance.olympiadPerformanceController, []);
-  const queryClient = useQueryClient();
-  const opening = useId();
-  const goalKey = ['olympiad', 'careerGoal', batchScheduleItemId, opening];
-  const goal = useQuery({
-    queryKey: goalKey,
-    queryFn: async () => valueOf(await controller.getChildCareerGoal(batchScheduleItemId)) ?? null,
-    // A read after a submit keeps the goal on screen until it has its answer.
-    placeholderData: (previous) => previous,
-  });
+  const goal = useChildCareerGoal(batchScheduleItemId);
+  const save = useUpdateChildCareerGoal(batchScheduleItemId);
   const [typedText, setTypedText] = useState('');
 
-  const submit = () => {
-    controller.updateChildCareerGoal(batchScheduleItemId, typedText).then(
-      (outcome) => {
-        if (outcome.kind === 'ok') void queryClient.invalidateQueries({ queryKey: goalKey });
-        else showToast(failureMessage(outcome));
-      },
-      (error: unknown) => recordError(error),
-    );
-  };
-
-  // "" until the first read answers; none when the server holds no goal or the read failed.
-  const storedGoal = goal.isPending ? '' : goal.isError ? null : goal.data;
-
-  return (
-    <View style={styles.box} testID="career-goal">
-      {storedGoal !== null && storedGoal !== undefined && (
+  // "" until the first read answers; null when the server holds no goal.
+  const box = (storedGoal: string | null) => (
+    <>
+      {storedGoal !== null && (
         <Text style={[styles.storedGoal, handwriting.value]} testID="stored-career-goal">
           {storedGoal}
         </Text>
@@ -51,7 +29,7 @@ export function ChildCareerGoal({ batchScheduleItemId }: { batchScheduleItemId: 
         value={typedText}
         onChangeText={setTypedText}
         placeholder="I want to become ..."
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={Colors.grey500}
         multiline
         numberOfLines={2}
         style={styles.input}
@@ -59,8 +37,19 @@ export function ChildCareerGoal({ batchScheduleItemId }: { batchScheduleItemId: 
         testID="career-goal-input"
       />
       <View style={styles.button}>
-        <ActionButton text="SUBMIT" onPressed={typedText === '' ? undefined : submit} />
+        <ActionButton
+          text="SUBMIT"
+          onPressed={typedText === '' ? undefined : () => save.mutate(typedText)}
+        />
       </View>
+    </>
+  );
+
+  return (
+    <View style={styles.box} testID="career-goal">
+      <ServerDataView query={goal} loader={box('')}>
+        {box}
+      </ServerDataView>
     </View>
   );
 }
@@ -72,7 +61,7 @@ const styles = StyleSheet.create({
   storedGoal: { fontWeight: 'bold', fontSize: 16, minHeight: LINE, alignSelf: 'stretch' },
   input: {
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: Colors.black,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -81,8 +70,8 @@ const styles = StyleSheet.create({
     minHeight: LINE * 2 + 16,
     maxHeight: LINE * 3 + 16,
     textAlignVertical: 'top',
-    color: '#212121',
-    backgroundColor: '#FFFFFF',
+    color: Colors.text,
+    backgroundColor: Colors.white,
   },
   button: { alignItems: 'flex-start' },
 });

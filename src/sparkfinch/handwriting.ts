@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamily } from '../ui/fonts';
+import { Colors } from '../ui/theme/colors';
+import { FontFamily } from '../ui/theme/fonts';
 
 // The report's handwritten values: the child's name and UUID and the career goal.
 export const handwriting = StyleSheet.create({
-  value: { fontFamily: FontFamily.inkFree, fontSize: 18, letterSpacing: 1, color: '#1A237E' },
+  value: { fontFamily: FontFamily.inkFree, fontSize: 18, letterSpacing: 1, color: Colors.indigo },
 });

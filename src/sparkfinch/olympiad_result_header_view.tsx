@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { imageAsset } from '../common/image_assets';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
+import { Colors } from '../ui/theme/colors';
 import { handwriting } from './handwriting';
 
 const logo = imageAsset('assets/sparkfinch/sprakfinch_report_header.png');
@@ -52,6 +53,6 @@ export function OlympiadResultHeaderView() {
 const styles = StyleSheet.create({
   header: { alignItems: 'flex-start', gap: 4 },
   logo: { height: 50, width: 200, alignSelf: 'center', marginBottom: 6 },
-  line: { fontSize: 15, color: '#212121' },
+  line: { fontSize: 15, color: Colors.text },
   key: { fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import {
   OLYMPIAD_RESULTS_PENDING,
@@ -156,6 +157,38 @@ describe('the result card', () => {
     await waitFor(() => expect(screen.getByTestId('result-card')).toBeTruthy());
   });
 
+  it('asks again when opened over its mounted copy, and shows the new reply', async () => {
+    const failed = (errorMessage: string) =>
+      JSON.stringify({
+        success: false,
+        errorMessage,
+        excelledSkills: [],
+        improveSkills: [],
+        conceptPerformanceResponses: [],
+      });
+    stand.server.misbehave('GET', REPORT(), { status: 200, body: failed('First reply'), times: 1 });
+    const rendered = renderWithProviders(<Text>below</Text>, { config: stand.config });
+    act(() =>
+      rendered.navigation.dispatch(
+        StackActions.push('OlympiadResultView', { batchScheduleItemId: ITEM }),
+      ),
+    );
+    await screen.findByText('First reply', {}, { timeout: 5000 });
+    stand.server.misbehave('GET', REPORT(), {
+      status: 200,
+      body: failed('Second reply'),
+      times: 1,
+    });
+    act(() =>
+      rendered.navigation.dispatch(
+        StackActions.push('OlympiadResultView', { batchScheduleItemId: ITEM }),
+      ),
+    );
+    await screen.findByText('Second reply', {}, { timeout: 5000 });
+    expect(screen.queryByText('First reply')).toBeNull();
+    expect(requestsTo(stand.server, 'getCourseOlympiadPerformance')).toHaveLength(2);
+  });
+
   it('goes back to the programme by the SPARKFINCH chip, with the navigation sound', async () => {
     const rendered = await openResult();
     await act(async () => fireEvent.press(screen.getByTestId('sparkfinch-chip')));
@@ -277,17 +310,40 @@ describe('the career goal box', () => {
     ]);
   });
 
-  it.each([
-    ['a child without a goal', null],
-    ['a goal that cannot be read', { body: 'malformed' as const }],
-  ])('shows no goal line for %s', async (_, behaviour) => {
+  it('shows no goal line for a child without a goal', async () => {
     await asChild(102, 'Diya Sharma', null);
-    if (behaviour) stand.server.misbehave('GET', GOAL(102), behaviour);
     const { queryClient } = await openResult();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(requestsTo(stand.server, 'careerGoal')).toEqual([`GET ${GOAL(102)}`]);
     expect(screen.queryByTestId('stored-career-goal')).toBeNull();
     expect(screen.getByTestId('career-goal-input')).toBeTruthy();
+  });
+
+  it('shows an empty goal line when the server refuses the read', async () => {
+    stand.server.misbehave('GET', GOAL(), { status: 404 });
+    const { queryClient } = await openResult();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.getByTestId('stored-career-goal')).toHaveTextContent('');
+    expect(screen.getByTestId('career-goal-input')).toBeTruthy();
+  });
+
+  it.each([
+    ['is not JSON', 'malformed'],
+    ['holds no text', '{"childCareerGoal":7}'],
+  ])('says so with RETRY, and offers no field, when the goal read %s', async (_, body) => {
+    stand.server.misbehave('GET', GOAL(), { status: 200, body, times: 1 });
+    await openResult();
+    const failure = within(await screen.findByTestId('career-goal'));
+    await waitFor(() => expect(failure.getByText('RETRY')).toBeTruthy());
+    expect(failure.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+    expect(screen.queryByTestId('career-goal-input')).toBeNull();
+    fireEvent.press(failure.getByText('RETRY'));
+    await waitFor(() =>
+      expect(screen.getByTestId('stored-career-goal')).toHaveTextContent(
+        'An astronaut who builds rockets',
+      ),
+    );
+    expect(screen.getByTestId('career-goal-input').props.value).toBe('');
   });
 
   it('tells a refused save, then shows the goal the server still holds', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
-import { useEffect, useId, useMemo, useRef } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -18,25 +18,31 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
-import { valueOf } from '../io/reply';
+import { isReplyError } from '../io/reply';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { recordError } from '../platform/record_error';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
-import { Colors } from '../ui/colors';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { errorMessage, failureMessage } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { TitleRow } from '../ui/controls/title_row';
+import { errorMessage } from '../ui/data/failure_message';
+import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { showToast } from '../ui/dialogs/toast';
-import { useAppFonts } from '../ui/fonts';
+import { Colors } from '../ui/theme/colors';
+import { useAppFonts } from '../ui/theme/fonts';
 import { ChildCareerGoal } from './child_career_goal';
 import { ReportAction, type OlympiadPerformanceModel } from './model/olympiad_performance_model';
 import { OlympiadResultHeaderView } from './olympiad_result_header_view';
 import { OlympiadStudentPerformanceView } from './olympiad_student_performance_view';
+import {
+  useOlympiadAnswersAccess,
+  useOlympiadPerformance,
+  useOlympiadResultController,
+} from './queries';
 import { reportFileName } from './report_texts';
 import { SkillWiseReportWidget } from './skill_wise_report_widget';
 
@@ -48,25 +54,34 @@ const shareIcon = imageAsset('assets/icon/share.png');
 const appLogo = imageAsset('assets/images/logo.png');
 const PAGE_PADDING = 16;
 
+/** Captures the result card and hands the picture to the share sheet under the child's name. */
+async function shareCard({
+  card,
+  size,
+}: {
+  card: View | null;
+  size: { width: number; height: number };
+}): Promise<void> {
+  const { viewPictures } = ServiceProvider.platform;
+  const picture = await viewPictures.capturePng(card, size);
+  const studentName = await ServiceProvider.getValue(StoreKeys.studentName);
+  await viewPictures.share(picture, {
+    fileName: reportFileName(studentName),
+    mimeType: REPORT_MIME_TYPE,
+    dialogTitle: 'share',
+  });
+}
+
 /** The current child's result in one olympiad session: the card that can be shared, and more. */
 export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemId: number }) {
   const navigation = useNavigation<PageNavigation>();
   // A provider of the screen's own: its controller, service and HTTP client live as long as it does.
-  const controller = useMemo(() => new ServiceProvider().olympiadPerformanceController, []);
+  const controller = useOlympiadResultController();
   const fontsReady = useAppFonts();
-  const opening = useId();
-  const performance = useQuery({
-    queryKey: ['olympiad', 'performance', batchScheduleItemId, opening],
-    queryFn: async () => valueOf(await controller.getOlympiadPerformance(batchScheduleItemId)),
-  });
-
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const performance = useOlympiadPerformance(controller, batchScheduleItemId);
+  const answersAccess = useOlympiadAnswersAccess(controller, batchScheduleItemId);
+  // Local work, but like a request: what finishes after the screen has closed shows nothing.
+  const sharing = useMutation({ mutationFn: shareCard });
 
   const card = useRef<View>(null);
   const cardSize = useRef({ width: 0, height: 0 });
@@ -77,25 +92,21 @@ export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemI
     Routes.moveToPathquest(navigation);
   };
 
-  const getPermissionAndDownloadOrShare = async (action: ReportAction) => {
+  const getPermissionAndDownloadOrShare = (action: ReportAction) => {
     if (action !== ReportAction.COURSE_OLYMPIAD_PERFORMANCE_SHARE) return;
-    const { viewPictures } = ServiceProvider.platform;
-    try {
-      const picture = await viewPictures.capturePng(card.current, cardSize.current);
-      const studentName = await ServiceProvider.getValue(StoreKeys.studentName);
-      await viewPictures.share(picture, {
-        fileName: reportFileName(studentName),
-        mimeType: REPORT_MIME_TYPE,
-        dialogTitle: 'share',
-      });
-    } catch (error) {
-      recordError(error);
-      if (open.current) showToast(REPORT_NOT_SHARED);
-    }
+    sharing.mutate(
+      { card: card.current, size: cardSize.current },
+      {
+        onError: (error) => {
+          recordError(error);
+          showToast(REPORT_NOT_SHARED);
+        },
+      },
+    );
   };
 
   const downloadOrShareReport = (action: ReportAction) => {
-    void getPermissionAndDownloadOrShare(action);
+    getPermissionAndDownloadOrShare(action);
     controller.savePerformanceReportAction(batchScheduleItemId, action);
   };
 
@@ -104,43 +115,25 @@ export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemI
   const viewAnswers = () => {
     if (answersPending.current) return;
     answersPending.current = true;
-    controller
-      .fetchCourseOlympiadResultAuthResponse(batchScheduleItemId)
-      .then(
-        (outcome) => {
-          if (!open.current) return;
-          if (outcome.kind !== 'ok') {
-            void AlertBoxWithoutHeader.showAlert({ message: failureMessage(outcome) });
-          } else if (outcome.value.errorText !== undefined || !outcome.value.url) {
-            void AlertBoxWithoutHeader.showAlert({ message: outcome.value.errorText ?? '' });
-          } else {
-            Routes.pushWebView(navigation, outcome.value.url, 'SPARKFINCH');
-          }
-        },
-        (error: unknown) => {
-          recordError(error);
-          if (open.current) void AlertBoxWithoutHeader.showAlert({ message: errorMessage(error) });
-        },
-      )
-      .finally(() => {
+    answersAccess.mutate(undefined, {
+      onSuccess: (access) => {
+        if (access.errorText !== undefined || !access.url) {
+          void AlertBoxWithoutHeader.showAlert({ message: access.errorText ?? '' });
+        } else {
+          Routes.pushWebView(navigation, access.url, 'SPARKFINCH');
+        }
+      },
+      onError: (error) => {
+        if (!isReplyError(error)) recordError(error);
+        void AlertBoxWithoutHeader.showAlert({ message: errorMessage(error) });
+      },
+      onSettled: () => {
         answersPending.current = false;
-      });
+      },
+    });
   };
 
-  const body = () => {
-    // The card's handwritten values wait for their face, so the shared picture never lacks it.
-    if (!fontsReady || performance.isPending || (performance.isError && performance.isFetching)) {
-      return <BVLoader />;
-    }
-    if (performance.isError) {
-      return (
-        <LoadErrorView
-          message={errorMessage(performance.error)}
-          onRetry={() => void performance.refetch()}
-        />
-      );
-    }
-    const report = performance.data;
+  const body = (report: OlympiadPerformanceModel) => {
     if (report.success !== true) {
       return (
         <View style={styles.errorBox}>
@@ -167,27 +160,23 @@ export function OlympiadResultView({ batchScheduleItemId }: { batchScheduleItemI
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BrivantaBar title={<TitleRow onSparkfinch={moveToCourses} />} isHomeScreen={false} />
-      <View style={styles.body}>{body()}</View>
+      <BrivantaBar
+        title={
+          <TitleRow
+            chip="SPARKFINCH"
+            onChip={moveToCourses}
+            title="Olympiad"
+            look={TITLE_LOOK}
+            chipTestID="sparkfinch-chip"
+          />
+        }
+        isHomeScreen={false}
+      />
+      <View style={styles.body}>
+        {/* The card's handwritten values wait for their face, so the shared picture never lacks it. */}
+        {fontsReady ? <ServerDataView query={performance}>{body}</ServerDataView> : <BVLoader />}
+      </View>
     </SafeAreaView>
-  );
-}
-
-function TitleRow({ onSparkfinch }: { onSparkfinch: () => void }) {
-  return (
-    <View style={styles.titleRow}>
-      <Pressable
-        onPress={onSparkfinch}
-        accessibilityRole="button"
-        style={styles.chip}
-        hitSlop={8}
-        testID="sparkfinch-chip"
-      >
-        <Text style={styles.chipText}>SPARKFINCH</Text>
-      </Pressable>
-      <Text style={styles.crumb}>{'>'}</Text>
-      <Text style={[styles.crumb, styles.bold]}>Olympiad</Text>
-    </View>
   );
 }
 
@@ -271,19 +260,16 @@ function ReportPage({
   );
 }
 
+const TITLE_LOOK = StyleSheet.create({
+  chip: { borderWidth: 1, borderColor: Colors.lightGrey },
+  chipText: { fontWeight: 'bold' },
+  crumb: { fontSize: 15, color: Colors.text, fontWeight: 'normal' },
+  title: { fontWeight: 'bold' },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: {
-    height: 30,
-    paddingHorizontal: 6,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    justifyContent: 'center',
-  },
-  chipText: { color: Colors.accent, fontWeight: 'bold', fontSize: 13 },
-  crumb: { fontSize: 15, color: Colors.text },
   bold: { fontWeight: 'bold' },
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: 16, color: Colors.text, textAlign: 'center' },
@@ -294,7 +280,7 @@ const styles = StyleSheet.create({
   shareIcon: { width: 70, height: 70 },
   card: { backgroundColor: Colors.white, gap: 14, padding: 8 },
   resultBox: {
-    backgroundColor: '#E3F2FD',
+    backgroundColor: Colors.blue50,
     borderRadius: 8,
     padding: 12,
     gap: 4,

@@ -2,12 +2,11 @@ import { Image } from '../ui/picture';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
-import { colorToCss } from '../config/app_config';
 import { HexagonBorderPainter } from '../ui/painters/hexagon_clipper';
+import { Argb, colorToCss } from '../ui/theme/colors';
 import type { MarksPerformance } from './model/olympiad_performance_model';
 import { percentageText, scoreText } from './report_texts';
 
-const TEAL = 0xff0e5e6f;
 const trophy = imageAsset('assets/sparkfinch/trophy.png');
 
 function ValueInHexagon({
@@ -22,7 +21,7 @@ function ValueInHexagon({
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
-      <HexagonBorderPainter width={70} height={70} color={TEAL} style={styles.hexagon}>
+      <HexagonBorderPainter width={70} height={70} color={Argb.deepTeal} style={styles.hexagon}>
         <View style={styles.valueBox}>
           <Text style={styles.value} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
             {value}
@@ -55,7 +54,7 @@ export function OlympiadStudentPerformanceView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   column: { alignItems: 'center' },
-  label: { color: colorToCss(TEAL), fontSize: 14, fontWeight: '600', marginBottom: 6 },
+  label: { color: colorToCss(Argb.deepTeal), fontSize: 14, fontWeight: '600', marginBottom: 6 },
   hexagon: { width: 70, height: 70 },
   valueBox: {
     position: 'absolute',
@@ -67,6 +66,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  value: { color: colorToCss(TEAL), fontWeight: 'bold', fontSize: 20 },
+  value: { color: colorToCss(Argb.deepTeal), fontWeight: 'bold', fontSize: 20 },
   trophy: { width: 100, height: 150 },
 });

@@ -2,15 +2,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../ui/painters/svg_id';
+import { Colors } from '../ui/theme/colors';
 import type {
   ConceptPerformanceResponses,
   ConceptSkillPerformanceResponse,
 } from './model/olympiad_performance_model';
 import { barParts, skillBarWidth } from './report_texts';
-
-const ORANGE = 'rgb(246, 129, 47)';
-const LIGHT_ORANGE = 'rgb(246, 193, 103)';
-const NOT_OBTAINED = 'rgb(229, 229, 229)';
 
 interface HorizontalBarGraphProps {
   percentage: number;
@@ -31,13 +28,13 @@ export function HorizontalBarGraph({ percentage, height, width }: HorizontalBarG
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id={gradientId} x1={0} y1={0} x2={0} y2={1}>
-            <Stop offset={0} stopColor={ORANGE} />
-            <Stop offset={0.5} stopColor={ORANGE} />
-            <Stop offset={1} stopColor={LIGHT_ORANGE} />
+            <Stop offset={0} stopColor={Colors.skillOrange} />
+            <Stop offset={0.5} stopColor={Colors.skillOrange} />
+            <Stop offset={1} stopColor={Colors.skillLightOrange} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={obtained} height={height} fill={`url(#${gradientId})`} />
-        <Rect x={obtained} y={0} width={missing} height={height} fill={NOT_OBTAINED} />
+        <Rect x={obtained} y={0} width={missing} height={height} fill={Colors.skillTrack} />
       </Svg>
       <Text style={[styles.barLabel, { lineHeight: height }]} numberOfLines={1}>
         {`${percentage} %`}
@@ -83,14 +80,14 @@ export function SkillWiseReportWidget({
 
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden', justifyContent: 'center' },
-  barLabel: { color: '#000000', fontSize: 11, textAlign: 'center' },
+  barLabel: { color: Colors.black, fontSize: 11, textAlign: 'center' },
   concept: { marginBottom: 14 },
-  conceptName: { fontWeight: 'bold', fontSize: 15, color: '#212121', marginBottom: 6 },
+  conceptName: { fontWeight: 'bold', fontSize: 15, color: Colors.text, marginBottom: 6 },
   skillRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 4,
   },
-  skillName: { flex: 1, fontSize: 14, color: '#212121', marginRight: 8 },
+  skillName: { flex: 1, fontSize: 14, color: Colors.text, marginRight: 8 },
 });

@@ -11,6 +11,7 @@ import type { RemoteAppConfig } from '../config/remote_app_config';
 import { ConnectivityHelper } from '../io/connectivity_helper';
 import { ServiceProvider } from '../service/service_providers';
 import { enableRotation, portraitModeOnly } from '../ui/rotation_helper';
+import { Colors } from '../ui/theme/colors';
 import { SplashController } from './splash_controller';
 
 export const LOGO_WIDTH = 251;
@@ -142,7 +143,7 @@ function wholeNumber(text: string): number | undefined {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   logo: { aspectRatio: LOGO_ASPECT_RATIO },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../ui/colors';
-import { elevation } from '../ui/elevation';
+import { Argb, Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 
 /** The gradient wedge along the bottom of the profile cards. */
 export const profileStrip = {
   apexY: 0,
-  gradient: { colors: [0xfffbab66, 0xfff7418c] },
+  gradient: { colors: [Argb.lightOrange, Argb.pink] },
 } as const;
 
 /** The raised white card that the account page's profiles sit on. */

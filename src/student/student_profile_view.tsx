@@ -13,11 +13,11 @@ import { StringUtil } from '../io/string_util';
 import { ServiceProvider } from '../service/service_providers';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { Colors } from '../ui/colors';
 import { DropdownListInput } from '../ui/fields/dropdown_list_input';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { ImageBorderTrianglePainter } from '../ui/painters/image_bottom_triangle_painter';
 import { InputProgressListTile } from '../ui/fields/input_progress_list_tile';
+import { Argb, Colors } from '../ui/theme/colors';
 import { Board } from './board';
 import { copyOf } from './child_edits';
 import { Grade } from './grade';
@@ -369,7 +369,7 @@ function ChildPhoto({ url, isUploading }: { url: string; isUploading: boolean })
   }, [url]);
   if (isUploading) {
     return (
-      <HexagonClipper width={100} height={120} color={0xffeeeeee}>
+      <HexagonClipper width={100} height={120} color={Argb.grey200}>
         <ActivityIndicator size="large" color={Colors.accent} testID="photo-uploading" />
       </HexagonClipper>
     );
@@ -379,7 +379,7 @@ function ChildPhoto({ url, isUploading }: { url: string; isUploading: boolean })
     <HexagonClipper
       width={100}
       height={120}
-      color={0xffeeeeee}
+      color={Argb.grey200}
       image={ready ? { uri: ready.shown } : undefined}
     >
       {!ready && <ActivityIndicator style={styles.photoSpinner} color={Colors.accent} />}
@@ -389,8 +389,8 @@ function ChildPhoto({ url, isUploading }: { url: string; isUploading: boolean })
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, gap: 6 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: 'grey' },
-  uuid: { fontSize: 16, color: 'grey' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.namedGrey },
+  uuid: { fontSize: 16, color: Colors.namedGrey },
   photoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   character: { width: 90, height: 120 },
   newChildGap: { marginVertical: 20 },
@@ -403,6 +403,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   completionIcon: { width: 20, height: 20 },
-  completionText: { color: 'red', fontStyle: 'italic' },
+  completionText: { color: Colors.namedRed, fontStyle: 'italic' },
   strip: { height: 40, marginTop: 16 },
 });

@@ -19,10 +19,10 @@ import { DialogCard } from '../ui/dialogs/alert_box';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { errorMessage, explained } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
-import { Colors } from '../ui/colors';
 import { touchSlop } from '../ui/controls/touch_target';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { showParentalLock } from '../ui/dialogs/parental_lock';
+import { Colors } from '../ui/theme/colors';
 import { showRequestFailure } from './request_failure';
 import { StudentProfileView } from './student_profile_view';
 
@@ -182,8 +182,6 @@ function DeleteDialog({ onDelete, onCancel }: { onDelete: () => void; onCancel: 
   );
 }
 
-const red = '#e53935';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   barTitle: { fontWeight: 'bold', fontSize: 18, color: Colors.text },
@@ -192,9 +190,15 @@ const styles = StyleSheet.create({
   failure: { marginTop: 120, minHeight: 200 },
   loader: { marginTop: 200, height: 96, alignItems: 'center' },
   versionRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  divider: { height: 1, backgroundColor: red },
+  divider: { height: 1, backgroundColor: Colors.red600 },
   side: { flex: 30 },
-  version: { flex: 20, textAlign: 'center', fontSize: 12, fontWeight: 'bold', color: 'grey' },
+  version: {
+    flex: 20,
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: Colors.namedGrey,
+  },
   deleteAction: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -203,15 +207,15 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   icon: { width: 20, height: 20 },
-  deleteText: { color: red, fontWeight: 'bold', fontSize: 16 },
+  deleteText: { color: Colors.red600, fontWeight: 'bold', fontSize: 16 },
   dialog: { height: 150, padding: 16, justifyContent: 'space-between' },
   dialogRow: { flexDirection: 'row', gap: 12 },
   dialogIcon: { width: 50, height: 50 },
   dialogText: { flexShrink: 1 },
-  dialogTitle: { color: red, fontWeight: 'bold', fontSize: 18 },
+  dialogTitle: { color: Colors.red600, fontWeight: 'bold', fontSize: 18 },
   dialogMessage: { fontSize: 14, color: Colors.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
-  deleteLabel: { color: red, fontWeight: 'bold' },
-  cancelLabel: { color: 'grey', fontWeight: 'bold' },
+  deleteLabel: { color: Colors.red600, fontWeight: 'bold' },
+  cancelLabel: { color: Colors.namedGrey, fontWeight: 'bold' },
 });

@@ -15,8 +15,8 @@ import { showRequestFailure } from '../student/request_failure';
 import { StudentProfileView } from '../student/student_profile_view';
 import { ActionButton } from '../ui/controls/action_button';
 import { AlertBox } from '../ui/dialogs/alert_box';
-import { Colors } from '../ui/colors';
 import { portraitModeOnly } from '../ui/rotation_helper';
+import { Colors } from '../ui/theme/colors';
 
 export const CANNOT_ADD_CHILD = 'Cannot add child';
 export const CANNOT_ADD_CHILD_MESSAGE =

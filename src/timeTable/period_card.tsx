@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorToCss } from '../config/app_config';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { elevation } from '../ui/elevation';
 import { ImageBorderPainter } from '../online_exam/image_border_painter';
 import { RightArrow, RightArrowInverse } from '../ui/painters/right_arrow';
 import { SubjectUtil } from '../ui/subject';
+import { Colors, colorToCss } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 import type { TimeTableItemResponse } from './timetable_model';
 import { getColorForStatus } from './timetable_rules';
 
@@ -75,7 +75,7 @@ export const PeriodCard = memo(function PeriodCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     marginHorizontal: 16,
     marginBottom: 12,
     borderRadius: 4,
@@ -87,11 +87,11 @@ const styles = StyleSheet.create({
   loader: { width: 80, height: 44 },
   pill: { flexDirection: 'row', minWidth: 44, minHeight: 44, alignItems: 'center' },
   pillBox: { height: PILL_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
-  pillText: { color: '#fafafa', fontSize: 10, fontWeight: '400', letterSpacing: -0.1 },
+  pillText: { color: Colors.grey50, fontSize: 10, fontWeight: '400', letterSpacing: -0.1 },
   middle: { flex: 1, paddingHorizontal: 8 },
-  time: { color: colorToCss(0xff213333), fontSize: 15, fontWeight: '700' },
+  time: { color: Colors.ink, fontSize: 15, fontWeight: '700' },
   subject: { fontSize: 17, fontWeight: '700' },
   teacher: { alignItems: 'flex-end' },
-  teacherName: { color: '#9e9e9e', fontSize: 11, fontWeight: '400' },
+  teacherName: { color: Colors.grey500, fontSize: 11, fontWeight: '400' },
   wedge: { height: 20 },
 });

@@ -4,14 +4,15 @@ import {
   ClassNotStartedAlert,
   NoOngoingLiveSessionAlert,
 } from '../ui/dialogs/alert_message';
+import { Argb } from '../ui/theme/colors';
 import type { LiveSessionResponse, TimeTableItemResponse } from './timetable_model';
 
 // The timetable's decisions, apart from the screen: the pill's colour and tap, the weekday in
 // Indian time and when a period opens for joining.
 
-export const JOIN_COLOR = 0xfff37122;
-export const LIVE_COLOR = 0xff23992d;
-export const IDLE_COLOR = 0x8c8c8c8c;
+export const JOIN_COLOR = Argb.accent;
+export const LIVE_COLOR = Argb.liveGreen;
+export const IDLE_COLOR = Argb.idleGrey;
 
 /** The colour goes by the upper-cased word: "join" is orange too. */
 export function getColorForStatus(status: string | undefined): number {

@@ -17,7 +17,6 @@ import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
-import { colorToCss } from '../config/app_config';
 import { FeedNavigationView } from '../feed/feed_nav_view';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
@@ -30,9 +29,11 @@ import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertBox } from '../ui/dialogs/alert_box';
-import { elevation } from '../ui/elevation';
 import { AccountError } from '../ui/pages/account_error';
 import { ImageBorderPainter } from '../online_exam/image_border_painter';
+import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
+import { Colors } from '../ui/theme/colors';
+import { elevation } from '../ui/theme/elevation';
 import { PeriodCard } from './period_card';
 import type { SectionTimeTableResponse, TimeTableItemResponse } from './timetable_model';
 import { indianWeekday, sameDay } from './timetable_rules';
@@ -147,25 +148,18 @@ function TimetableHead({
   if (!data.success) return <AccountError />;
   if (data.timeTableResponses.length === 0) return <EmptyTimetableCard navigation={navigation} />;
   return (
-    <View style={styles.weekdays} accessibilityRole="tablist">
-      {data.timeTableResponses.map((day, index) => {
-        const name = day.dayOfWeek ?? '';
-        const selected = sameDay(name, selectedWeekday);
-        return (
-          <Pressable
-            key={`${name}-${index}`}
-            onPress={() => onSelect(name)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            hitSlop={8}
-            style={styles.weekday}
-          >
-            <Text style={selected ? styles.daySelected : styles.day}>{name.toUpperCase()}</Text>
-            {selected && <View style={styles.dayLine} />}
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={data.timeTableResponses}
+      label={(day) => (day.dayOfWeek ?? '').toUpperCase()}
+      isSelected={(day) => sameDay(day.dayOfWeek ?? '', selectedWeekday)}
+      onSelect={(day) => onSelect(day.dayOfWeek ?? '')}
+      hitSlop={8}
+      style={styles.weekdays}
+      tabStyle={styles.weekday}
+      labelStyle={styles.day}
+      selectedLabelStyle={styles.daySelected}
+      indicator={DAY_LINE}
+    />
   );
 }
 
@@ -250,12 +244,11 @@ function EmptyTimetableCard({ navigation }: { navigation: PageNavigation }) {
   );
 }
 
-const dark = colorToCss(0xff213333);
-const orange = colorToCss(0xfff37122);
+const DAY_LINE: TabIndicator = { color: Colors.accent, height: 1, style: { marginTop: 2 } };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafa' },
-  title: { color: dark, fontSize: 18, fontWeight: '700' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
+  title: { color: Colors.ink, fontSize: 18, fontWeight: '700' },
   content: { paddingBottom: 24 },
   tiles: {
     flexDirection: 'row',
@@ -274,11 +267,10 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   weekday: { alignItems: 'center', minHeight: 32, justifyContent: 'center' },
-  day: { color: '#9e9e9e', fontSize: 10, fontWeight: '500' },
-  daySelected: { color: dark, fontSize: 12, fontWeight: '800' },
-  dayLine: { marginTop: 2, height: 1, alignSelf: 'stretch', backgroundColor: orange },
+  day: { color: Colors.grey500, fontSize: 10, fontWeight: '500' },
+  daySelected: { color: Colors.ink, fontSize: 12, fontWeight: '800' },
   emptyCard: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     marginHorizontal: 16,
     marginTop: 8,
     borderRadius: 4,
@@ -288,7 +280,7 @@ const styles = StyleSheet.create({
   emptyRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   play: { width: 50, height: 50 },
   emptyTexts: { flex: 1, gap: 4 },
-  emptyTitle: { color: '#000000', fontSize: 13, fontWeight: '800' },
-  emptyAction: { color: orange, fontWeight: '900' },
+  emptyTitle: { color: Colors.black, fontSize: 13, fontWeight: '800' },
+  emptyAction: { color: Colors.accent, fontWeight: '900' },
   emptyWedge: { height: 40, marginTop: -16 },
 });

@@ -1,3 +1,5 @@
+import { Argb } from './theme/colors';
+
 interface SubjectStyle {
   readonly icon: string;
   /** 32-bit ARGB. */
@@ -6,42 +8,42 @@ interface SubjectStyle {
   readonly background: string;
 }
 
-const grey = 0xff767677;
+const grey = Argb.subjectGrey;
 
 const english = (color: number): SubjectStyle => ({
   icon: 'English.png',
   color,
-  tabColor: 0xffffdaa1,
+  tabColor: Argb.englishTab,
   background: 'assets/icon/english_bg.png',
 });
 const maths = (color: number): SubjectStyle => ({
   icon: 'Maths.png',
   color,
-  tabColor: 0xff9ccfdb,
+  tabColor: Argb.mathsTab,
   background: 'assets/icon/maths_bg.png',
 });
 const science = (color: number): SubjectStyle => ({
   icon: 'Science.png',
   color,
-  tabColor: 0xff9fdb9a,
+  tabColor: Argb.scienceTab,
   background: 'assets/icon/science_bg.png',
 });
 const social = (color: number): SubjectStyle => ({
   icon: 'Social.png',
   color,
-  tabColor: 0xffcfb2b2,
+  tabColor: Argb.socialTab,
   background: 'assets/icon/social_studies_bg.png',
 });
 const hindi: SubjectStyle = {
   icon: 'Hindi.png',
-  color: 0xffe45260,
-  tabColor: 0xffe296a8,
+  color: Argb.hindiRed,
+  tabColor: Argb.hindiTab,
   background: 'assets/icon/hindi_bg.png',
 };
 const telugu: SubjectStyle = {
   icon: 'Telugu.png',
-  color: 0xff6d4d93,
-  tabColor: 0xffaaa3cc,
+  color: Argb.teluguPurple,
+  tabColor: Argb.teluguTab,
   background: 'assets/icon/telegu_bg.png',
 };
 // Unknown subjects borrow the Telugu background.
@@ -54,27 +56,27 @@ const fallback: SubjectStyle = {
 
 // Some subjects take their group's icon, tab and background but stay grey in lists.
 const styles: ReadonlyMap<string, SubjectStyle> = new Map([
-  ['WRITING', english(0xfff6b84a)],
-  ['STORY', english(0xfff6b84a)],
-  ['STORIES', english(0xfff6b84a)],
-  ['RHYMES', english(0xfff6b84a)],
-  ['PHONICS', english(0xfff6b84a)],
-  ['ENGLISH', english(0xfff6b84a)],
+  ['WRITING', english(Argb.englishOrange)],
+  ['STORY', english(Argb.englishOrange)],
+  ['STORIES', english(Argb.englishOrange)],
+  ['RHYMES', english(Argb.englishOrange)],
+  ['PHONICS', english(Argb.englishOrange)],
+  ['ENGLISH', english(Argb.englishOrange)],
   ['HANDWRITING', english(grey)],
   ['VOCABULARY', english(grey)],
-  ['MATHS', maths(0xff31a0d3)],
+  ['MATHS', maths(Argb.mathsBlue)],
   ['NUMBER OPERATIONS', maths(grey)],
-  ['BIOLOGY', science(0xff53b850)],
-  ['EVS', science(0xff53b850)],
-  ['EVS1', science(0xff53b850)],
-  ['EVS-I', science(0xff53b850)],
-  ['PHYSICS', science(0xff53b850)],
-  ['SCIENCE', science(0xff53b850)],
+  ['BIOLOGY', science(Argb.scienceGreen)],
+  ['EVS', science(Argb.scienceGreen)],
+  ['EVS1', science(Argb.scienceGreen)],
+  ['EVS-I', science(Argb.scienceGreen)],
+  ['PHYSICS', science(Argb.scienceGreen)],
+  ['SCIENCE', science(Argb.scienceGreen)],
   ['COMPUTERS', science(grey)],
-  ['EVS2', social(0xffa9706c)],
-  ['EVS-II', social(0xffa9706c)],
-  ['SOCIAL', social(0xffa9706c)],
-  ['SOCIAL STUDIES', social(0xffa9706c)],
+  ['EVS2', social(Argb.socialBrown)],
+  ['EVS-II', social(Argb.socialBrown)],
+  ['SOCIAL', social(Argb.socialBrown)],
+  ['SOCIAL STUDIES', social(Argb.socialBrown)],
   ['ARTS', social(grey)],
   ['GK', social(grey)],
   ['THE WORLD AND I', social(grey)],

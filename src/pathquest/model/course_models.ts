@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record's derived values share its name */
-import { tz } from '@date-fns/tz';
-import { format, isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { clock } from '../../common/clock';
+import { formatDate, utcDateTime } from '../../config/date_format';
 
 // The course programme's records, as the course service reads them from the server's replies. A key
 // missing from a reply leaves its field absent. Derived values are computed from the clock on every
@@ -11,8 +11,12 @@ import { clock } from '../../common/clock';
 const nowMs = () => clock.now().getTime();
 const nowSeconds = () => nowMs() / 1000;
 
-/** Session times carry the letters IST, so they are told in India's zone wherever the device is. */
-const india = tz('Asia/Kolkata');
+/**
+ * Session times carry the letters IST, so they are told in India's zone wherever the device is.
+ * India keeps one offset all year, so its wall clock is UTC moved on by 5:30.
+ */
+const INDIA_OFFSET_MS = 330 * 60_000;
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export interface CoursesResponse {
   courseResponseItems: CourseResponseItem[];
@@ -142,7 +146,7 @@ export type CourseExitSource = (typeof CourseExitSource)[keyof typeof CourseExit
 
 /** "March 5, 2021" in the device's zone. */
 function longDate(epochMs: number): string {
-  return format(new Date(epochMs), 'MMMM d, y');
+  return formatDate(new Date(epochMs), ['MM', ' ', 'd', ', ', 'yyyy']);
 }
 
 export const CourseBatchItem = {
@@ -205,12 +209,15 @@ export const BatchScheduleItemResponse = {
 
   /** "5 Mar, Fri", in the device's zone. */
   formattedStartDate(item: BatchScheduleItemResponse): string {
-    return format(new Date(item.startDateTime * 1000), 'd MMM, EEE');
+    const start = new Date(item.startDateTime * 1000);
+    return `${formatDate(start, ['d', ' ', 'M', ', '])}${WEEKDAYS[start.getDay()]}`;
   },
 
   /** "5 Mar, Fri, 04:30 PM IST", the time in India. */
   formattedStartDateTime(item: BatchScheduleItemResponse): string {
-    return format(new Date(item.startDateTime * 1000), "d MMM, EEE, hh:mm a 'IST'", { in: india });
+    const india = utcDateTime(new Date(item.startDateTime * 1000 + INDIA_OFFSET_MS));
+    const day = formatDate(india, ['d', ' ', 'M', ', ']) + WEEKDAYS[india.instant.getUTCDay()];
+    return `${day}, ${formatDate(india, ['hh', ':', 'nn', ' ', 'am'])} IST`;
   },
 };
 

@@ -8,6 +8,7 @@ import {
   optionalText,
   type JsonObject,
   required,
+  requiredInt,
 } from '../../io/json_fields';
 import type {
   BatchScheduleItemResponse,
@@ -199,11 +200,12 @@ export function parseLiveCourseOverlayResponse(value: unknown): LiveCourseOverla
   };
 }
 
+/** A score reply is its two numbers: one without them has nothing to show. */
 export function parseLiveCourseScoreResponse(value: unknown): LiveCourseScoreResponse {
   const json = asJsonObject(value);
   return {
-    score: optionalInt(json, 'score'),
-    maxScore: optionalInt(json, 'maxScore'),
+    score: requiredInt(json, 'score'),
+    maxScore: requiredInt(json, 'maxScore'),
     scoreAvailable: true,
     batchScheduleItemId: optionalInt(json, 'batchScheduleItemId'),
   };

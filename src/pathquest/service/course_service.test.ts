@@ -6,7 +6,7 @@ import { ReplyError } from '../../io/reply';
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
 import { CourseExitSource } from '../model/course_models';
-import { LIVE_COURSE_FAILED, OLYMPIAD_JOIN_FAILED } from './course_service';
+import { acceptedByServer, OLYMPIAD_JOIN_FAILED } from './course_service';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
 const API = '/app/learning/';
@@ -34,14 +34,13 @@ interface Operation {
   /** A 200 body to feed it, and what it then gives. */
   body: string;
   value: unknown;
-  /** What any status but 200 gives. */
-  failure: unknown;
+  /** A write: it completes for 200 and gives no value. */
+  write?: true;
+  /** The record that any status but 200 gives, where one is named; the others are refused. */
+  failure?: unknown;
   /** The form the request carries. */
   form?: Record<string, string>;
 }
-
-const absent = (status: number) => expect.objectContaining({ status });
-const okWith = (value: unknown) => expect.objectContaining({ kind: 'ok', value });
 
 const operations: Operation[] = [
   {
@@ -50,8 +49,7 @@ const operations: Operation[] = [
     path: 'course/getAllCourses/101',
     call: () => controller().getCoursesResponse(),
     body: '{}',
-    value: okWith({ courseResponseItems: [] }),
-    failure: absent,
+    value: { courseResponseItems: [] },
   },
   {
     name: 'pathquestClicked',
@@ -59,8 +57,8 @@ const operations: Operation[] = [
     path: 'course/logAction/pathquestClick/101',
     call: () => controller().pathquestClicked(),
     body: '',
-    value: true,
-    failure: false,
+    value: undefined,
+    write: true,
   },
   {
     name: 'registerForFreeCourse',
@@ -68,8 +66,7 @@ const operations: Operation[] = [
     path: 'course/registerForFreeCourse/101/11',
     call: () => controller().registerForFreeCourse({ courseLearningBatchId: 11 }),
     body: '{"success":true,"message":"Done"}',
-    value: okWith({ success: true, message: 'Done' }),
-    failure: absent,
+    value: { success: true, message: 'Done' },
   },
   {
     name: 'getBatchScheduleItemsResponse',
@@ -77,8 +74,7 @@ const operations: Operation[] = [
     path: 'course/batchScheduleItems/101/10',
     call: () => controller().getBatchScheduleItemsResponse(10),
     body: 'null',
-    value: okWith({ itemsByType: new Map() }),
-    failure: absent,
+    value: { itemsByType: new Map() },
   },
   {
     name: 'getCourseOlympiadJoinToken',
@@ -96,7 +92,6 @@ const operations: Operation[] = [
     call: () => controller().getLiveCourseResponse(55, 0),
     body: '{"streamUrl":"https://s.example/a.m3u8","success":true}',
     value: { streamUrl: 'https://s.example/a.m3u8', success: true },
-    failure: { success: false, message: LIVE_COURSE_FAILED },
   },
   {
     name: 'getCourseOverlayResponse',
@@ -104,8 +99,7 @@ const operations: Operation[] = [
     path: 'course/getLiveCourseOverlayResponse/101/55/8',
     call: () => controller().getCourseOverlayResponse(overlay, 55),
     body: '{"id":8,"type":"QUESTION","durationLeft":15}',
-    value: okWith(expect.objectContaining({ id: 8, type: 'QUESTION', durationLeft: 15 })),
-    failure: absent,
+    value: expect.objectContaining({ id: 8, type: 'QUESTION', durationLeft: 15 }),
   },
   {
     name: 'answerCourseQuestion',
@@ -113,8 +107,8 @@ const operations: Operation[] = [
     path: 'course/answerCourseQuestion/101/55/7/3',
     call: () => controller().answerCourseQuestion(overlay, 55, 3),
     body: '{"success":false}',
-    value: true,
-    failure: false,
+    value: undefined,
+    write: true,
   },
   {
     name: 'logCurrentCourseDuration',
@@ -122,8 +116,8 @@ const operations: Operation[] = [
     path: 'course/logAction/currentCourseDuration/101/55/95',
     call: () => controller().logCurrentCourseDuration(overlay, 55, 95),
     body: '',
-    value: true,
-    failure: false,
+    value: undefined,
+    write: true,
     form: {
       id: '7',
       questionNumber: '3',
@@ -141,8 +135,8 @@ const operations: Operation[] = [
     path: 'course/liveCourseExitSession/101/55',
     call: () => controller().exitCourseSession(55, CourseExitSource.SESSION_COMPLETED),
     body: '',
-    value: true,
-    failure: false,
+    value: undefined,
+    write: true,
     form: { exitSource: 'SESSION_COMPLETED' },
   },
   {
@@ -152,7 +146,6 @@ const operations: Operation[] = [
     call: () => controller().getLiveCourseScoreResponse(55),
     body: '{"score":7,"maxScore":10,"batchScheduleItemId":55}',
     value: { score: 7, maxScore: 10, batchScheduleItemId: 55, scoreAvailable: true },
-    failure: { scoreAvailable: false, batchScheduleItemId: 55 },
   },
   {
     name: 'scoreSharedByChild',
@@ -160,12 +153,12 @@ const operations: Operation[] = [
     path: 'course/logAction/shareCourse/101/55',
     call: () => controller().scoreSharedByChild(55),
     body: '',
-    value: true,
-    failure: false,
+    value: undefined,
+    write: true,
   },
 ];
 
-const records = operations.filter((op) => typeof op.value !== 'boolean');
+const records = operations.filter((op) => !op.write);
 
 describe('course calls', () => {
   it.each(operations)('$name sends its request and reads a 200 reply', async (op) => {
@@ -180,13 +173,22 @@ describe('course calls', () => {
 
   const statuses = [201, 204, 404, 500, 502];
   it.each(operations.flatMap((op) => statuses.map((status) => ({ ...op, status }))))(
-    '$name answered with $status gives its failure value',
+    '$name answered with $status is refused',
     async (op) => {
       // A 204 carries no body by definition.
       const body = op.status === 204 ? 'empty' : '{"success":true}';
       stand.server.misbehave(op.method, API + op.path, { status: op.status, body });
-      const failure = typeof op.failure === 'function' ? op.failure(op.status) : op.failure;
-      await expect(op.call()).resolves.toEqual(failure);
+      if (op.failure !== undefined) {
+        await expect(op.call()).resolves.toEqual(op.failure);
+        return;
+      }
+      const call = op.call();
+      await expect(call).rejects.toBeInstanceOf(ReplyError);
+      await expect(call).rejects.toMatchObject({ outcome: { status: op.status } });
+      if (op.write) {
+        stand.server.misbehave(op.method, API + op.path, { status: op.status, body });
+        await expect(acceptedByServer(op.call() as Promise<void>)).resolves.toBe(false);
+      }
     },
   );
 
@@ -217,10 +219,9 @@ describe('the stand-in programme', () => {
     const aarav = await controller().getCoursesResponse();
     await ServiceProvider.storeIntValue('child_id', 102);
     const diya = await controller().getCoursesResponse();
-    if (aarav.kind !== 'ok' || diya.kind !== 'ok') throw new Error('no catalogue');
-    expect(aarav.value.courseResponseItems).toHaveLength(3);
-    expect(diya.value.courseResponseItems).toHaveLength(2);
-    expect(aarav.value.courseResponseItems[0].courseImageUrl).toBe(
+    expect(aarav.courseResponseItems).toHaveLength(3);
+    expect(diya.courseResponseItems).toHaveLength(2);
+    expect(aarav.courseResponseItems[0].courseImageUrl).toBe(
       `${stand.base}demo-assets/courses/science_banner.svg`,
     );
   });
@@ -229,14 +230,16 @@ describe('the stand-in programme', () => {
     const register = (id: number) =>
       controller().registerForFreeCourse({ courseLearningBatchId: id });
     await expect(register(11)).resolves.toMatchObject({
-      value: { success: true, message: 'Registration successful!' },
+      success: true,
+      message: 'Registration successful!',
     });
-    await expect(register(11)).resolves.toMatchObject({ value: { success: true } });
-    await expect(register(12)).resolves.toMatchObject({ value: { success: false } });
-    await expect(register(999)).resolves.toMatchObject({ kind: 'refused', status: 404 });
+    await expect(register(11)).resolves.toMatchObject({ success: true });
+    await expect(register(12)).resolves.toMatchObject({ success: false });
+    await expect(register(999)).rejects.toMatchObject({
+      outcome: { kind: 'refused', status: 404 },
+    });
     const catalogue = await controller().getCoursesResponse();
-    if (catalogue.kind !== 'ok') throw new Error('no catalogue');
-    const batchB = catalogue.value.courseResponseItems[0].courseBatchItems.find(
+    const batchB = catalogue.courseResponseItems[0].courseBatchItems.find(
       (b) => b.courseLearningBatchId === 11,
     );
     expect(batchB?.isRegistered).toBe(true);
@@ -244,9 +247,8 @@ describe('the stand-in programme', () => {
 
   it("refuses another family's child", async () => {
     await ServiceProvider.storeIntValue('child_id', 555);
-    await expect(controller().getCoursesResponse()).resolves.toMatchObject({
-      kind: 'refused',
-      status: 404,
+    await expect(controller().getCoursesResponse()).rejects.toMatchObject({
+      outcome: { kind: 'refused', status: 404 },
     });
   });
 });

@@ -1,11 +1,11 @@
 import type { PreparedRequest } from '../../io/http_client';
 import type { HttpHelper } from '../../io/network_helper';
 import {
+  isReplyError,
   readEmptyReply,
   readJsonReply,
-  ReplyError,
+  valueOf,
   type ReplyFailure,
-  type ReplyOutcome,
 } from '../../io/reply';
 import type {
   BatchScheduleItemsResponse,
@@ -28,78 +28,90 @@ import {
   parseLiveCourseScoreResponse,
 } from '../model/course_parsers';
 
-/** The server answered, with 200 (the value) or with another status (the record is absent). */
-export type CourseAnswer<T> = Extract<
-  ReplyOutcome<T>,
-  { kind: 'ok' | 'unauthorized' | 'refused' | 'serverError' }
->;
-
 export const OLYMPIAD_JOIN_FAILED = 'Something went wrong, are you connected to the internet?';
 // Spelt as the server's own texts are.
 export const LIVE_COURSE_FAILED = 'Internal error occured, kindly reach out to us';
 
-const answered = (outcome: ReplyOutcome<unknown>): boolean =>
-  outcome.kind === 'ok' ||
-  outcome.kind === 'unauthorized' ||
-  outcome.kind === 'refused' ||
-  outcome.kind === 'serverError';
+/** The server answered, but with another status than 200: the record or the write is refused. */
+export function isRefusal(failure: ReplyFailure | undefined): boolean {
+  return (
+    failure !== undefined &&
+    ['unauthorized', 'refused', 'serverError', 'childNotFound'].includes(failure.kind)
+  );
+}
+
+export function isServerRefusal(error: unknown): boolean {
+  return isReplyError(error) && isRefusal(error.outcome);
+}
 
 /**
- * The course programme's calls to the server. Only status 200 carries a value; any other status
- * gives the operation's failure value. A call that gets no readable reply (no connection, a time-out,
- * nobody signed in, a body of the wrong shape) rejects with a ReplyError carrying why.
+ * A write's answer as its debug line tells it: true for 200, false for another status. A write that
+ * got no reply still rejects.
+ */
+export function acceptedByServer(write: Promise<void>): Promise<boolean> {
+  return write.then(
+    () => true,
+    (error: unknown) => {
+      if (isServerRefusal(error)) return false;
+      throw error;
+    },
+  );
+}
+
+/**
+ * The course programme's calls to the server. Only status 200 carries a record or completes a
+ * write; anything else (another status, no connection, a time-out, nobody signed in, a body of the
+ * wrong shape) rejects with a ReplyError carrying why.
  */
 export class CourseService {
   constructor(readonly httpHelper: HttpHelper) {}
 
-  getCoursesResponse(): Promise<CourseAnswer<CoursesResponse>> {
+  getCoursesResponse(): Promise<CoursesResponse> {
     return this.record(this.httpHelper.getCoursesResponse(), parseCoursesResponse);
   }
 
-  pathquestClicked(): Promise<boolean> {
-    return this.flag(this.httpHelper.pathquestClicked());
+  pathquestClicked(): Promise<void> {
+    return this.write(this.httpHelper.pathquestClicked());
   }
 
-  registerForFreeCourse(batch: CourseBatchItem): Promise<CourseAnswer<CourseRegisterResponse>> {
+  registerForFreeCourse(batch: CourseBatchItem): Promise<CourseRegisterResponse> {
     return this.record(this.httpHelper.registerForFreeCourse(batch), parseCourseRegisterResponse);
   }
 
   getBatchScheduleItemsResponse(
     courseLearningBatchId: number,
-  ): Promise<CourseAnswer<BatchScheduleItemsResponse>> {
+  ): Promise<BatchScheduleItemsResponse> {
     return this.record(
       this.httpHelper.getBatchScheduleItemResponse(courseLearningBatchId),
       parseBatchScheduleItemsResponse,
     );
   }
 
-  async getCourseOlympiadJoinToken(
-    batchScheduleItemId: number,
-  ): Promise<CourseOlympiadTokenResponse> {
-    const answer = await this.record(
+  /** A refusal is the join record that says so; no reply still rejects. */
+  getCourseOlympiadJoinToken(batchScheduleItemId: number): Promise<CourseOlympiadTokenResponse> {
+    return this.record(
       this.httpHelper.getCourseOlympiadJoinToken(batchScheduleItemId),
       parseCourseOlympiadTokenResponse,
-    );
-    return answer.kind === 'ok'
-      ? answer.value
-      : { success: false, errorMessage: OLYMPIAD_JOIN_FAILED };
+    ).catch((error: unknown) => {
+      if (isServerRefusal(error)) return { success: false, errorMessage: OLYMPIAD_JOIN_FAILED };
+      throw error;
+    });
   }
 
-  async getLiveCourseResponse(
+  getLiveCourseResponse(
     batchScheduleItemId: number,
     position: number,
   ): Promise<LiveCourseResponse> {
-    const answer = await this.record(
+    return this.record(
       this.httpHelper.getLiveCourseResponse(batchScheduleItemId, position),
       parseLiveCourseResponse,
     );
-    return answer.kind === 'ok' ? answer.value : { success: false, message: LIVE_COURSE_FAILED };
   }
 
   getCourseOverlayResponse(
     overlay: LiveCourseOverlayResponse,
     batchScheduleItemId: number,
-  ): Promise<CourseAnswer<LiveCourseOverlayResponse>> {
+  ): Promise<LiveCourseOverlayResponse> {
     return this.record(
       this.httpHelper.getCourseOverlayResponse(overlay, batchScheduleItemId),
       parseLiveCourseOverlayResponse,
@@ -110,49 +122,41 @@ export class CourseService {
     overlay: LiveCourseOverlayResponse,
     batchScheduleItemId: number,
     optionId: number,
-  ): Promise<boolean> {
-    return this.flag(this.httpHelper.answerCourseQuestion(overlay, batchScheduleItemId, optionId));
+  ): Promise<void> {
+    return this.write(this.httpHelper.answerCourseQuestion(overlay, batchScheduleItemId, optionId));
   }
 
   logCurrentCourseDuration(
     overlay: LiveCourseOverlayResponse | undefined,
     batchScheduleItemId: number,
     position: number,
-  ): Promise<boolean> {
-    return this.flag(
+  ): Promise<void> {
+    return this.write(
       this.httpHelper.logCurrentCourseDuration(overlay, batchScheduleItemId, position),
     );
   }
 
-  exitCourseSession(batchScheduleItemId: number, exitSource: CourseExitSource): Promise<boolean> {
-    return this.flag(this.httpHelper.exitCourseSession(batchScheduleItemId, exitSource));
+  exitCourseSession(batchScheduleItemId: number, exitSource: CourseExitSource): Promise<void> {
+    return this.write(this.httpHelper.exitCourseSession(batchScheduleItemId, exitSource));
   }
 
-  async getLiveCourseScoreResponse(batchScheduleItemId: number): Promise<LiveCourseScoreResponse> {
-    const answer = await this.record(
+  getLiveCourseScoreResponse(batchScheduleItemId: number): Promise<LiveCourseScoreResponse> {
+    return this.record(
       this.httpHelper.getLiveCourseScoreResponse(batchScheduleItemId),
       parseLiveCourseScoreResponse,
     );
-    return answer.kind === 'ok' ? answer.value : { scoreAvailable: false, batchScheduleItemId };
   }
 
-  scoreSharedByChild(batchScheduleItemId: number): Promise<boolean> {
-    return this.flag(this.httpHelper.scoreSharedByChild(batchScheduleItemId));
+  scoreSharedByChild(batchScheduleItemId: number): Promise<void> {
+    return this.write(this.httpHelper.scoreSharedByChild(batchScheduleItemId));
   }
 
-  private async record<T>(
-    request: Promise<PreparedRequest>,
-    parse: (json: unknown) => T,
-  ): Promise<CourseAnswer<T>> {
-    const outcome = await readJsonReply(this.httpHelper.httpClient, request, parse);
-    if (!answered(outcome)) throw new ReplyError(outcome as ReplyFailure);
-    return outcome as CourseAnswer<T>;
+  private async record<T>(request: Promise<PreparedRequest>, parse: (json: unknown) => T) {
+    return valueOf(await readJsonReply(this.httpHelper.httpClient, request, parse));
   }
 
-  /** True for 200 whatever the body; false for any other status. */
-  private async flag(request: Promise<PreparedRequest>): Promise<boolean> {
-    const outcome = await readEmptyReply(this.httpHelper.httpClient, request);
-    if (!answered(outcome)) throw new ReplyError(outcome as ReplyFailure);
-    return outcome.kind === 'ok';
+  /** Completes for 200 whatever the body. */
+  private async write(request: Promise<PreparedRequest>): Promise<void> {
+    valueOf(await readEmptyReply(this.httpHelper.httpClient, request));
   }
 }

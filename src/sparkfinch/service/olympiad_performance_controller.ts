@@ -1,5 +1,5 @@
 import type { AuthResponse } from '../../auth/model/auth_response';
-import type { ReplyOutcome } from '../../io/reply';
+import { isReplyError } from '../../io/reply';
 import type { OlympiadPerformanceModel, ReportAction } from '../model/olympiad_performance_model';
 import type { OlympiadPerformanceService } from './olympiad_performance_service';
 
@@ -11,33 +11,30 @@ export class OlympiadPerformanceController {
     private readonly recordError: (error: unknown) => void,
   ) {}
 
-  getOlympiadPerformance(id: number): Promise<ReplyOutcome<OlympiadPerformanceModel>> {
+  getOlympiadPerformance(id: number): Promise<OlympiadPerformanceModel> {
     return this.service.getOlympiadPerformance(id);
   }
 
-  fetchCourseOlympiadResultAuthResponse(id: number): Promise<ReplyOutcome<AuthResponse>> {
+  fetchCourseOlympiadResultAuthResponse(id: number): Promise<AuthResponse> {
     return this.service.getCourseOlympiadResultAuthResponse(id);
   }
 
-  getChildCareerGoal(id: number): Promise<ReplyOutcome<string | undefined>> {
+  getChildCareerGoal(id: number): Promise<string | undefined> {
     return this.service.getChildCareerGoal(id);
   }
 
-  updateChildCareerGoal(id: number, careerGoal: string): Promise<ReplyOutcome<void>> {
+  updateChildCareerGoal(id: number, careerGoal: string): Promise<void> {
     return this.service.updateChildCareerGoal(id, careerGoal);
   }
 
   /** Sent in the background; the user never waits for it, a failure reaches the crash reporter. */
   savePerformanceReportAction(id: number, action: ReportAction): void {
-    this.service.savePerformanceReportAction(id, action).then(
-      (outcome) => {
-        if (outcome.kind !== 'ok') {
-          this.recordError(
-            new Error(`Olympiad report action ${action} not logged: ${outcome.kind}`),
-          );
-        }
-      },
-      (error: unknown) => this.recordError(error),
-    );
+    this.service.savePerformanceReportAction(id, action).catch((error: unknown) => {
+      this.recordError(
+        isReplyError(error)
+          ? new Error(`Olympiad report action ${action} not logged: ${error.outcome.kind}`)
+          : error,
+      );
+    });
   }
 }

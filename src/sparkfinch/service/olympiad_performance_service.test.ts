@@ -10,6 +10,7 @@ import {
 import { olympiadStateOf } from '../../../demo-server/routes/olympiad';
 import { DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
 import { AuthResponse } from '../../auth/model/auth_response';
+import { isReplyError, type ReplyOutcome } from '../../io/reply';
 import type { FakePlatform } from '../../platform/fake_platform';
 import { ServiceProvider } from '../../service/service_providers';
 import { answered } from '../../test/real_io';
@@ -41,6 +42,17 @@ beforeEach(async () => {
   );
 });
 
+/** A call's result as the outcome it stands for, so that a case can name what came back. */
+function outcomeOf<T>(call: Promise<T>): Promise<ReplyOutcome<T>> {
+  return call.then(
+    (value) => ({ kind: 'ok', value }) as ReplyOutcome<T>,
+    (error: unknown) => {
+      if (isReplyError(error)) return error.outcome;
+      throw error;
+    },
+  );
+}
+
 const reportOf = (fields: object) =>
   JSON.stringify({
     success: true,
@@ -55,7 +67,7 @@ const reportOf = (fields: object) =>
 
 describe('the report', () => {
   it('reads the marks, texts and concepts with their skills in reply order', async () => {
-    const outcome = await service.getOlympiadPerformance(ITEM);
+    const outcome = await outcomeOf(service.getOlympiadPerformance(ITEM));
     if (outcome.kind !== 'ok') throw new Error(outcome.kind);
     const report = outcome.value;
     expect(report).toMatchObject({
@@ -83,7 +95,7 @@ describe('the report', () => {
   });
 
   it('reads an error reply as a report with its error text', async () => {
-    const outcome = await service.getOlympiadPerformance(OLYMPIAD_RESULTS_PENDING);
+    const outcome = await outcomeOf(service.getOlympiadPerformance(OLYMPIAD_RESULTS_PENDING));
     expect(outcome).toMatchObject({
       kind: 'ok',
       value: {
@@ -96,7 +108,7 @@ describe('the report', () => {
       status: 500,
       body: reportOf({ success: false, errorMessage: 'Down for maintenance' }),
     });
-    expect(await service.getOlympiadPerformance(ITEM)).toMatchObject({
+    expect(await outcomeOf(service.getOlympiadPerformance(ITEM))).toMatchObject({
       kind: 'ok',
       value: { success: false, errorMessage: 'Down for maintenance' },
     });
@@ -117,28 +129,28 @@ describe('the report', () => {
     ['with a percentage of 66', 'ok', reportOf({ percentage: 66 })],
   ])('a reply %s gives %s', async (_, kind, body) => {
     stand.server.misbehave('GET', REPORT, { status: 200, body });
-    expect((await service.getOlympiadPerformance(ITEM)).kind).toBe(kind);
+    expect((await outcomeOf(service.getOlympiadPerformance(ITEM))).kind).toBe(kind);
   });
 
   it('tells a server that does not answer in time from one that cannot be reached', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       stand.server.misbehave('GET', REPORT, { hang: true });
-      const pending = service.getOlympiadPerformance(ITEM);
+      const pending = outcomeOf(service.getOlympiadPerformance(ITEM));
       await jest.advanceTimersByTimeAsync(31_000);
       expect((await pending).kind).toBe('timeout');
     } finally {
       jest.useRealTimers();
     }
     await stand.server.close();
-    expect((await service.getOlympiadPerformance(ITEM)).kind).toBe('noConnection');
+    expect((await outcomeOf(service.getOlympiadPerformance(ITEM))).kind).toBe('noConnection');
     await stand.restart();
   });
 });
 
 describe('the answers page access', () => {
   it('gives the page address of a 200 reply', async () => {
-    const outcome = await service.getCourseOlympiadResultAuthResponse(ITEM);
+    const outcome = await outcomeOf(service.getCourseOlympiadResultAuthResponse(ITEM));
     if (outcome.kind !== 'ok') throw new Error(outcome.kind);
     expect(outcome.value.errorText).toBeUndefined();
     expect(outcome.value.url).toMatch(
@@ -148,13 +160,15 @@ describe('the answers page access', () => {
   });
 
   it('keeps the error text the server gives', async () => {
-    const outcome = await service.getCourseOlympiadResultAuthResponse(OLYMPIAD_RESULTS_PENDING);
+    const outcome = await outcomeOf(
+      service.getCourseOlympiadResultAuthResponse(OLYMPIAD_RESULTS_PENDING),
+    );
     expect(outcome).toMatchObject({ kind: 'ok', value: { errorText: ANSWERS_NOT_OPEN } });
   });
 
   it.each([403, 404, 500])('gives only the fixed error text for status %i', async (status) => {
     stand.server.misbehave('GET', ANSWERS, { status, body: '{"url":"https://x.example/"}' });
-    const outcome = await service.getCourseOlympiadResultAuthResponse(ITEM);
+    const outcome = await outcomeOf(service.getCourseOlympiadResultAuthResponse(ITEM));
     expect(outcome).toEqual(
       expect.objectContaining({
         kind: 'ok',
@@ -169,46 +183,50 @@ describe('the answers page access', () => {
     ['names a script instead of a page', '{"url":"javascript:alert(1)"}'],
   ])('turns a 200 reply that %s into an error', async (_, body) => {
     stand.server.misbehave('GET', ANSWERS, { status: 200, body });
-    const outcome = await service.getCourseOlympiadResultAuthResponse(ITEM);
+    const outcome = await outcomeOf(service.getCourseOlympiadResultAuthResponse(ITEM));
     expect(outcome).toMatchObject({ kind: 'ok', value: { errorText: NO_ANSWERS_PAGE } });
   });
 
   it('fails on a 200 reply that is not JSON', async () => {
     stand.server.misbehave('GET', ANSWERS, { status: 200, body: 'malformed' });
-    expect((await service.getCourseOlympiadResultAuthResponse(ITEM)).kind).toBe('badData');
+    expect((await outcomeOf(service.getCourseOlympiadResultAuthResponse(ITEM))).kind).toBe(
+      'badData',
+    );
   });
 });
 
 describe('the career goal', () => {
   it('reads the stored goal, and none for a child without one', async () => {
-    expect(await service.getChildCareerGoal(ITEM)).toMatchObject({
+    expect(await outcomeOf(service.getChildCareerGoal(ITEM))).toMatchObject({
       kind: 'ok',
       value: 'An astronaut who builds rockets',
     });
     await ServiceProvider.storeIntValue('child_id', 102);
-    const none = await service.getChildCareerGoal(ITEM);
+    const none = await outcomeOf(service.getChildCareerGoal(ITEM));
     expect(none).toMatchObject({ kind: 'ok' });
     expect(none.kind === 'ok' && none.value).toBeUndefined();
   });
 
   it.each([
-    ['a 404', '', { status: 404, body: '{"childCareerGoal":"x"}' }],
-    ['a 500 HTML page', '', { status: 500, body: '<html></html>' }],
-    ['a null goal', undefined, { status: 200, body: '{"childCareerGoal":null}' }],
-  ])('reads %s as %p', async (_, goal, behaviour) => {
+    ['a 404', 'refused', { status: 404, body: '{"childCareerGoal":"x"}' }],
+    ['a 500 HTML page', 'serverError', { status: 500, body: '<html></html>' }],
+  ])('is refused by %s', async (_, kind, behaviour) => {
     stand.server.misbehave('GET', GOAL, behaviour);
-    const outcome = await service.getChildCareerGoal(ITEM);
-    expect(outcome.kind).toBe('ok');
-    expect(outcome.kind === 'ok' && outcome.value).toBe(goal);
+    expect((await outcomeOf(service.getChildCareerGoal(ITEM))).kind).toBe(kind);
+  });
+
+  it('reads a null goal as none', async () => {
+    stand.server.misbehave('GET', GOAL, { status: 200, body: '{"childCareerGoal":null}' });
+    expect(await service.getChildCareerGoal(ITEM)).toBeUndefined();
   });
 
   it('fails on a 200 reply of the wrong shape', async () => {
     stand.server.misbehave('GET', GOAL, { status: 200, body: '{"childCareerGoal":7}' });
-    expect((await service.getChildCareerGoal(ITEM)).kind).toBe('badData');
+    expect((await outcomeOf(service.getChildCareerGoal(ITEM))).kind).toBe('badData');
   });
 
   it('saves the goal as a form field and says so', async () => {
-    const outcome = await service.updateChildCareerGoal(ITEM, 'A doctor & a poet');
+    const outcome = await outcomeOf(service.updateChildCareerGoal(ITEM, 'A doctor & a poet'));
     expect(outcome.kind).toBe('ok');
     expect(toasts).toEqual([GOAL_SUBMITTED]);
     const post = stand.server.requests.find((r) => r.method === 'POST')!;
@@ -220,12 +238,12 @@ describe('the career goal', () => {
 
   it('completes with the failure toast when the server refuses, and without one when unreachable', async () => {
     stand.server.misbehave('POST', GOAL, { status: 500, times: 1 });
-    expect((await service.updateChildCareerGoal(ITEM, 'Pilot')).kind).toBe('ok');
+    expect((await outcomeOf(service.updateChildCareerGoal(ITEM, 'Pilot'))).kind).toBe('ok');
     expect(toasts).toEqual([GOAL_NOT_SUBMITTED]);
     stand.server.misbehave('POST', GOAL, { hang: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      const pending = service.updateChildCareerGoal(ITEM, 'Pilot');
+      const pending = outcomeOf(service.updateChildCareerGoal(ITEM, 'Pilot'));
       await jest.advanceTimersByTimeAsync(31_000);
       expect((await pending).kind).toBe('timeout');
     } finally {

@@ -1,6 +1,6 @@
 import { AuthResponse } from '../../auth/model/auth_response';
 import type { HttpHelper } from '../../io/network_helper';
-import { readJsonReply, readReply, type ReplyOutcome } from '../../io/reply';
+import { readJsonReply, readReply, valueOf } from '../../io/reply';
 import { decodeJson } from '../../io/json_fields';
 import { Util } from '../../io/util';
 import { isLoadableWebAddress } from '../../platform/web_page_policy';
@@ -31,12 +31,14 @@ export class OlympiadPerformanceService {
   }
 
   /** The report is read whatever the status: an error reply still carries "success" false. */
-  getOlympiadPerformance(id: number): Promise<ReplyOutcome<OlympiadPerformanceModel>> {
-    return readJsonReply(
-      this.client,
-      this.httpHelper.getCourseOlympiadResult(id),
-      parseOlympiadPerformance,
-      { accept: anyStatus },
+  async getOlympiadPerformance(id: number): Promise<OlympiadPerformanceModel> {
+    return valueOf(
+      await readJsonReply(
+        this.client,
+        this.httpHelper.getCourseOlympiadResult(id),
+        parseOlympiadPerformance,
+        { accept: anyStatus },
+      ),
     );
   }
 
@@ -44,8 +46,8 @@ export class OlympiadPerformanceService {
    * Another status than 200 gives the fixed error text. A reply that names no web page to open is
    * told as an error too, so that no empty page opens.
    */
-  getCourseOlympiadResultAuthResponse(id: number): Promise<ReplyOutcome<AuthResponse>> {
-    return readReply(
+  async getCourseOlympiadResultAuthResponse(id: number): Promise<AuthResponse> {
+    const outcome = await readReply(
       this.client,
       this.httpHelper.getCourseOlympiadResultToken(id),
       async (reply) => {
@@ -61,26 +63,22 @@ export class OlympiadPerformanceService {
       },
       { accept: anyStatus },
     );
+    return valueOf(outcome);
   }
 
-  /** Another status than 200 gives "", so the box starts with an empty goal; none: no goal. */
-  getChildCareerGoal(id: number): Promise<ReplyOutcome<string | undefined>> {
-    return readReply(
-      this.client,
-      this.httpHelper.getChildCareerGoal(id),
-      async (reply) => {
-        if (reply.status !== 200) {
-          reply.discard();
-          return '';
-        }
-        return parseChildCareerGoal(decodeJson(await Util.parseJsonResponse(reply)));
-      },
-      { accept: anyStatus },
+  /** The stored goal; none when the server holds no goal. Another status than 200 is refused. */
+  async getChildCareerGoal(id: number): Promise<string | undefined> {
+    return valueOf(
+      await readJsonReply(
+        this.client,
+        this.httpHelper.getChildCareerGoal(id),
+        parseChildCareerGoal,
+      ),
     );
   }
 
   /** Tells its answer by a toast; any reply is a completed save, a failed request is not. */
-  async updateChildCareerGoal(id: number, careerGoal: string): Promise<ReplyOutcome<void>> {
+  async updateChildCareerGoal(id: number, careerGoal: string): Promise<void> {
     const outcome = await readReply(
       this.client,
       this.httpHelper.updateChildCareerGoal(id, careerGoal),
@@ -91,15 +89,17 @@ export class OlympiadPerformanceService {
       },
       { accept: anyStatus },
     );
-    return outcome;
+    valueOf(outcome);
   }
 
-  savePerformanceReportAction(id: number, action: ReportAction): Promise<ReplyOutcome<void>> {
-    return readReply(
+  /** Whatever the server answers is a logged action; no reply rejects. */
+  async savePerformanceReportAction(id: number, action: ReportAction): Promise<void> {
+    const outcome = await readReply(
       this.client,
       this.httpHelper.savePerformanceReportAction(id, reportActionName(action)),
       async (reply) => reply.discard(),
       { accept: anyStatus },
     );
+    valueOf(outcome);
   }
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../colors';
-import { elevation } from '../elevation';
+import { Colors } from '../theme/colors';
+import { elevation } from '../theme/elevation';
 
 interface ActionButtonProps {
   /** Without it the button is drawn inactive and takes no presses. */
@@ -42,7 +42,7 @@ export const raisedButton = StyleSheet.create({
 const styles = StyleSheet.create({
   button: raisedButton.shape,
   active: { backgroundColor: Colors.lightOrange, ...elevation(10) },
-  inactive: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  inactive: { backgroundColor: Colors.black12 },
   label: { fontSize: 14, fontWeight: '500', color: Colors.text },
-  inactiveLabel: { color: 'rgba(0, 0, 0, 0.38)' },
+  inactiveLabel: { color: Colors.black38 },
 });

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colorToCss } from '../../config/app_config';
+import { Colors } from '../theme/colors';
 import { raisedButton } from './action_button';
-import { Colors } from '../colors';
-import { elevation } from '../elevation';
+import { elevation } from '../theme/elevation';
 
 interface BrivantaThemePositiveButtonProps {
   pressed: () => void;
@@ -34,6 +33,6 @@ export function BrivantaThemePositiveButton({
 
 const styles = StyleSheet.create({
   enabled: { backgroundColor: Colors.accent, ...elevation(10) },
-  disabled: { backgroundColor: colorToCss(0x8c8c8c8c) },
+  disabled: { backgroundColor: Colors.idleGrey },
   label: { color: Colors.white, fontSize: 12, fontWeight: '900', textAlign: 'center' },
 });

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BVLoader } from '../controls/bv_loader';
-import { Colors } from '../colors';
 import { isReplyError, type ReplyFailure } from '../../io/reply';
 import { AccountError } from '../pages/account_error';
+import { Colors } from '../theme/colors';
 import { ExplainedFailure, errorMessage } from './failure_message';
 
 /** A message for a request that failed, with the way to ask again. */

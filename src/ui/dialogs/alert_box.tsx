@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../colors';
+import { Colors } from '../theme/colors';
 import { showDialog, useCloseDialog } from './dialog_host';
-import { elevation } from '../elevation';
+import { elevation } from '../theme/elevation';
 
 /** The white card of a material dialog: as wide as its text needs, at least 280, within margins. */
 export function DialogCard({ children }: { children: ReactNode }) {

@@ -15,6 +15,7 @@ import {
   type ModalProps,
 } from 'react-native';
 
+import { Colors } from '../theme/colors';
 import { clearToasts, ToastLayer } from './toast';
 
 export interface DialogOptions {
@@ -174,7 +175,7 @@ function DialogFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: Colors.black54 },
   // Touches that miss the dialog itself fall through to the barrier.
   content: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none', outlineWidth: 0 },
 });

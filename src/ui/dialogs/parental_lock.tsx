@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { DialogCard } from './alert_box';
 import { showDialog, useCloseDialog } from './dialog_host';
 import { NumberFieldNormal, TextEditingController } from '../fields/number_field_normal';
+import { Colors } from '../theme/colors';
 
 export const WRONG_ANSWER = 'Wrong answer, kindly try again';
 
@@ -78,10 +79,10 @@ export function showParentalLock(random?: () => number): Promise<void> {
 
 const styles = StyleSheet.create({
   box: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
-  title: { fontSize: 22, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)' },
+  title: { fontSize: 22, fontWeight: 'bold', color: Colors.black87 },
   content: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  line: { fontSize: 16, textAlign: 'center', color: 'rgba(0, 0, 0, 0.87)' },
-  question: { fontSize: 20, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)' },
+  line: { fontSize: 16, textAlign: 'center', color: Colors.black87 },
+  question: { fontSize: 20, fontWeight: 'bold', color: Colors.black87 },
   answer: { flexDirection: 'row', width: 120 },
-  message: { fontSize: 12, color: '#d32f2f', minHeight: 16 },
+  message: { fontSize: 12, color: Colors.red700, minHeight: 16 },
 });

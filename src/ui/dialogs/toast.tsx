@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { announce } from '../announce';
+import { Colors } from '../theme/colors';
 
 // One short message at a time near the foot of the screen, as the platforms' toasts are; a new one
 // replaces the one shown. The dialog host draws it, so it shows over open dialogs as well.
@@ -82,10 +83,10 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: '85%',
-    backgroundColor: 'rgba(33, 33, 33, 0.9)',
+    backgroundColor: Colors.text90,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: 14, textAlign: 'center' },
 });

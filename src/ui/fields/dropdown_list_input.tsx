@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { DialogCard } from '../dialogs/alert_box';
-import { Colors } from '../colors';
 import { showDialog } from '../dialogs/dialog_host';
+import { Colors } from '../theme/colors';
 import { InputProgressListTile, StatusRow } from './input_progress_list_tile';
 import { fieldName } from './text_field_normal';
 
@@ -98,7 +98,7 @@ export function DropdownListInput({
           {val ? val : (label ?? '')}
         </Text>
         <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path d="M7 10l5 5 5-5z" fill="#757575" />
+          <Path d="M7 10l5 5 5-5z" fill={Colors.grey600} />
         </Svg>
       </Pressable>
     </StatusRow>

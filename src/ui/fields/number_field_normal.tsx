@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Colors } from '../colors';
+import { Colors } from '../theme/colors';
 import { digitsOnly, limitLength } from './input_filters';
 
 /** The text of a field that its owner reads, sets and clears; setting it reports no change. */

@@ -9,9 +9,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors } from '../colors';
+import { Colors } from '../theme/colors';
 import { limitLength } from './input_filters';
-import { decorationProps, LearningAppTheme, type InputDecoration } from '../learning_app_theme';
+import {
+  decorationProps,
+  LearningAppTheme,
+  type InputDecoration,
+} from '../theme/learning_app_theme';
 
 export type InputFormat = 'CAPS' | 'NORMAL' | (string & {});
 

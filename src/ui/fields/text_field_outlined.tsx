@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../colors';
-import { LearningAppTheme } from '../learning_app_theme';
+import { Colors } from '../theme/colors';
+import { LearningAppTheme } from '../theme/learning_app_theme';
 import {
   capitalisation,
   DecoratedInput,

@@ -6,8 +6,8 @@ import type { PageNavigation } from '../../common/page_stack';
 import { outerNavigationRef } from '../../navigation/navigation_refs';
 import { Routes } from '../../routes';
 import { raisedButton } from '../controls/action_button';
-import { Colors } from '../colors';
-import { elevation } from '../elevation';
+import { Colors } from '../theme/colors';
+import { elevation } from '../theme/elevation';
 
 // The pages that show this view sit on the outer navigator, so the account page opens there (the
 // add-child screen while no child is stored). A failure of the navigation is left to the

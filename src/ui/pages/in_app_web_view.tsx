@@ -9,11 +9,11 @@ import { Routes } from '../../routes';
 import { ServiceProvider } from '../../service/service_providers';
 import { BVLoader } from '../controls/bv_loader';
 import { BrivantaBar } from '../../layout/brivanta_app_bar';
-import { Colors } from '../colors';
+import { Colors } from '../theme/colors';
 import { CloseButton } from './page_app_bar';
 
 export const PROGRESS_BAR_HEIGHT = 7;
-export const PROGRESS_BAR_COLOR = '#2196F3';
+export const PROGRESS_BAR_COLOR = Colors.blue;
 
 export interface InAppWebViewProps {
   url: string;
@@ -90,7 +90,7 @@ export function InAppWebView({ url, title, showAppBar }: InAppWebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   body: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
   progress: { height: PROGRESS_BAR_HEIGHT, backgroundColor: PROGRESS_BAR_COLOR },
   webView: { flex: 1, alignSelf: 'stretch' },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-const ICON_COLOR = '#212121';
+import { Colors } from '../theme/colors';
 
 interface IconButtonProps {
   onPress: () => void;
@@ -33,8 +33,8 @@ function IconButton({ onPress, label, testID, children }: IconButtonProps) {
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton onPress={onPress} label="Close" testID="page-close">
-      <Line x1={6} y1={6} x2={18} y2={18} stroke={ICON_COLOR} strokeWidth={2} />
-      <Line x1={18} y1={6} x2={6} y2={18} stroke={ICON_COLOR} strokeWidth={2} />
+      <Line x1={6} y1={6} x2={18} y2={18} stroke={Colors.text} strokeWidth={2} />
+      <Line x1={18} y1={6} x2={6} y2={18} stroke={Colors.text} strokeWidth={2} />
     </IconButton>
   );
 }
@@ -43,9 +43,9 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton onPress={onPress} label="Back" testID="page-back">
-      <Line x1={4} y1={12} x2={20} y2={12} stroke={ICON_COLOR} strokeWidth={2} />
-      <Line x1={4} y1={12} x2={11} y2={5} stroke={ICON_COLOR} strokeWidth={2} />
-      <Line x1={4} y1={12} x2={11} y2={19} stroke={ICON_COLOR} strokeWidth={2} />
+      <Line x1={4} y1={12} x2={20} y2={12} stroke={Colors.text} strokeWidth={2} />
+      <Line x1={4} y1={12} x2={11} y2={5} stroke={Colors.text} strokeWidth={2} />
+      <Line x1={4} y1={12} x2={11} y2={19} stroke={Colors.text} strokeWidth={2} />
     </IconButton>
   );
 }
@@ -53,11 +53,11 @@ export function BackButton({ onPress }: { onPress: () => void }) {
 export function ShareButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton onPress={onPress} label="Share" testID="page-share">
-      <Line x1={7} y1={12} x2={17} y2={6} stroke={ICON_COLOR} strokeWidth={1.6} />
-      <Line x1={7} y1={12} x2={17} y2={18} stroke={ICON_COLOR} strokeWidth={1.6} />
-      <Circle cx={17} cy={5.5} r={2.8} fill={ICON_COLOR} />
-      <Circle cx={6.5} cy={12} r={2.8} fill={ICON_COLOR} />
-      <Circle cx={17} cy={18.5} r={2.8} fill={ICON_COLOR} />
+      <Line x1={7} y1={12} x2={17} y2={6} stroke={Colors.text} strokeWidth={1.6} />
+      <Line x1={7} y1={12} x2={17} y2={18} stroke={Colors.text} strokeWidth={1.6} />
+      <Circle cx={17} cy={5.5} r={2.8} fill={Colors.text} />
+      <Circle cx={6.5} cy={12} r={2.8} fill={Colors.text} />
+      <Circle cx={17} cy={18.5} r={2.8} fill={Colors.text} />
     </IconButton>
   );
 }
@@ -94,11 +94,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Colors.grey50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: Colors.lightGrey,
   },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#212121', marginLeft: 8 },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: Colors.text, marginLeft: 8 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -10,6 +10,7 @@ import { BVLoader } from '../controls/bv_loader';
 import { CloseButton, PageAppBar, ShareButton } from './page_app_bar';
 import { pdfFileName, pdfFolderName } from './pdf_file_name';
 import { landscapeModeOnly, portraitModeOnly, type MediaOrientation } from '../rotation_helper';
+import { Colors } from '../theme/colors';
 
 export interface FullScreenPdfProps {
   urlPath: string;
@@ -144,11 +145,11 @@ const styles = StyleSheet.create({
   waiting: {
     flex: 1,
     width: '100%',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Colors.grey50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   closeCorner: { position: 'absolute', top: 0, left: 0 },
-  error: { marginHorizontal: 32, fontSize: 16, color: '#212121', textAlign: 'center' },
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  error: { marginHorizontal: 32, fontSize: 16, color: Colors.text, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
 });

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Colors } from '../theme/colors';
 import { PageAppBar } from './page_app_bar';
 
-export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.45)';
+export const BARRIER_COLOR = Colors.black45;
 
 /**
  * The frame of the video player dialog: a dismissible barrier over the pages below and, inside the
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   barrier: { backgroundColor: BARRIER_COLOR },
   frame: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: Colors.grey50 },
   body: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Path } from 'react-native-svg';
 
-import { colorToCss } from '../../config/app_config';
+import { Argb, colorToCss } from '../theme/colors';
 import { bounds, pointedHexagon, polygonPath, type Offset, type Point } from './geometry';
 import { useSvgId } from './svg_id';
 
@@ -26,7 +26,7 @@ export function hexagonShadow(points: readonly Point[]): Point[] {
 }
 
 const strokeWidth = 2;
-const shadowGrey = 0xff9e9e9e;
+const shadowGrey = Argb.grey500;
 // A grey at 0.4 as the shadow colour; a material shadow shows about a quarter of its colour's
 // alpha, one pixel (elevation 1) below its shape.
 const shadowOpacity = 0.4 * 0.25;

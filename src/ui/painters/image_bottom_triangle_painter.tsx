@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Path, Stop } from 'react-native-svg';
 
-import { colorToCss } from '../../config/app_config';
+import { colorToCss } from '../theme/colors';
 import { bounds, polygonPath, type Point } from './geometry';
 import { useSvgId } from './svg_id';
 

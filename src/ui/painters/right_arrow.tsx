@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colorToCss } from '../../config/app_config';
+import { colorToCss } from '../theme/colors';
 import { polygonPath, type Point } from './geometry';
 
 // The two ends of a banner pointing right; each is `size` wide and twice as high.

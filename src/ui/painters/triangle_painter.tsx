@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colorToCss } from '../../config/app_config';
+import { colorToCss } from '../theme/colors';
 import { polygonPath, type Point } from './geometry';
 
 /** One right-angled half of an s × s square, as its three corners in drawing order. */

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { colorToCss } from '../config/app_config';
+import { Argb, colorToCss } from './colors';
 
 export interface InputBorder {
   readonly width: number;
@@ -22,24 +22,22 @@ export interface InputDecoration {
   readonly focusedBorder?: InputBorder;
 }
 
-const accent = 0xfff37122;
-
 export class LearningAppTheme {
   /** The plain fields: a borderless grey-blue box, with the hint in deep orange. */
   static x(hintText: string | null | undefined): InputDecoration {
-    const plain = { fillColor: 0xffeff3f4 };
-    return hintText ? { ...plain, hintText, hintColor: 0xffdd2c00 } : plain;
+    const plain = { fillColor: Argb.inputFill };
+    return hintText ? { ...plain, hintText, hintColor: Argb.deepOrange } : plain;
   }
 
   /** The outlined field: white with an accent outline, or the plain box when there is no hint. */
   static outlinedInput(hintText: string | null | undefined): InputDecoration {
     if (!hintText) return LearningAppTheme.x('');
     return {
-      fillColor: 0xffffffff,
+      fillColor: Argb.white,
       hintText,
-      hintColor: 0xe6e6e6e6,
-      border: { width: 1, color: accent, radius: 5 },
-      focusedBorder: { width: 1, color: accent, radius: 10 },
+      hintColor: Argb.hintGrey,
+      border: { width: 1, color: Argb.accent, radius: 5 },
+      focusedBorder: { width: 1, color: Argb.accent, radius: 10 },
     };
   }
 }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,18 +15,18 @@ import {
   type Content,
   type Subject,
 } from '../digitalContent/model/digital_content_data';
-import { isChildNotFound } from '../digitalContent/service/digital_content_service';
 import { SubjectPages, SubjectTabBar } from '../digitalContent/subject_tabs';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { errorMessage } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { FramedServerDataView } from '../ui/data/framed_server_data_view';
+import { replyFailureOf, ServerDataView } from '../ui/data/server_data_view';
 import { portraitModeOnly, RotationMode } from '../ui/rotation_helper';
 import { SubjectUtil } from '../ui/subject';
 import { Colors, colorToCss } from '../ui/theme/colors';
 import { bvRecommenderText, pendingVideo, videoLine, watchedFraction } from './pending_video';
+import { useExpertContent } from './queries';
 
 export const CHILD_DELETED_MESSAGE = 'Oops! Please Refresh Child Got Deleted';
 
@@ -68,42 +67,43 @@ function ChildDeletedSnackBar() {
  * error picture with a message and RETRY.
  */
 export function BVExpertContent() {
-  const controller = useMemo(() => ServiceProvider.instance.digitalContentController, []);
-  const query = useQuery({
-    queryKey: ['digitalContent', 'expert'],
-    queryFn: () => controller.getDigitalContent({ bvExpert: true }),
-  });
+  const query = useExpertContent();
 
   useEffect(() => {
     void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.bvExpert);
     portraitModeOnly();
   }, []);
 
-  if (query.data) {
-    return (
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <BVExpertTab subjects={query.data.subjects} />
-      </SafeAreaView>
-    );
-  }
-  const failed = query.isError && !query.isFetching;
-  return (
+  const waiting = (content: ReactNode) => (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <LearningVideosBar />
-      {failed && !isChildNotFound(query.error) ? (
-        <View style={styles.errorPage} testID="learning-videos-error">
-          <Image
-            source={imageAsset('assets/images/error_screen.gif')}
-            contentFit="contain"
-            style={styles.errorPicture}
-          />
-          <LoadErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
-        </View>
-      ) : (
-        <BVLoader />
-      )}
-      {failed && isChildNotFound(query.error) && <ChildDeletedSnackBar />}
+      {content}
     </SafeAreaView>
+  );
+  const failure = (error: unknown) =>
+    replyFailureOf(error)?.kind === 'childNotFound' ? (
+      <>
+        <BVLoader />
+        <ChildDeletedSnackBar />
+      </>
+    ) : (
+      <View style={styles.errorPage} testID="learning-videos-error">
+        <Image
+          source={imageAsset('assets/images/error_screen.gif')}
+          contentFit="contain"
+          style={styles.errorPicture}
+        />
+        <ServerDataView query={query}>{() => null}</ServerDataView>
+      </View>
+    );
+  return (
+    <FramedServerDataView query={query} frame={waiting} renderFailure={failure}>
+      {(content) => (
+        <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+          <BVExpertTab subjects={content.subjects} />
+        </SafeAreaView>
+      )}
+    </FramedServerDataView>
   );
 }
 

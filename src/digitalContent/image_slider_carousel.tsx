@@ -77,7 +77,7 @@ export function ImageSliderCarousel({ links }: { links: readonly string[] }) {
             <NetworkPicture
               uri={item}
               style={styles.picture}
-              contentFit="contain"
+              contentFit="cover"
               label={`Card ${i + 1}`}
             />
           </View>

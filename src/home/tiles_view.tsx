@@ -14,6 +14,7 @@ import { polygonPath } from '../ui/painters/geometry';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { useSvgId } from '../ui/painters/svg_id';
 import { Colors } from '../ui/theme/colors';
+import { precacheCoursePicture } from './course_picture';
 import { CustomTileClipper } from './custom_tile_clipper';
 import { PathquestTileView } from './pathquest_tile_view';
 import { TileButton } from './tile_button';
@@ -51,9 +52,12 @@ export interface TileViewProps {
 export function TileView({ onTap, isUpdateAvailable, shouldCheckRating }: TileViewProps) {
   useEffect(() => {
     portraitModeOnly();
+    precacheCoursePicture();
   }, []);
-  usePendingInAppMessage();
-  useRatingCheck(shouldCheckRating);
+  // The rating check comes first; the pending message is asked for once it is over, and not at
+  // all when the check failed.
+  const ratingCheck = useRatingCheck(shouldCheckRating);
+  usePendingInAppMessage(ratingCheck === 'done');
 
   const triggerNavigationClick = (n: number) => {
     void AudioPlayerService.playSound(Sounds.mainMenuPress);

@@ -32,11 +32,11 @@ export function examTypeOfMessage(message: InAppNotificationMsg): string | undef
 }
 
 /**
- * Fetches the pending in-app message once for the screen that calls it and shows it as a dialog.
- * Closing the dialog by its button marks the message viewed; a tap beside it does not, so the
- * server offers it again next time.
+ * Fetches the pending in-app message once for the screen that calls it, once `enabled`, and shows
+ * it as a dialog. Closing the dialog by its button marks the message viewed; a tap beside it does
+ * not, so the server offers it again next time.
  */
-export function usePendingInAppMessage(): void {
+export function usePendingInAppMessage(enabled = true): void {
   const navigation = useNavigation<PageNavigation>();
   const service = ServiceProvider.instance.notificationService;
   // Each screen asks for itself: a new home (another child's) must not take an older home's answer.
@@ -45,6 +45,7 @@ export function usePendingInAppMessage(): void {
     queryKey: ['pendingInAppNotification', asker],
     // A query's value may not be undefined: no message is null.
     queryFn: async () => (await service.getPendingInAppNotification()) ?? null,
+    enabled,
   });
   const shown = useRef(false);
 

@@ -138,3 +138,43 @@ describe('the home tiles and the rating check', () => {
     expect(await ServiceProvider.getIntValue(key('launches'))).toBe(6);
   });
 });
+
+describe('the home tiles: the rating check before the pending message', () => {
+  const IN_APP = '/app/learning/notification/inApp/101/test-device-id';
+  const messageRequests = () => stand.server.requests.filter((r) => r.path === IN_APP).length;
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderTiles() {
+    return renderWithProviders(
+      <TileView
+        onTap={() => {}}
+        isUpdateAvailable={false}
+        shouldCheckRating
+        fromSplashScreen={false}
+      />,
+      { config: stand.config },
+    );
+  }
+
+  it.each([
+    ['once the check has answered', true, 1],
+    ['not at all when the check fails', false, 0],
+  ])('asks for the pending message %s', async (_what, answers, asked) => {
+    let settleCheck!: () => void;
+    const check = jest
+      .spyOn(ServiceProvider.instance.ratingService, 'shouldShowRatingDialog')
+      .mockReturnValue(
+        new Promise<boolean>((resolve, reject) => {
+          settleCheck = () => (answers ? resolve(false) : reject(new Error('store unreadable')));
+        }),
+      );
+    const { queryClient } = renderTiles();
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    // Whatever the home asks while the check is on its way has come back by now.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(messageRequests()).toBe(0);
+    await act(async () => settleCheck());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(messageRequests()).toBe(asked);
+  });
+});

@@ -7,7 +7,8 @@ import { ServiceProvider } from '../service/service_providers';
 import { advance, answered, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
-import { ConfirmOtpView, getCode } from './confirm_otp_view';
+import { ConfirmOtpView } from './confirm_otp_view';
+import { getCode } from './use_sms_code';
 import { loginRouteTargets } from './service/login_route_targets';
 
 const stand = startStandInServer();
@@ -115,7 +116,7 @@ describe('ConfirmOtpView validation', () => {
     expect(screen.getByText('NEXT')).toBeTruthy();
     type(0, DEMO_OTP);
     await signedIn();
-    expect(moveToHome.mock.calls[0][1]).toEqual({
+    expect(moveToHome.mock.calls[0][0]).toEqual({
       isUpdateAvailable: false,
       fromSplashScreen: true,
     });

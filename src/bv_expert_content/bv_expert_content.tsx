@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { startOverNavigation } from '../common/start_over_navigation';
 import { ConceptThumbnailWithActionControl } from '../digitalContent/concept_thumbnail';
 import { openVideoWithAccessControl, useGuardedOpener } from '../digitalContent/content_openers';
 import {
@@ -27,6 +26,7 @@ import { SubjectUtil } from '../ui/subject';
 import { Colors, colorToCss } from '../ui/theme/colors';
 import { bvRecommenderText, pendingVideo, videoLine, watchedFraction } from './pending_video';
 import { useExpertContent } from './queries';
+import { appStore } from '../service/app_store';
 
 export const CHILD_DELETED_MESSAGE = 'Oops! Please Refresh Child Got Deleted';
 
@@ -47,7 +47,7 @@ function ChildDeletedSnackBar() {
     if (refreshing) return;
     setRefreshing(true);
     ServiceProvider.instance.accountService
-      .refreshDetails(startOverNavigation(navigation), false)
+      .refreshDetails(navigation, false)
       .catch(recordError)
       .finally(() => setRefreshing(false));
   };
@@ -70,7 +70,7 @@ export function BVExpertContent() {
   const query = useExpertContent();
 
   useEffect(() => {
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.bvExpert);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.bvExpert);
     portraitModeOnly();
   }, []);
 

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
-import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { FramedServerDataView } from '../ui/data/framed_server_data_view';
 import { landscapeRightModeOnly, portraitModeOnly } from '../ui/rotation_helper';
 import { Colors } from '../ui/theme/colors';
 import { DigitalContentTab } from './digital_content_tab';
 import { useDigitalContent } from './queries';
+import { appStore } from '../service/app_store';
 
 /**
  * The digital-content library of the current child, in landscape turned right. A child the server
@@ -23,7 +23,7 @@ export function DigitalContentView() {
 
   useEffect(() => {
     landscapeRightModeOnly();
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.digitalContent);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.digitalContent);
     // Back on top after a viewer that set its own orientation.
     const unsubscribe = navigation.addListener('focus', landscapeRightModeOnly);
     return () => {

@@ -72,8 +72,6 @@ const exclamationIcon = imageAsset('assets/icon/exclamation_icon.png');
 export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHomeScreen: boolean }) {
   const navigation = useNavigation() as PageNavigation;
   const loginController = useMemo(() => ServiceProvider.instance.loginController, []);
-  // Taken once: a later rebuild with other values does not change what this bar shows.
-  const [fixed] = useState(() => ({ title, isHomeScreen }));
   // Follows the store: a child switch from anywhere shows here at once.
   const state = useCurrentChild();
 
@@ -87,7 +85,7 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
 
   const moveToHome = () => {
     void AudioPlayerService.playSound(Sounds.mainMenuPress);
-    if (!fixed.isHomeScreen) Routes.popToHome(navigation);
+    if (!isHomeScreen) Routes.popToHome(navigation);
   };
 
   const openSwitcher = () => {
@@ -119,14 +117,14 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
           onPress={moveToHome}
           accessibilityRole="button"
           accessibilityLabel="Home"
-          hitSlop={touchSlop(40, fixed.isHomeScreen ? 40 : 30)}
-          style={[styles.homeButton, fixed.isHomeScreen ? styles.homeTall : styles.homeShort]}
+          hitSlop={touchSlop(40, isHomeScreen ? 40 : 30)}
+          style={[styles.homeButton, isHomeScreen ? styles.homeTall : styles.homeShort]}
           testID="bar-home"
         >
           <HomeIcon size={30} color={Colors.accent} />
         </Pressable>
-        {!fixed.isHomeScreen && <Text style={styles.separator}>{'>'}</Text>}
-        {fixed.title}
+        {!isHomeScreen && <Text style={styles.separator}>{'>'}</Text>}
+        {title}
       </View>
       <Pressable
         style={[styles.right, large && styles.growing]}

@@ -55,7 +55,7 @@ export function ChildSwitcher({
 
   const selectChild = (child: ChildProfile) => {
     close();
-    loginController.selectChildAndOpenRedirectedPage(navigation, child, false, HOME_PAGE_ROUTE);
+    loginController.selectChildAndOpenRedirectedPage(child, false, HOME_PAGE_ROUTE);
   };
   const addAccount = () => {
     close();

@@ -33,8 +33,8 @@ export function examTypeOfMessage(message: InAppNotificationMsg): string | undef
 
 /**
  * Fetches the pending in-app message once for the screen that calls it, once `enabled`, and shows
- * it as a dialog. Closing the dialog by its button marks the message viewed; a tap beside it does
- * not, so the server offers it again next time.
+ * it as a dialog. However the dialog is closed (its button, Close, a tap beside it, the back
+ * button), the message is marked viewed, so that the next home does not show it again.
  */
 export function usePendingInAppMessage(enabled = true): void {
   const navigation = useNavigation<PageNavigation>();
@@ -87,23 +87,16 @@ export async function showInAppMessage(
       ),
       { title: message.title || 'Message' },
     );
-    if (!followed) return;
-    Routes.moveToOnlineExamView(navigation, { examinationType: examTypeOfMessage(message) });
+    if (followed) {
+      Routes.moveToOnlineExamView(navigation, { examinationType: examTypeOfMessage(message) });
+    }
     markViewed();
     return;
   }
-  await showDialog(
-    (close) => (
-      <InAppPlainDialog
-        message={message}
-        onClose={() => {
-          markViewed();
-          close();
-        }}
-      />
-    ),
-    { title: message.title || 'Message' },
-  );
+  await showDialog((close) => <InAppPlainDialog message={message} onClose={() => close()} />, {
+    title: message.title || 'Message',
+  });
+  markViewed();
 }
 
 function InAppImageDialog({

@@ -9,7 +9,6 @@ import { ServiceProvider } from '../service/service_providers';
 import { answered } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
-import { RATE_MY_APP_SETTINGS } from './rate_my_app';
 import { RATING_TITLE, rateMyApp, resetRateMyApp, showStarRateDialog } from './rating';
 import { localIsoText } from './rating_service';
 
@@ -17,7 +16,8 @@ const stand = startStandInServer(DEMO_PHONE_NUMBER);
 const NOW = new Date(2027, 0, 10, 12, 0, 0);
 const DAY = 86_400_000;
 const device = () => ServiceProvider.platform as FakePlatform;
-const key = (name: string) => RATE_MY_APP_SETTINGS.prefix + name;
+const key = <N extends 'launches' | 'baseDate' | 'doNotOpenAgain'>(name: N) =>
+  `rateMyApp_${name}` as const;
 const postedRatings = () => ratingsOf(stand.server.data).map((r) => r.rating);
 
 beforeEach(async () => {
@@ -129,8 +129,8 @@ describe('the home tiles and the rating check', () => {
   it.each([
     ['the tiles were not asked to check', false, {}],
     ['the parent has rated', true, { rating_given: true }],
-  ])('shows nothing when %s, and does not count', async (_what, check, stored) => {
-    for (const [name, value] of Object.entries(stored)) {
+  ] as const)('shows nothing when %s, and does not count', async (_what, check, stored) => {
+    for (const [name, value] of Object.entries(stored) as ['rating_given', boolean][]) {
       await ServiceProvider.storeBoolValue(name, value);
     }
     await openTiles(check);

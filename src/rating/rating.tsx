@@ -18,6 +18,7 @@ import { Colors } from '../ui/theme/colors';
 import { useLargeText } from '../ui/text_scale';
 import { RateMyApp } from './rate_my_app';
 import { localIsoText } from './rating_service';
+import { appStore } from '../service/app_store';
 
 export const RATING_TITLE = 'Enjoying Brivanta Learning App?';
 export const RATING_SCREEN = 'LEARNING_APP_RATING';
@@ -51,7 +52,7 @@ export function showStarRateDialog(): Promise<void> {
     .init()
     .then(async () => {
       if (!counter.shouldOpenDialog) return;
-      void ServiceProvider.storeValue(StoreKeys.lastInteractedTime, localIsoText(clock()));
+      void appStore().set(StoreKeys.lastInteractedTime, localIsoText(clock()));
       const result = await showDialog<'rate'>((close) => (
         <StarRateDialog onAnswered={() => close('rate')} />
       ));
@@ -63,8 +64,8 @@ export function showStarRateDialog(): Promise<void> {
 }
 
 export async function givePositiveRating(close: () => void): Promise<void> {
-  await ServiceProvider.storeBoolValue(StoreKeys.ratingGiven, true);
-  await ServiceProvider.storeValue(StoreKeys.lastInteractedTime, localIsoText(clock()));
+  await appStore().set(StoreKeys.ratingGiven, true);
+  await appStore().set(StoreKeys.lastInteractedTime, localIsoText(clock()));
   ServiceProvider.instance.ratingService.updateRating(5.0);
   await rateMyApp().callEvent('rate');
   close();

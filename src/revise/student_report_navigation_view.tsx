@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
@@ -17,13 +17,13 @@ interface StudentReportNavigationViewProps {
 
 /**
  * One tab per exam name and, for the selected exam, its results card and the self-assessment and
- * remarks card. The tabs are made once from the report the screen loaded.
+ * remarks card, from the report the screen loaded; another report mounts another view.
  */
 export function StudentReportNavigationView({
   report,
   focusedExam,
 }: StudentReportNavigationViewProps) {
-  const [tabs] = useState(() => examTabs(report));
+  const tabs = useMemo(() => examTabs(report), [report]);
   const [tabIndex, setTabIndex] = useState(() => focusedTabIndex(tabs.examNames, focusedExam));
   // The remark being typed, per exam: it outlives redraws of its tab, not a tap on a tab.
   const [draftRemarks, setDraftRemarks] = useState<ReadonlyMap<string, string>>(new Map());

@@ -18,6 +18,7 @@ import { useStudentReport } from './queries';
 import { BoxedLoader } from './report_widgets';
 import { StudentReportHeaderView } from './student_report_header_view';
 import { StudentReportNavigationView } from './student_report_navigation_view';
+import { dataKey } from '../common/data_key';
 
 /** `focusedExam`: the exam whose tab opens first, in any letter case; `fromOnlineExam`: the
  * breadcrumb leads back to the online exams instead of the school. */
@@ -80,7 +81,11 @@ export function StudentReportView({ focusedExam, fromOnlineExam }: StudentReport
                     section={data.sectionClassName}
                     classTeacher={data.sectionClassTeacher}
                   />
-                  <StudentReportNavigationView report={data} focusedExam={focusedExam} />
+                  <StudentReportNavigationView
+                    key={dataKey(data)}
+                    report={data}
+                    focusedExam={focusedExam}
+                  />
                   <View style={styles.help}>
                     {getHelpMeWidget(IssueScreen.reportCard, undefined, navigation)}
                   </View>

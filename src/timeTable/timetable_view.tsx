@@ -39,6 +39,7 @@ import { PeriodCard } from './period_card';
 import type { SectionTimeTableResponse, TimeTableItemResponse } from './timetable_model';
 import { indianWeekday, sameDay } from './timetable_rules';
 import { useLiveSessionJoin } from './use_live_session_join';
+import { appStore } from '../service/app_store';
 
 // Each opening asks the server anew, even when the new screen replaces an old one still mounted.
 let openings = 0;
@@ -61,7 +62,7 @@ export function TimetableView() {
   );
 
   useEffect(() => {
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.timeTable);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.timeTable);
     checkConnectivity().catch(recordError);
     checkIfSectionAssigned().catch(recordError);
   }, [checkConnectivity]);
@@ -122,7 +123,7 @@ const NO_SCHOOL_MESSAGE =
   'Please enter the school code and select the section from manage account on the top right corner';
 
 async function checkIfSectionAssigned(): Promise<void> {
-  if ((await ServiceProvider.getIntValue(StoreKeys.sectionId)) === undefined) {
+  if ((await appStore().get(StoreKeys.sectionId)) === undefined) {
     await AlertBox.showAlert({ title: 'No school assigned', message: NO_SCHOOL_MESSAGE });
   }
 }

@@ -49,7 +49,7 @@ export class DigitalContentService {
         }
         const json = asJsonObject(decodeJson(await Util.parseJsonResponse(reply)));
         // Started, not awaited: later guards read the store's mirror, which has it at once.
-        void appStore().storeValue(StoreKeys.errorOnContentAllowedByStudent, accessMessageOf(json));
+        void appStore().set(StoreKeys.errorOnContentAllowedByStudent, accessMessageOf(json));
         return readLearningResponse(json);
       },
       { accept: anyStatus },
@@ -58,7 +58,7 @@ export class DigitalContentService {
   }
 
   getErrorOnContentAllowedByStudent(): Promise<string | undefined> {
-    return appStore().getValue(StoreKeys.errorOnContentAllowedByStudent);
+    return appStore().get(StoreKeys.errorOnContentAllowedByStudent);
   }
 
   /**

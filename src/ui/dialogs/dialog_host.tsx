@@ -13,7 +13,9 @@ import {
   StyleSheet,
   View,
   type ModalProps,
+  type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/colors';
 import { clearToasts, ToastLayer } from './toast';
@@ -112,6 +114,14 @@ const allOrientations: ModalProps['supportedOrientations'] = [
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => openDialogs);
   const top = dialogs[dialogs.length - 1];
+  // The barrier covers the whole screen; the dialog keeps clear of the notch and the system bars.
+  const insets = useSafeAreaInsets();
+  const safeArea = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   // A native modal covers everything beside it, so while one is open the toast is drawn inside it.
   return (
     <>
@@ -139,7 +149,7 @@ export function DialogHost() {
               focusable={false}
               testID="dialog-barrier"
             />
-            <DialogFrame>
+            <DialogFrame style={safeArea}>
               <CloseDialogContext.Provider value={dialog.close}>
                 {dialog.render(dialog.close)}
               </CloseDialogContext.Provider>
@@ -156,7 +166,7 @@ export function DialogHost() {
  * Where a dialog's content sits; it takes the focus as the dialog opens, so that a screen reader
  * starts at the dialog (named by its title) and the keyboard's next Tab reaches its first control.
  */
-function DialogFrame({ children }: { children: ReactNode }) {
+function DialogFrame({ style, children }: { style: ViewStyle; children: ReactNode }) {
   const frame = useRef<View>(null);
   useEffect(() => {
     const node = frame.current;
@@ -168,7 +178,7 @@ function DialogFrame({ children }: { children: ReactNode }) {
     info.sendAccessibilityEvent?.(node, 'focus');
   }, []);
   return (
-    <View ref={frame} style={styles.content} tabIndex={-1}>
+    <View ref={frame} style={[styles.content, style]} tabIndex={-1} testID="dialog-content">
       {children}
     </View>
   );

@@ -7,11 +7,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageStack, pushPage } from '../../common/page_stack';
+import { PageStack, ScreenTableContext } from '../../common/page_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { createQueryClient } from '../../service/query_client';
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
+import { pushPage, withTestPages } from '../../test/test_pages';
 import { pdfFolderName } from './pdf_file_name';
 import { FullScreenPdf, PDF_ERROR_TEXT, progressText, type FullScreenPdfProps } from './pdf_screen';
 
@@ -24,13 +25,16 @@ beforeEach(() => {
 });
 
 const outer = createNavigationContainerRef<ParamListBase>();
+const testPagesOnly = withTestPages({});
 
 async function openPdf(props: FullScreenPdfProps) {
   render(
     <QueryClientProvider client={createQueryClient()}>
-      <NavigationContainer ref={outer}>
-        <PageStack first={<Text>caller</Text>} />
-      </NavigationContainer>
+      <ScreenTableContext.Provider value={testPagesOnly}>
+        <NavigationContainer ref={outer}>
+          <PageStack first={<Text>caller</Text>} />
+        </NavigationContainer>
+      </ScreenTableContext.Provider>
     </QueryClientProvider>,
   );
   await act(async () => pushPage(outer as never, <FullScreenPdf {...props} />));
@@ -162,9 +166,11 @@ describe('FullScreenPdf: a slow line', () => {
       );
     render(
       <QueryClientProvider client={createQueryClient()}>
-        <NavigationContainer ref={outer}>
-          <PageStack first={<Text>caller</Text>} />
-        </NavigationContainer>
+        <ScreenTableContext.Provider value={testPagesOnly}>
+          <NavigationContainer ref={outer}>
+            <PageStack first={<Text>caller</Text>} />
+          </NavigationContainer>
+        </ScreenTableContext.Provider>
       </QueryClientProvider>,
     );
     await act(async () =>

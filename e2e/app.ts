@@ -63,3 +63,23 @@ export async function expectInAppMessageViewed(server: DemoServer, id: number): 
     `the in-app message ${id} is marked viewed`,
   );
 }
+
+/**
+ * Waits until the browser's own PDF viewer has read the document shown in the page: its toolbar
+ * counts the pages once the whole file is in.
+ */
+export async function browserPdfRead(page: Page): Promise<void> {
+  await until(async () => {
+    const viewer = page.frames().find((frame) => frame.url().startsWith('chrome-extension:'));
+    if (!viewer) return false;
+    return viewer
+      .evaluate(() => {
+        const toolbar = document
+          .querySelector('pdf-viewer')
+          ?.shadowRoot?.querySelector('viewer-toolbar') as
+          (Element & { loadProgress?: number; docLength?: number }) | null | undefined;
+        return toolbar?.loadProgress === 100 && (toolbar.docLength ?? 0) > 0;
+      })
+      .catch(() => false);
+  }, 'the browser has read the PDF');
+}

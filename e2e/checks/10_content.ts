@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectInAppMessageViewed, signInToHome, tapContentTile } from '../app';
+import { browserPdfRead, expectInAppMessageViewed, signInToHome, tapContentTile } from '../app';
 import { until, type Check } from '../harness';
 
 async function openContentTile(page: Page) {
@@ -78,6 +78,7 @@ export const check: Check = {
 
     await openRow(page, 'SHAPES WORKSHEET');
     await page.getByTestId('pdf-screen').last().waitFor({ timeout: 15000 });
+    await browserPdfRead(page);
     await screenshot(page, 'content_3_pdf');
     await back(page);
 

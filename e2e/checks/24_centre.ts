@@ -33,7 +33,7 @@ export const check: Check = {
       times: 1,
     });
     allowConsoleError(/status of 500/);
-    await picker.getByRole('button', { name: 'AS' }).click();
+    await picker.getByRole('button', { name: 'Aarav, AS, 3 unread notifications' }).click();
     await page.getByText('NOTIFICATION(3)').waitFor({ timeout: 10000 });
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 10000 });
     await screenshot(page, 'centre_3_failed');

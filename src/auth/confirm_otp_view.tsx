@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
@@ -21,6 +21,7 @@ import { IssueScreen } from '../issueReport/issue_report_service';
 import { oneTimeCodeInputProps } from '../platform/capabilities';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { AnnouncedText } from '../ui/announce';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { NumberFieldNormal } from '../ui/fields/number_field_normal';
@@ -202,9 +203,9 @@ export function ConfirmOtpView() {
           </Pressable>
         </View>
         {!status.success && (
-          <Text style={[styles.centred, styles.error]} testID="validation-message">
+          <AnnouncedText style={[styles.centred, styles.error]} testID="validation-message">
             {status.validationMessage}
-          </Text>
+          </AnnouncedText>
         )}
         <View style={styles.boxes}>
           {boxes.map((digit, i) => (
@@ -215,6 +216,7 @@ export function ConfirmOtpView() {
               value={digit}
               maxLength={CODE_LENGTH + 1}
               onChanged={(text) => handleValueChange(i, text)}
+              accessibilityLabel={`digit ${i + 1} of ${CODE_LENGTH}`}
               {...oneTimeCodeAutofill}
             />
           ))}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -54,12 +54,7 @@ function ChildDeletedSnackBar() {
   return (
     <View style={styles.snackBar} testID="child-deleted-snack-bar" accessibilityRole="alert">
       <Text style={styles.snackText}>{CHILD_DELETED_MESSAGE}</Text>
-      <Pressable
-        onPress={refresh}
-        accessibilityRole="button"
-        accessibilityState={{ busy: refreshing }}
-        hitSlop={8}
-      >
+      <Pressable onPress={refresh} accessibilityRole="button" aria-busy={refreshing} hitSlop={8}>
         <Text style={styles.snackAction}>Refresh</Text>
       </Pressable>
     </View>

@@ -151,6 +151,17 @@ describe('the CALENDAR tab', () => {
     expect(calendarRequests()).toBe(1);
   });
 
+  it('tells a screen reader which of its two tabs is selected', async () => {
+    await openCalendar();
+    await loaded();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('EVENTS')).toBeSelected();
+    expect(tab('CALENDAR')).not.toBeSelected();
+    await press('tab-CALENDAR');
+    expect(tab('CALENDAR')).toBeSelected();
+    expect(tab('EVENTS')).not.toBeSelected();
+  });
+
   it('opens on today’s month again after a visit to EVENTS, and the line follows it', async () => {
     await openCalendar();
     await loaded();
@@ -175,6 +186,14 @@ describe('the CALENDAR tab', () => {
     expect(screen.getByTestId('day-outside-2027-04-01')).toBeTruthy();
     expect(screen.queryByTestId('marker-2027-04-01')).toBeNull();
     expect(screen.getByTestId('day-2027-03-22')).toHaveStyle({ backgroundColor: '#f2f2f2' });
+    // The colours are told in words: today, and the kind the marker's colour stands for.
+    expect(screen.getByTestId('day-2027-03-22').props.accessibilityLabel).toMatch(
+      /^22 March, today, Holiday\b/,
+    );
+    expect(screen.getByTestId('day-2027-03-10').props.accessibilityLabel).toMatch(
+      /^10 March, Absent\b/,
+    );
+    expect(screen.getByRole('button', { name: 'April 1' })).toBeTruthy();
     // A tap on a blank day of the next month pages there.
     await press('day-outside-2027-04-01');
     expect(gridTitle()).toBe('April 2027');

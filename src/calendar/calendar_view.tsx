@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

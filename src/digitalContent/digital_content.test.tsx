@@ -65,15 +65,14 @@ describe('DigitalContentView', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Science' }));
     await screen.findByText('4. Air');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Books and PDFs' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Books and PDFs' }));
     // The workbook of "Water" comes before its PDF.
     expect(headers()).toEqual(['1. Plants', '2. Animals around us', '3. Water']);
     expect(screen.getByText('WORKBOOK')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Videos' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
     expect(headers()).toEqual(['1. Plants', '2. Animals around us']);
-    expect(screen.getByRole('button', { name: 'Videos' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('tab', { name: 'Videos' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Books and PDFs' })).not.toBeSelected();
 
     act(() => navigation.goBack());
     expect(headers()).toEqual(['1. Plants', '2. Animals around us', '3. Water', '4. Air']);
@@ -86,7 +85,7 @@ describe('DigitalContentView', () => {
   it('plays a video from where the child stopped, counting one view for a double tap', async () => {
     const { navigation } = await openLibrary();
     await loaded();
-    const play = screen.getByRole('button', { name: 'Play Shapes around us' });
+    const play = screen.getByRole('button', { name: /^Play Shapes around us\b/ });
     fireEvent.press(play);
     fireEvent.press(play);
     await waitFor(() => expect(routeNames(navigation)).toContain('VideoPlayerScreen'));

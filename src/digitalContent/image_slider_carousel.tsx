@@ -29,7 +29,7 @@ function Arrow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={direction === 'previous' ? 'Previous card' : 'Next card'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

@@ -135,7 +135,7 @@ describe('the pictures', () => {
   ])('%i pictures show in %s columns', (n, columns) => {
     const urls = Array.from({ length: n }, (_, i) => `https://pics.example.org/${i}.png`);
     renderCard(post({ feedImageUrls: urls }));
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(n);
+    expect(screen.getAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(n);
     if (columns !== 'single') screen.getByTestId(`picture-grid-${columns}`);
   });
 
@@ -182,6 +182,7 @@ describe('the Zarp', () => {
     await advance(300);
     expect(zarpCount()).toEqual([4, ' Zarps']);
     screen.getByTestId('zarp-given');
+    expect(screen.getByRole('button', { name: '4 Zarps, given by you' })).toBeTruthy();
     expect(device().sounds.played).toEqual(['box_down.mp3', 'box_up.mp3']);
     await advance(600);
     await act(async () => likes[0].reply.resolve());
@@ -230,6 +231,7 @@ describe('the Zarp', () => {
     await advance(1200);
     expect(zarpCount()).toEqual([3, ' Zarps']);
     screen.getByTestId('zarp-open');
+    expect(screen.getByRole('button', { name: '3 Zarps' })).toBeTruthy();
   });
 
   it('sends nothing, plays nothing and stays for a post already given a Zarp', async () => {

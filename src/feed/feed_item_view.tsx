@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -155,7 +155,7 @@ function HomeworkBox({ post, navigation }: { post: FeedItem; navigation: PageNav
     <Pressable
       onPress={() => void handleFeedItemTap()}
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={styles.homework}
       testID="homework-box"
     >
@@ -190,7 +190,7 @@ function AttachedImagesGrid({ post, navigation }: { post: FeedItem; navigation: 
         <Pressable
           key={`${index}-${url}`}
           onPress={() => onTap(index)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture ${index + 1}`}
           style={
             urls.length === 1
@@ -319,8 +319,7 @@ function ZarpRow({ post }: { post: FeedItem }) {
     <Pressable
       onPress={onTapZarp}
       accessibilityRole="button"
-      accessibilityLabel={`${zarp.likes} Zarps`}
-      accessibilityState={{ selected: zarp.likedBySelf }}
+      accessibilityLabel={`${zarp.likes} Zarps${zarp.likedBySelf ? ', given by you' : ''}`}
       style={styles.zarpRow}
       testID="zarp"
     >

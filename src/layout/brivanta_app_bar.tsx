@@ -10,6 +10,7 @@ import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
 import { touchSlop } from '../ui/controls/touch_target';
+import { useLargeText } from '../ui/text_scale';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { polygonPath, type Point } from '../ui/painters/geometry';
 import { useSvgId } from '../ui/painters/svg_id';
@@ -89,22 +90,28 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
 
   const openSwitcher = () => {
     void AudioPlayerService.playSound(Sounds.iconFocus);
-    void showDialog((close) => (
-      <ChildSwitcher
-        bar={state}
-        close={() => {
-          void AudioPlayerService.playSound(Sounds.iconFocus);
-          close();
-        }}
-        navigation={navigation}
-      />
-    ));
+    void showDialog(
+      (close) => (
+        <ChildSwitcher
+          bar={state}
+          close={() => {
+            void AudioPlayerService.playSound(Sounds.iconFocus);
+            close();
+          }}
+          navigation={navigation}
+        />
+      ),
+      { title: 'Switch child' },
+    );
   };
 
   const { childName, childPicture, sectionId, verifiedBySchool, known } = state;
   const [partWidth, setPartWidth] = useState(0);
+  const large = useLargeText();
+  const verified = known && verifiedBySchool && sectionId !== undefined && childName !== undefined;
+  const unplaced = known && sectionId === undefined && childName !== undefined;
   return (
-    <View style={styles.bar} testID="brivanta-bar">
+    <View style={[styles.bar, large && styles.growing]} testID="brivanta-bar">
       <View style={styles.left}>
         <Pressable
           onPress={moveToHome}
@@ -120,11 +127,11 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
         {title}
       </View>
       <Pressable
-        style={styles.right}
+        style={[styles.right, large && styles.growing]}
         onPress={openSwitcher}
         onLayout={(e) => setPartWidth(e.nativeEvent.layout.width)}
         accessibilityRole="button"
-        accessibilityLabel="Switch child"
+        accessibilityLabel={childChipLabel(known ? childName : undefined, verified, unplaced)}
         testID="bar-child"
       >
         {partWidth > 0 && <AppBarTrianglePainter width={partWidth} height={40} />}
@@ -134,20 +141,21 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
             {childPicture !== undefined && (
               <View>
                 <HexagonPhoto uri={childPicture} size={40} />
-                {known &&
-                  verifiedBySchool &&
-                  sectionId !== undefined &&
-                  childName !== undefined && (
-                    <Image source={checkIcon} style={styles.barTick} testID="bar-verified" />
-                  )}
+                {verified && (
+                  <Image source={checkIcon} style={styles.barTick} testID="bar-verified" />
+                )}
               </View>
             )}
-            {known && sectionId === undefined && childName !== undefined && (
+            {unplaced && (
               <Image source={exclamationIcon} style={styles.barWarning} testID="bar-warning" />
             )}
           </View>
           <View style={styles.flex} />
-          <Text style={styles.childName} numberOfLines={1} testID="bar-child-name">
+          <Text
+            style={styles.childName}
+            numberOfLines={large ? undefined : 1}
+            testID="bar-child-name"
+          >
             {childName === undefined ? '-' : childName.toUpperCase()}
           </Text>
           <DropDownIcon size={24} color={Colors.white} />
@@ -155,6 +163,20 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
       </Pressable>
     </View>
   );
+}
+
+/**
+ * What the child chip says to a screen reader: the child and its mark, which the chip shows
+ * only as a picture, then what a tap does.
+ */
+export function childChipLabel(
+  childName: string | undefined,
+  verified: boolean,
+  unplaced: boolean,
+): string {
+  if (childName === undefined || childName.trim() === '') return 'Switch child';
+  const mark = verified ? ', verified by school' : unplaced ? ', profile incomplete' : '';
+  return `${childName}${mark}, switch child`;
 }
 
 BrivantaBar.preferredSize = { height: BRIVANTA_BAR_HEIGHT };
@@ -185,6 +207,8 @@ const styles = StyleSheet.create({
   barTick: { position: 'absolute', top: -4, right: -20, width: 45, height: 18 },
   barWarning: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
   flex: { flex: 1 },
+  // With large text the bar grows to hold the child's name on more lines.
+  growing: { height: undefined, minHeight: BRIVANTA_BAR_HEIGHT },
   childName: {
     color: Colors.white,
     fontSize: 14,

@@ -75,7 +75,7 @@ describe('the way home from the home’s own views', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
     fireEvent.press(await screen.findByTestId('notification-bell', {}, { timeout: 5000 }));
     const picker = await screen.findByTestId('child-picker');
-    await act(async () => fireEvent.press(within(picker).getByLabelText('AS')));
+    await act(async () => fireEvent.press(within(picker).getByLabelText(/(^|, )AS, /)));
     await screen.findByText('NOTIFICATION(3)', {}, { timeout: 5000 });
     await act(async () =>
       fireEvent.press(await screen.findByTestId('notification-9001', {}, { timeout: 5000 })),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -70,16 +70,25 @@ export async function showInAppMessage(
     void service.updateInAppNotificationInteraction(message.id);
   };
   if (message.pushNotificationCategory === ONLINE_EXAM_SCHEDULED_IN_APP) {
-    const followed = await showDialog<boolean>((close) => (
-      <InAppImageDialog message={message} buttonText="SEE EXAM DATES" onPress={() => close(true)} />
-    ));
+    const followed = await showDialog<boolean>(
+      (close) => (
+        <InAppImageDialog
+          message={message}
+          buttonText="SEE EXAM DATES"
+          onPress={() => close(true)}
+        />
+      ),
+      { title: message.title || 'Message' },
+    );
     if (followed) {
       Routes.moveToOnlineExamView(navigation, { examinationType: examTypeOfMessage(message) });
     }
     markViewed();
     return;
   }
-  await showDialog((close) => <InAppPlainDialog message={message} onClose={() => close()} />);
+  await showDialog((close) => <InAppPlainDialog message={message} onClose={() => close()} />, {
+    title: message.title || 'Message',
+  });
   markViewed();
 }
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { recordError } from '../platform/record_error';
+import { ServiceProvider } from '../service/service_providers';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
@@ -45,9 +46,10 @@ export function NotificationButtonView() {
     Routes.moveToNotificationCenter(navigation, child.childId, child.unreadCount ?? 0)
       .catch((error: unknown) => {
         recordError(error);
-        void showDialog(() => (
-          <AlertBox title={SWITCH_FAILED_TITLE} message={SWITCH_FAILED_MESSAGE} />
-        ));
+        void showDialog(
+          () => <AlertBox title={SWITCH_FAILED_TITLE} message={SWITCH_FAILED_MESSAGE} />,
+          { title: SWITCH_FAILED_TITLE },
+        );
       })
       .finally(() => {
         switching.current = false;
@@ -59,33 +61,37 @@ export function NotificationButtonView() {
     if (children.length === 1) {
       openCentre(children[0]);
     } else if (children.length > 1) {
-      void showDialog((close) => (
-        <TransparentDialog close={close} popHandler={popHandler}>
-          {/* More children than fit across the screen scroll sideways, so each can be picked. */}
-          <ScrollView
-            horizontal
-            style={styles.picker}
-            contentContainerStyle={styles.pickerRow}
-            showsHorizontalScrollIndicator={false}
-            testID="child-picker"
-          >
-            {children.map((child) => (
-              <View key={child.childId} style={styles.pickerCell}>
-                <HexagonFilledWithTooltip
-                  label={child.childInitials ?? String(child.childId)}
-                  child={<Text style={styles.initials}>{child.childInitials ?? ''}</Text>}
-                  count={child.unreadCount}
-                  fillColor={Argb.white}
-                  callback={() => {
-                    openCentre(child);
-                    close();
-                  }}
-                />
-              </View>
-            ))}
-          </ScrollView>
-        </TransparentDialog>
-      )).then(popHandler);
+      const names = ServiceProvider.instance.loginController.knownChildNames();
+      void showDialog(
+        (close) => (
+          <TransparentDialog close={close} popHandler={popHandler}>
+            {/* More children than fit across the screen scroll sideways, so each can be picked. */}
+            <ScrollView
+              horizontal
+              style={styles.picker}
+              contentContainerStyle={styles.pickerRow}
+              showsHorizontalScrollIndicator={false}
+              testID="child-picker"
+            >
+              {children.map((child) => (
+                <View key={child.childId} style={styles.pickerCell}>
+                  <HexagonFilledWithTooltip
+                    label={pickerLabel(child, names)}
+                    child={<Text style={styles.initials}>{child.childInitials ?? ''}</Text>}
+                    count={child.unreadCount}
+                    fillColor={Argb.white}
+                    callback={() => {
+                      openCentre(child);
+                      close();
+                    }}
+                  />
+                </View>
+              ))}
+            </ScrollView>
+          </TransparentDialog>
+        ),
+        { title: 'Notifications of which child?' },
+      ).then(popHandler);
     } else {
       void Routes.moveToBlankNotificationCenter(navigation).finally(popHandler);
     }
@@ -116,6 +122,19 @@ export function NotificationButtonView() {
       />
     </View>
   );
+}
+
+/** A child in the bell's picker, told by name (its initials when the profile is not known). */
+export function pickerLabel(
+  child: AppNotificationChildSummary,
+  names: ReadonlyMap<number, string>,
+): string {
+  // The initials the picker shows stay in the name, so that what is seen is what is said.
+  const shown = child.childInitials ?? String(child.childId);
+  const name = names.get(child.childId);
+  const who = name && name !== shown ? `${name}, ${shown}` : shown;
+  const count = child.unreadCount ?? 0;
+  return `${who}, ${count === 0 ? 'no' : count} unread notification${count === 1 ? '' : 's'}`;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -371,7 +371,7 @@ function ExamCard({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={button.caption}
-          accessibilityState={{ disabled: !button.enabled }}
+          aria-disabled={!button.enabled}
           testID={`exam-button-${exam.id}`}
         >
           <JoinButtonShape caption={button.caption} active={button.enabled} />

@@ -199,6 +199,7 @@ export function CourseOverlayView({
       style={styles.overlayColumn}
       pointerEvents="box-none"
       accessibilityState={{ busy: answerPending }}
+      aria-busy={answerPending}
       testID="course-overlay"
     >
       <View style={styles.panel}>

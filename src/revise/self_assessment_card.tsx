@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -85,11 +85,7 @@ function SelfAssessmentBody({
       <Text style={reportText.line}>
         {taken ? 'Self assessments help you improve!' : `Take ${exam} self assessment now!`}
       </Text>
-      <Pressable
-        onPress={open}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Self assessment"
-      >
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Self assessment">
         <Image
           source={imageAsset(mean === undefined ? UNKNOWN_EMOTICON : emoticonPath(mean))}
           style={styles.emoticon}

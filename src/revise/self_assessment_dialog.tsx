@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -69,7 +69,8 @@ function SelfAssessmentForm({ reply, onSubmit }: FormProps) {
           disabled={readOnly}
           onPress={() => onTapRatingEmoji(question.questionId, value)}
           accessibilityRole="radio"
-          accessibilityState={{ selected: chosen, disabled: readOnly }}
+          aria-checked={chosen}
+          aria-disabled={readOnly}
           accessibilityLabel={`${question.questionContent ?? ''} ${value}`}
           testID={`rating-${question.questionId}-${value}`}
         >

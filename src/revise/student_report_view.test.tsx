@@ -200,7 +200,7 @@ describe('the self-assessment', () => {
     return screen.findByTestId('self-assessment-dialog');
   }
   const hexagonFilled = (questionId: number, value: number) =>
-    screen.getByTestId(`rating-${questionId}-${value}`).props.accessibilityState.selected;
+    screen.getByTestId(`rating-${questionId}-${value}`).props.accessibilityState.checked;
 
   it('asks for every rating, then posts them and shows the exam as assessed', async () => {
     await openReport();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 import {

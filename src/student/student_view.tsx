@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -88,9 +88,10 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
   };
 
   const showPopUp = () => {
-    void showDialog((close) => (
-      <DeleteDialog onDelete={() => void deleteChild(close)} onCancel={() => close()} />
-    ));
+    void showDialog(
+      (close) => <DeleteDialog onDelete={() => void deleteChild(close)} onCancel={() => close()} />,
+      { title: 'Delete Account' },
+    );
   };
 
   return (

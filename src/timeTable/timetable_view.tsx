@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -30,6 +30,7 @@ import { AlertBox } from '../ui/dialogs/alert_box';
 import { AccountError } from '../ui/pages/account_error';
 import { ImageBorderPainter } from '../online_exam/image_border_painter';
 import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
+import { useLargeText } from '../ui/text_scale';
 import { Colors } from '../ui/theme/colors';
 import { elevation } from '../ui/theme/elevation';
 import { PeriodCard } from './period_card';
@@ -144,6 +145,8 @@ function TimetableHead({
   onSelect: (day: string) => void;
 }) {
   const navigation = useNavigation<PageNavigation>();
+  // Large weekday names do not fit the width side by side: the row scrolls then.
+  const large = useLargeText();
   if (data.timeTableResponses.length === 0) return <EmptyTimetableCard navigation={navigation} />;
   return (
     <TabStrip
@@ -152,8 +155,9 @@ function TimetableHead({
       isSelected={(day) => sameDay(day.dayOfWeek ?? '', selectedWeekday)}
       onSelect={(day) => onSelect(day.dayOfWeek ?? '')}
       hitSlop={8}
+      scrollable={large}
       style={styles.weekdays}
-      tabStyle={styles.weekday}
+      tabStyle={large ? [styles.weekday, styles.spacedWeekday] : styles.weekday}
       labelStyle={styles.day}
       selectedLabelStyle={styles.daySelected}
       indicator={DAY_LINE}
@@ -265,6 +269,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   weekday: { alignItems: 'center', minHeight: 32, justifyContent: 'center' },
+  spacedWeekday: { paddingHorizontal: 10 },
   day: { color: Colors.grey500, fontSize: 10, fontWeight: '500' },
   daySelected: { color: Colors.ink, fontSize: 12, fontWeight: '800' },
   emptyCard: {

@@ -101,6 +101,15 @@ export class LoginController {
     return phoneNumber;
   }
 
+  /** The children's first names by id, from the profile last read; empty before any. */
+  knownChildNames(): ReadonlyMap<number, string> {
+    const names = new Map<number, string>();
+    for (const child of this.loginService.lastProfile?.childProfiles ?? []) {
+      if (child.childId !== undefined && child.firstName) names.set(child.childId, child.firstName);
+    }
+    return names;
+  }
+
   fetchProfile(): Promise<ProfileResponse | undefined> {
     return this.loginService.fetchProfile();
   }

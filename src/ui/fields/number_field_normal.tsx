@@ -16,6 +16,8 @@ interface NumberFieldNormalProps {
   /** The system's autofill of the field, such as a one-time code from a message. */
   textContentType?: TextInputProps['textContentType'];
   autoComplete?: TextInputProps['autoComplete'];
+  /** The box's name for screen readers, as the row of boxes has no visible label. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -30,6 +32,7 @@ export function NumberFieldNormal({
   maxLength,
   textContentType,
   autoComplete,
+  accessibilityLabel,
 }: NumberFieldNormalProps) {
   const [focused, setFocused] = useState(false);
   const onChangeText = (typed: string) => {
@@ -48,6 +51,7 @@ export function NumberFieldNormal({
         textContentType={textContentType}
         autoComplete={autoComplete}
         caretHidden
+        accessibilityLabel={accessibilityLabel}
         textAlign="center"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +25,7 @@ export const SWITCH_FAILED_MESSAGE = 'Please try again after some time.';
  */
 export function NotificationButtonView() {
   const navigation = useNavigation<PageNavigation>();
+  const queryClient = useQueryClient();
   const [service] = useState(() => new ServiceProvider().appNotificationService);
   const bell = useId();
   const summary = useQuery({
@@ -49,7 +50,9 @@ export function NotificationButtonView() {
   const openCentre = (child: AppNotificationChildSummary) => {
     if (switching.current) return;
     switching.current = true;
-    Routes.moveToNotificationCenter(navigation, child.childId, child.unreadCount ?? 0)
+    Routes.moveToNotificationCenter(navigation, child.childId, child.unreadCount ?? 0, {
+      queryClient,
+    })
       .catch((error: unknown) => {
         recordError(error);
         void showDialog(() => (

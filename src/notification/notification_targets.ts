@@ -11,5 +11,7 @@ export const notificationTargets = (profiles: ProfileSource): NotificationTarget
     if (!outerNavigationRef.isReady()) throw new Error('No navigator to open the screen on');
     openRoute(outerNavigationRef as never, target.name, target.params as never);
   },
-  switchToGivenChild: (childId) => StudentProfileService.switchToGivenChild(childId, profiles),
+  switchToGivenChild: async (childId) => {
+    await StudentProfileService.switchToGivenChild(childId, profiles);
+  },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { Guardian } from '../guardian/guardian';
 import { GuardianProfileView } from '../guardian/guardian_profile_view';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { needsParentalGate } from '../platform/capabilities';
+import { handedProfile } from '../service/opening_profile';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
 import { DialogCard } from '../ui/dialogs/alert_box';
@@ -40,14 +41,19 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
     loginController: ServiceProvider.instance.loginController,
     accountService: ServiceProvider.instance.accountService,
   }));
-  // Asked once per opening (a fresh page asks anew); the loader stays until both are in.
+  // Asked once per opening (a fresh page asks anew); the loader stays until both are in. The reply
+  // the switcher that opened this page has just read serves as the first ask; a retry asks anew.
   const opening = useId();
+  const queryClient = useQueryClient();
+  const handed = useRef(handedProfile(queryClient));
   const account = useQuery({
     queryKey: ['account', 'studentView', opening],
     queryFn: () =>
       explained(async () => {
+        const first = handed.current;
+        handed.current = undefined;
         const [fetched, id] = await Promise.all([
-          services.loginController.loadProfile(),
+          first ?? services.loginController.loadProfile(),
           ServiceProvider.store.get(StoreKeys.childId),
         ]);
         return { profile: fetched, childId: id };

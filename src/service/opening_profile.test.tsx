@@ -59,12 +59,12 @@ async function accountThroughSwitcher() {
   await screen.findByTestId('student-profile', {}, { timeout: 5000 });
 }
 
-async function centreThroughBell(navigation: { getRootState(): { routes: { name: string }[] } }) {
+async function centreThroughBell(navigation: ReturnType<typeof renderWithProviders>['navigation']) {
   fireEvent.press(screen.getByTestId('notification-bell'));
   await screen.findByTestId('child-picker');
   fireEvent.press(screen.getByLabelText('DS'));
   await waitFor(() =>
-    expect(navigation.getRootState().routes.at(-1)?.name).toBe('NotificationCenterView'),
+    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('NotificationCenterView'),
   );
 }
 

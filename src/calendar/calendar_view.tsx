@@ -7,6 +7,7 @@ import { imageAsset } from '../common/image_assets';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import './calendar_services';
 import { SchoolTitleRow } from '../timeTable/school_title_row';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';

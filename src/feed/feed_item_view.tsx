@@ -13,6 +13,7 @@ import { TimeHelper } from '../config/time_util';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import './feed_services';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';

@@ -20,6 +20,7 @@ import type { PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import './feed_services';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';

@@ -26,6 +26,7 @@ import { recordError } from '../platform/record_error';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import './online_exam_services';
 import { SchoolTitleRow } from '../timeTable/school_title_row';
 import { errorMessage, failureMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';

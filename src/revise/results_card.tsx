@@ -7,6 +7,7 @@ import type { PageNavigation } from '../common/page_stack';
 import { valueOf } from '../io/reply';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import './revise_services';
 import { BrivantaThemePositiveButton } from '../ui/controls/brivanta_theme_button';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageAsset } from '../common/image_assets';
 import { valueOf } from '../io/reply';
 import { ServiceProvider } from '../service/service_providers';
+import './revise_services';
 import { BrivantaThemePositiveButton } from '../ui/controls/brivanta_theme_button';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';

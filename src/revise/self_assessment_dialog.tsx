@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { imageAsset } from '../common/image_assets';
 import { valueOf } from '../io/reply';
 import { ServiceProvider } from '../service/service_providers';
+import './revise_services';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';
 import { showDialog, useCloseDialog } from '../ui/dialogs/dialog_host';

@@ -14,6 +14,7 @@ import { BRIVANTA_BAR_HEIGHT, BrivantaBar } from '../layout/brivanta_app_bar';
 import type { RouteParams } from '../navigation/route_params';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import './revise_services';
 import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { Colors } from '../ui/theme/colors';

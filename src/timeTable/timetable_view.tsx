@@ -25,6 +25,7 @@ import { deviceKind } from '../platform/device_kind';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import './timetable_services';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { ServerDataView } from '../ui/data/server_data_view';

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useStoredChild } from '../ui/data/stored_child';
-import { isRefusal } from '../pathquest/service/course_service';
+import { isRefusal } from '../io/refusal';
 import { isReplyError } from '../io/reply';
 import { recordError } from '../platform/record_error';
 import { ServiceProvider } from '../service/service_providers';

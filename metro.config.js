@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,24 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// On the web, a library that requires 'react-native' as a whole (not export by export) would bring
+// react-native-web's whole export index, which then lands in the start's shared chunk when two
+// areas use such libraries. These take the subset they use instead.
+const WHOLE_REACT_NATIVE_USERS =
+  /node_modules[\\/](recyclerlistview|@react-native-community[\\/]slider)[\\/]/;
+const REACT_NATIVE_SUBSET = path.join(__dirname, 'metro', 'react_native_subset.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // The web's babel plugin has already turned such a require into one of the index.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    WHOLE_REACT_NATIVE_USERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_SUBSET };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { notificationDataOf } from '../demo-server/routes/notifications';
+import type { DemoServer } from '../demo-server/server';
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../demo-server/sample_data';
-import { settledInView } from './harness';
+import { settledInView, until } from './harness';
 
 // Steps the browser checks share: a parent's way into the app.
 
@@ -52,4 +54,32 @@ export async function tapContentTile(page: Page): Promise<void> {
 export async function tapProgrammeTile(page: Page): Promise<void> {
   const tile = await settledInView(page, page.getByLabel('SPARKFINCH', { exact: true }).last());
   await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+}
+
+/** Waits until the server has the in-app message marked viewed, so no later home shows it again. */
+export async function expectInAppMessageViewed(server: DemoServer, id: number): Promise<void> {
+  await until(
+    () => notificationDataOf(server.data).viewedMarks.includes(id),
+    `the in-app message ${id} is marked viewed`,
+  );
+}
+
+/**
+ * Waits until the browser's own PDF viewer has read the document shown in the page: its toolbar
+ * counts the pages once the whole file is in.
+ */
+export async function browserPdfRead(page: Page): Promise<void> {
+  await until(async () => {
+    const viewer = page.frames().find((frame) => frame.url().startsWith('chrome-extension:'));
+    if (!viewer) return false;
+    return viewer
+      .evaluate(() => {
+        const toolbar = document
+          .querySelector('pdf-viewer')
+          ?.shadowRoot?.querySelector('viewer-toolbar') as
+          (Element & { loadProgress?: number; docLength?: number }) | null | undefined;
+        return toolbar?.loadProgress === 100 && (toolbar.docLength ?? 0) > 0;
+      })
+      .catch(() => false);
+  }, 'the browser has read the PDF');
 }

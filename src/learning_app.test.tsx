@@ -2,13 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordError } from './platform/record_error';
-import { pushPage, replacePage } from './common/page_stack';
 import { AppConfig, createAppConfig } from './config/app_config';
 import { LearningApp, outerNavigationRef } from './learning_app';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { installGlobalErrorHandlers } from './platform/error_hooks';
 import { ServiceProvider } from './service/service_providers';
+import { pushPage, replacePage } from './test/test_pages';
 import { AccountError } from './ui/pages/account_error';
+
+// The app's own table, with room for the pages these tests build.
+jest.mock('./screen_table', () => {
+  const actual = jest.requireActual<typeof import('./screen_table')>('./screen_table');
+  const { withTestPages } =
+    jest.requireActual<typeof import('./test/test_pages')>('./test/test_pages');
+  return { screenTable: withTestPages(actual.screenTable) };
+});
 
 let device: FakePlatform;
 beforeEach(() => {

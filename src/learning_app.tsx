@@ -10,6 +10,7 @@ import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { DialogHost } from './ui/dialogs/dialog_host';
 import { outerNavigationRef } from './navigation/navigation_refs';
+import { notificationTapGate } from './notification/notification_tap_gate';
 import { screenTable } from './screen_table';
 import { AnimatedSplashScreen } from './splash/app_splash';
 import { colorToCss } from './ui/theme/colors';
@@ -51,7 +52,11 @@ export function LearningApp() {
             ref={outerNavigationRef}
             theme={theme}
             documentTitle={{ formatter: () => APP_TITLE }}
-            onStateChange={(state) => AppUtil().routeObserver.onStateChange(state)}
+            onReady={() => notificationTapGate.followNavigation(outerNavigationRef.getRootState())}
+            onStateChange={(state) => {
+              AppUtil().routeObserver.onStateChange(state);
+              notificationTapGate.followNavigation(state);
+            }}
           >
             <PageStack first={<AnimatedSplashScreen />} />
           </NavigationContainer>

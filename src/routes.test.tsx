@@ -1,21 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import {
-  PageStack,
-  popPage,
-  pushPage,
-  ScreenTableContext,
-  type PageNavigation,
-} from './common/page_stack';
+import { PageStack, popPage, ScreenTableContext, type PageNavigation } from './common/page_stack';
+import { outerNavigationRef } from './navigation/navigation_refs';
 import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { Routes } from './routes';
 import { screenTable } from './screen_table';
@@ -23,6 +13,7 @@ import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { StudentProfileService } from './service/student_profile_service';
 import { hostNodes } from './test/host_nodes';
+import { pushPage, withTestPages } from './test/test_pages';
 import { RotationMode } from './ui/rotation_helper';
 
 // The timetable's own requests and alerts are its own tests' business.
@@ -57,16 +48,16 @@ function PageWithBack() {
   );
 }
 
-const outer = createNavigationContainerRef<ParamListBase>();
+const outer = outerNavigationRef;
 
 // The exam list, the calendar and the report card fetch on opening; these tests look only at which
 // route opens.
-const screens = {
+const screens = withTestPages({
   ...screenTable,
   OnlineExamView: () => <Text>OnlineExamView</Text>,
   CalendarView: () => <Text>CalendarView</Text>,
   StudentReportView: () => <Text>StudentReportView</Text>,
-};
+});
 
 function renderApp(first = <Probe name="start" />) {
   render(

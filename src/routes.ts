@@ -13,14 +13,18 @@ import type {
   CourseBatchItem,
   CourseResponseItem,
   DigitalContentItem,
+  HomeFlags,
+  RouteTarget,
 } from './navigation/route_params';
+import { popHomesToTiles } from './navigation/home_navigator';
 import { AudioPlayerService, Sounds } from './service/audio_player_service';
 import { ServiceProvider } from './service/service_providers';
-import { outerNavigation, startOverNavigation } from './common/start_over_navigation';
+import { outerNavigation, startOver } from './common/start_over_navigation';
 import { handOnProfile } from './service/opening_profile';
 import { StoreKeys } from './service/store_keys';
 import { StudentProfileService } from './service/student_profile_service';
 import { currentMediaOrientation, RotationMode, type MediaOrientation } from './ui/rotation_helper';
+import { appStore } from './service/app_store';
 import { addressForReport } from './platform/web_page_policy';
 
 // Every operation takes the navigation object of the screen that asks and acts on the navigator that
@@ -31,7 +35,14 @@ function tapSound(): void {
   void AudioPlayerService.playSound(Sounds.iconFocus);
 }
 
+const home = (flags: HomeFlags): RouteTarget => ({ name: 'AppLayoutScreen', params: flags });
+
 export const Routes = {
+  /** The screen becomes the application's only page: every page below it, the home's too, goes. */
+  startOver(route: RouteTarget): void {
+    startOver(route);
+  },
+
   moveToCourseScoreView(
     navigation: PageNavigation,
     batchScheduleItemId: number,
@@ -165,7 +176,7 @@ export const Routes = {
   },
 
   moveToHome(
-    navigation: PageNavigation,
+    _navigation: PageNavigation,
     {
       fromSplashScreen = false,
       isUpdateAvailable = false,
@@ -173,20 +184,12 @@ export const Routes = {
   ): void {
     // There is one home layout: it becomes the outer navigator's only page, also when a page of
     // the home's own navigator (its bar, the update box) asks.
-    replaceRoute(startOverNavigation(navigation), 'AppLayoutScreen', {
-      isUpdateAvailable,
-      shouldCheckRating: false,
-      fromSplashScreen,
-    });
+    startOver(home({ isUpdateAvailable, shouldCheckRating: false, fromSplashScreen }));
   },
 
   /** The home buttons of the content screens: a new home that checks the rating prompt. */
-  moveToHomeCheckingRating(navigation: PageNavigation): void {
-    replaceRoute(startOverNavigation(navigation), 'AppLayoutScreen', {
-      isUpdateAvailable: false,
-      shouldCheckRating: true,
-      fromSplashScreen: false,
-    });
+  moveToHomeCheckingRating(_navigation: PageNavigation): void {
+    startOver(home({ isUpdateAvailable: false, shouldCheckRating: true, fromSplashScreen: false }));
   },
 
   moveToOnlineExamView(
@@ -255,15 +258,16 @@ export const Routes = {
   },
 
   /**
-   * Goes back to the home layout: every page above it closes, on the asking navigator (the home's
-   * own, for a page opened from the tiles' bar) and on the outer one. A fresh home is made only when
-   * the outer navigator has none.
+   * Goes back to the tiles of the home layout: every page above the home closes, on the outer
+   * navigator and on the home's own one. A fresh home is made only when there is no home to go
+   * back to.
    */
   popToHome(navigation: PageNavigation): void {
-    popToFirstPage(navigation);
-    const outer = outerNavigation(navigation);
+    const outer = outerNavigation();
     popToFirstPage(outer);
-    if (outer.getState()?.routes[0]?.name !== 'AppLayoutScreen') Routes.moveToHome(outer);
+    const homeBelow = outer.getState()?.routes[0]?.name === 'AppLayoutScreen';
+    if (homeBelow && popHomesToTiles()) return;
+    Routes.moveToHome(navigation);
   },
 
   moveToCalendar(navigation: PageNavigation): void {
@@ -277,7 +281,7 @@ export const Routes = {
 
   /** The account screen, or the add-child screen while no child is stored. */
   async checkAndMoveToStudentProfile(navigation: PageNavigation): Promise<void> {
-    const childId = await ServiceProvider.getIntValue(StoreKeys.childId);
+    const childId = await appStore().get(StoreKeys.childId);
     if (childId === undefined) void Routes.moveToAddChild(navigation, { isUpdateAvailable: false });
     else void Routes.moveToStudentProfile(navigation);
   },

@@ -19,6 +19,7 @@ const LazyVideoPlayer = lazyScreen(viewers, 'VideoPlayerScreen');
 const LazyFlashCards = lazyScreen(viewers, 'FlashCardSlider');
 const LazyWebView = lazyScreen(viewers, 'InAppWebView');
 const LazyTextBook = lazyScreen(viewers, 'TextBookView');
+const LazyContentPdf = lazyScreen(viewers, 'DigitalContentPDFScreen');
 
 export const screenTable: ScreenTable = {
   AnimatedSplashScreen,
@@ -51,7 +52,12 @@ export const screenTable: ScreenTable = {
       <LazyTextBook {...props} />
     </VideoPlayerDialog>
   ),
-  DigitalContentPDFScreen: lazyScreen(viewers, 'DigitalContentPDFScreen'),
+  // The PDF page brings its own bar with the close button.
+  DigitalContentPDFScreen: (props) => (
+    <VideoPlayerDialog withAppBar={false}>
+      <LazyContentPdf {...props} />
+    </VideoPlayerDialog>
+  ),
   DigitalContentAudioPlayer: lazyScreen(viewers, 'DigitalContentAudioPlayer'),
   LiveCourseEndSessionView: lazyScreen(courses, 'LiveCourseEndSessionView'),
   LiveCourseView: lazyScreen(courses, 'LiveCourseView'),

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signIn } from '../app';
+import { expectInAppMessageViewed, signIn } from '../app';
 import { settledInView, until, type Check } from '../harness';
 
 /** Taps the tile area at a point of the screen, as a finger would. */
@@ -11,17 +11,19 @@ async function tapAt(page: Page, x: number, y: number) {
 // The sample parent signs in and lands on the first child's home; the switcher changes the child.
 export const check: Check = {
   name: 'the home shows the tiles and the current child, and the switcher changes the child',
-  async run({ baseUrl, newPage, screenshot }) {
+  async run({ baseUrl, newPage, screenshot, server }) {
     const page = await newPage();
     await signIn(page, baseUrl);
 
     await page.getByTestId('tile-area').waitFor({ timeout: 15000 });
     const name = page.getByTestId('bar-child-name');
     await page.getByText('AARAV').first().waitFor({ timeout: 10000 });
-    // Aarav's pending in-app message pops up over the tiles; a tap beside it puts it away.
+    // Aarav's pending in-app message pops up over the tiles; a tap beside it puts it away, and
+    // marks it viewed as its buttons do.
     await page.getByTestId('in-app-message').waitFor({ timeout: 10000 });
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
+    await expectInAppMessageViewed(server, 7001);
     await screenshot(page, 'home_1_tiles');
 
     // Tile 1 of a student whose school runs an online exam opens the exam list.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { putInAppMessageAway, signInToHome, tapContentTile } from '../app';
+import { browserPdfRead, expectInAppMessageViewed, signInToHome, tapContentTile } from '../app';
 import { until, type Check } from '../harness';
 
 async function openContentTile(page: Page) {
@@ -78,6 +78,7 @@ export const check: Check = {
 
     await openRow(page, 'SHAPES WORKSHEET');
     await page.getByTestId('pdf-screen').last().waitFor({ timeout: 15000 });
+    await browserPdfRead(page);
     await screenshot(page, 'content_3_pdf');
     await back(page);
 
@@ -127,8 +128,11 @@ export const check: Check = {
     // A failed load offers a retry, which brings the library.
     await page.getByTestId('library-home').click();
     await page.getByTestId('tile-area').last().waitFor();
-    // The home is made again, and its in-app message pops up again.
-    await putInAppMessageAway(page);
+    // The home is made again; its in-app message, put away beside it at the start, stays away.
+    await expectInAppMessageViewed(server, 7001);
+    if ((await page.getByTestId('in-app-message').count()) !== 0) {
+      throw new Error('the in-app message came back on the new home');
+    }
     server.misbehave('GET', '/app/learning/digitalContent/v2/101', {
       status: 500,
       body: '<html><body>Server error</body></html>',

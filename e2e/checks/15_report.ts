@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInToHome, tapTile1 } from '../app';
+import { browserPdfRead, signInToHome, tapTile1 } from '../app';
 import type { Check } from '../harness';
 
 const API = '/app/learning/';
@@ -52,12 +52,14 @@ export const check: Check = {
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Mathematics', { exact: true }).click();
     await page.getByTestId('pdf-screen').waitFor({ timeout: 15000 });
+    await browserPdfRead(page);
     await screenshot(page, 'report_5_answer_key_pdf');
     await page.getByTestId('page-close').click();
 
     // The feedback report of the exam.
     await page.getByText('VIEW FEEDBACK', { exact: true }).click();
     await page.getByTestId('page-share').waitFor({ timeout: 15000 });
+    await browserPdfRead(page);
     await screenshot(page, 'report_6_feedback_pdf');
     await page.getByTestId('page-close').click();
     await page.getByTestId('student-report-header').waitFor();

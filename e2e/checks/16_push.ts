@@ -55,6 +55,13 @@ export const check: Check = {
     }
     await screenshot(page, 'push_2_exams_from_message');
 
+    // The exam list took the tiles' place only on top of them: home brings the tiles and the bell.
+    await page.getByRole('button', { name: 'Home' }).last().click();
+    await page.getByText('EXAM DETAILS').first().waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
+    await page.getByTestId('notification-bell').last().waitFor({ timeout: 10000 });
+    await screenshot(page, 'push_2b_home_after_message');
+
     // The switch to Diya fails (the profile cannot be had): no screen of hers, nor of Aarav, opens.
     server.misbehave('GET', '/app/learning/profile', { status: 500, times: 1 });
     const diyasExams = page.getByTestId('verification-cards');

@@ -53,7 +53,7 @@ export const check: Check = {
     await page.getByText('4. Air').waitFor({ timeout: 5000 });
     await screenshot(page, 'library_2_science');
 
-    await page.getByRole('button', { name: 'Videos' }).click();
+    await page.getByRole('tab', { name: 'Videos' }).click();
     await page.waitForFunction(
       () =>
         !Array.from(document.querySelectorAll('[role="heading"]')).some((h) =>

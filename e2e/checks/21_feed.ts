@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInToHome } from '../app';
+import { browserPdfRead, signInToHome } from '../app';
 import { settledInView, until, type Check } from '../harness';
 
 const AARAV_FEED = '/app/learning/feeds/student/BRV-2026-0042';
@@ -88,6 +88,7 @@ export const check: Check = {
     await circular.scrollIntoViewIfNeeded();
     await circular.getByTestId('pdf-attachment').click();
     await page.getByTestId('pdf-screen').last().waitFor({ timeout: 10000 });
+    await browserPdfRead(page);
     await screenshot(page, 'feed_6_pdf');
     await page.getByTestId('page-close').last().click();
     await card(page, 504).waitFor();

@@ -33,7 +33,7 @@ export const check: Check = {
       times: 1,
     });
     allowConsoleError(/status of 500/);
-    await picker.getByRole('button', { name: 'AS' }).click();
+    await picker.getByRole('button', { name: 'Aarav, AS, 3 unread notifications' }).click();
     await page.getByText('NOTIFICATION(3)').waitFor({ timeout: 10000 });
     await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 10000 });
     await screenshot(page, 'centre_3_failed');
@@ -59,7 +59,9 @@ export const check: Check = {
     await screenshot(page, 'centre_7_tapped');
 
     await page.getByRole('button', { name: 'Home' }).last().click();
+    await page.getByText('EXAM DETAILS').first().waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('tile-area').last().waitFor({ timeout: 10000 });
+    await bell.waitFor({ timeout: 10000 });
 
     // Seven returns from the learning videos (reached from an exam list with no exams): the
     // seventh brings the prompt.

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, TextInput } from 'react-native';
+import { AccessibilityInfo, Platform, TextInput } from 'react-native';
 
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
@@ -7,7 +7,8 @@ import { ServiceProvider } from '../service/service_providers';
 import { advance, answered, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
-import { ConfirmOtpView, getCode } from './confirm_otp_view';
+import { ConfirmOtpView } from './confirm_otp_view';
+import { getCode } from './use_sms_code';
 import { loginRouteTargets } from './service/login_route_targets';
 
 const stand = startStandInServer();
@@ -115,7 +116,7 @@ describe('ConfirmOtpView validation', () => {
     expect(screen.getByText('NEXT')).toBeTruthy();
     type(0, DEMO_OTP);
     await signedIn();
-    expect(moveToHome.mock.calls[0][1]).toEqual({
+    expect(moveToHome.mock.calls[0][0]).toEqual({
       isUpdateAvailable: false,
       fromSplashScreen: true,
     });
@@ -143,6 +144,20 @@ describe('ConfirmOtpView validation', () => {
     await until(() => message() === 'COULD NOT VALIDATE OTP, PLEASE RETRY');
     fireEvent.press(screen.getByText('NEXT'));
     await until(() => validations().length === 2, 'a second try');
+  });
+});
+
+describe('ConfirmOtpView for screen readers', () => {
+  it('names each box by its place and announces a refusal', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await open();
+    expect(boxes().map((box) => box.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => `digit ${n} of 6`),
+    );
+    fireEvent.changeText(screen.getByLabelText('digit 1 of 6'), '000000');
+    await until(() => message() !== undefined);
+    expect(announced).toHaveBeenLastCalledWith('Incorrect OTP, please check and try again');
+    expect(screen.getByRole('alert').props.children).toBe(message());
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
@@ -18,32 +18,25 @@ import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
-import { oneTimeCodeInputProps, readsSms } from '../platform/capabilities';
+import { oneTimeCodeInputProps } from '../platform/capabilities';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { AnnouncedText } from '../ui/announce';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { NumberFieldNormal, TextEditingController } from '../ui/fields/number_field_normal';
+import { NumberFieldNormal } from '../ui/fields/number_field_normal';
 import { Colors } from '../ui/theme/colors';
 import { LoginViewStatus } from './login_view_status';
 import { COULD_NOT_SEND_OTP, COULD_NOT_VALIDATE_OTP } from './service/login_controller';
 import { loadingStatus, statusAfterFailure } from './sign_in_failure';
+import { useCountDown } from './use_count_down';
+import { useSmsCode } from './use_sms_code';
 
 export const CODE_LENGTH = 6;
 export const helpDelaySeconds = 15;
 export const resendPeriodSeconds = 60;
-const AUTOFILL_VALIDATION_DELAY_MS = 1000;
 // The animation's own proportions (360 x 220).
 const ANIMATION_ASPECT_RATIO = 360 / 220;
-
-/**
- * The code in an SMS: the first run of exactly six digits, so that a date, an amount or a longer
- * number before it is not taken for the code.
- */
-export function getCode(text: string | null | undefined): string | undefined {
-  if (!text) return undefined;
-  return /(?:^|\D)(\d{6})(?!\d)/.exec(text)?.[1];
-}
 
 const oneTimeCodeAutofill = oneTimeCodeInputProps();
 
@@ -52,28 +45,26 @@ export function ConfirmOtpView() {
   const navigation = useNavigation<PageNavigation>();
   const { width, height } = useWindowDimensions();
   const [status, setStatus] = useState(() => new LoginViewStatus());
-  const [loginController] = useState(() => ServiceProvider.instance.loginController);
+  const loginController = ServiceProvider.instance.loginController;
   const [focusNodes] = useState(() =>
     Array.from(
       { length: CODE_LENGTH },
       () => createRef<TextInput>() as RefObject<TextInput | null>,
     ),
   );
-  const [boxControllers] = useState(() =>
-    Array.from({ length: CODE_LENGTH }, () => new TextEditingController()),
-  );
+  const [boxes, setBoxes] = useState<readonly string[]>(() => Array(CODE_LENGTH).fill(''));
+  // The same digits for the checks that run between renders (typing, autofill, "NEXT").
   const codeEntries = useRef<string[]>(Array(CODE_LENGTH).fill(''));
-  const smsCode = useRef<string | undefined>(undefined);
-  const helpTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const resendTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const autofillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const remaining = useRef(0);
-  const [remainingSeconds, setRemainingSeconds] = useState(resendPeriodSeconds);
-  const [showHelpIcon, setShowHelpIcon] = useState(false);
-  const [canResend, setCanResend] = useState(false);
+  const showCode = (digits: string[]) => {
+    codeEntries.current = digits;
+    setBoxes([...digits]);
+  };
   const open = useRef(true);
   const validating = useRef(false);
   const phoneNumber = useRef('');
+  // "RESEND OTP" once the count-down has run out; the help icon a while after opening.
+  const resend = useCountDown(resendPeriodSeconds);
+  const help = useCountDown(helpDelaySeconds);
 
   const focus = (index: number) => focusNodes[index].current?.focus();
 
@@ -81,17 +72,15 @@ export function ConfirmOtpView() {
   // state setters only: a listener or timer holding an earlier one acts on the current state.
 
   const clearCode = () => {
-    for (const box of boxControllers) box.clear();
-    codeEntries.current = Array(CODE_LENGTH).fill('');
+    showCode(Array(CODE_LENGTH).fill(''));
     focus(0);
   };
 
   const setCodeFromString = (code: string) => {
     clearCode();
-    [...code].slice(0, CODE_LENGTH).forEach((digit, k) => {
-      codeEntries.current[k] = digit;
-      boxControllers[k].setText(digit);
-    });
+    const digits: string[] = Array(CODE_LENGTH).fill('');
+    [...code].slice(0, CODE_LENGTH).forEach((digit, k) => (digits[k] = digit));
+    showCode(digits);
   };
 
   // One validation at a time: typing, "NEXT" and the autofill may each start one.
@@ -106,7 +95,7 @@ export function ConfirmOtpView() {
     } catch (error) {
       validating.current = false;
       if (!open.current) return;
-      if (readsSms()) startListeningOtpCode();
+      sms.listen();
       setStatus(statusAfterFailure(error, COULD_NOT_VALIDATE_OTP, phoneNumber.current));
       return;
     }
@@ -114,63 +103,20 @@ export function ConfirmOtpView() {
     if (open.current) handleOtpValidation(result);
   };
 
+  const sms = useSmsCode({
+    onCode: setCodeFromString,
+    onAutofilled: () => void validateOtp(),
+  });
+
   const handleOtpValidation = (result: LoginViewStatus) => {
-    ServiceProvider.platform.smsRetriever.stopListening();
+    sms.stop();
     if (result.success) {
       // The routing after sign-in; the loader stays while it leaves this page.
       loginController.proceed(navigation, result, false).catch(recordError);
       return;
     }
-    if (readsSms()) startListeningOtpCode();
+    sms.listen();
     setStatus(result);
-  };
-
-  const startListeningOtpCode = () => {
-    ServiceProvider.platform.smsRetriever
-      .startListening((text) => {
-        if (!open.current) return;
-        smsCode.current = getCode(text);
-        if (smsCode.current === undefined) return;
-        setCodeFromString(smsCode.current);
-        clearTimeout(autofillTimer.current);
-        autofillTimer.current = setTimeout(() => void validateOtp(), AUTOFILL_VALIDATION_DELAY_MS);
-      })
-      // Without the retriever the code is typed.
-      .catch(() => {});
-  };
-
-  const startTimerHelpButton = () => {
-    clearInterval(helpTimer.current);
-    let count = helpDelaySeconds;
-    helpTimer.current = setInterval(() => {
-      if (count !== 0) {
-        count -= 1;
-        return;
-      }
-      clearInterval(helpTimer.current);
-      setShowHelpIcon(true);
-    }, 1000);
-  };
-
-  const startTimerResendOtpButton = () => {
-    setRemainingSeconds(resendPeriodSeconds);
-    setCanResend(false);
-    runResendTimer();
-  };
-
-  // The count-down itself; the screen opens already showing the full period.
-  const runResendTimer = () => {
-    remaining.current = resendPeriodSeconds;
-    clearInterval(resendTimer.current);
-    resendTimer.current = setInterval(() => {
-      if (remaining.current !== 0) {
-        remaining.current -= 1;
-        setRemainingSeconds(remaining.current);
-        return;
-      }
-      clearInterval(resendTimer.current);
-      setCanResend(true);
-    }, 1000);
   };
 
   useEffect(() => {
@@ -183,16 +129,9 @@ export function ConfirmOtpView() {
       );
     }, recordError);
     const firstFrame = requestAnimationFrame(() => focus(0));
-    if (readsSms()) startListeningOtpCode();
-    startTimerHelpButton();
-    runResendTimer();
     return () => {
       open.current = false;
       cancelAnimationFrame(firstFrame);
-      clearInterval(helpTimer.current);
-      clearInterval(resendTimer.current);
-      clearTimeout(autofillTimer.current);
-      ServiceProvider.platform.smsRetriever.stopListening();
     };
     // Runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -209,8 +148,9 @@ export function ConfirmOtpView() {
       return;
     }
     const digit = text.length >= 2 ? text.slice(-1) : text;
-    codeEntries.current[index] = digit;
-    boxControllers[index].setText(digit);
+    const digits = [...codeEntries.current];
+    digits[index] = digit;
+    showCode(digits);
     if (digit !== '') {
       if (index < CODE_LENGTH - 1) focus(index + 1);
     } else if (index > 0) {
@@ -222,7 +162,7 @@ export function ConfirmOtpView() {
   const triggerOtp = async () => {
     setStatus((current) => loadingStatus(current));
     const reply = loginController.reTriggerOtp();
-    startTimerResendOtpButton();
+    resend.restart();
     let result: LoginViewStatus;
     try {
       result = await reply;
@@ -263,25 +203,26 @@ export function ConfirmOtpView() {
           </Pressable>
         </View>
         {!status.success && (
-          <Text style={[styles.centred, styles.error]} testID="validation-message">
+          <AnnouncedText style={[styles.centred, styles.error]} testID="validation-message">
             {status.validationMessage}
-          </Text>
+          </AnnouncedText>
         )}
         <View style={styles.boxes}>
-          {boxControllers.map((controller, i) => (
+          {boxes.map((digit, i) => (
             <NumberFieldNormal
               key={i}
               enabled
               focusNode={focusNodes[i]}
-              controller={controller}
+              value={digit}
               maxLength={CODE_LENGTH + 1}
               onChanged={(text) => handleValueChange(i, text)}
+              accessibilityLabel={`digit ${i + 1} of ${CODE_LENGTH}`}
               {...oneTimeCodeAutofill}
             />
           ))}
         </View>
         <View style={styles.resendRow}>
-          {canResend ? (
+          {resend.done ? (
             <>
               <Text style={styles.grey}>DIDN&apos;T RECEIVE SMS? </Text>
               <Pressable
@@ -295,7 +236,7 @@ export function ConfirmOtpView() {
           ) : (
             <>
               <Text style={styles.grey}>DIDN&apos;T RECEIVE SMS? Please wait </Text>
-              <Text style={styles.red}>{`${remainingSeconds} seconds `}</Text>
+              <Text style={styles.red}>{`${resend.remainingSeconds} seconds `}</Text>
               <Text style={styles.grey}> to resend OTP.</Text>
             </>
           )}
@@ -310,7 +251,7 @@ export function ConfirmOtpView() {
           )}
         </View>
       </ScrollView>
-      {showHelpIcon && (
+      {help.done && (
         <View style={styles.help}>
           {getHelpMeWidget(IssueScreen.otp, status.phoneNumber, navigation)}
         </View>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createAppConfig } from '../config/app_config';
@@ -38,13 +39,16 @@ describe('LoginView', () => {
     expect(field().props.value).toBe('9876543210');
   });
 
-  it('refuses nine digits without asking the server', async () => {
+  it('refuses nine digits without asking the server, and says so to a screen reader', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     open();
-    fireEvent.changeText(field(), '987654321');
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '987654321');
     next();
     await buttonBack();
     expect(message()).toBe('Invalid Phone number');
+    expect(announced).toHaveBeenCalledWith('Invalid Phone number');
     expect(stand.server.requests).toEqual([]);
+    announced.mockRestore();
   });
 
   it('shows a refusal’s body and gives the button back; a second failure replaces it', async () => {

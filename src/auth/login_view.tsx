@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { ServiceProvider } from '../service/service_providers';
+import { AnnouncedText } from '../ui/announce';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
 import {
@@ -83,9 +84,9 @@ export function LoginView() {
         accessibilityLabel="Brivanta Learning"
       />
       {status.validationMessage !== undefined && (
-        <Text style={[styles.centred, styles.error]} testID="validation-message">
+        <AnnouncedText style={[styles.centred, styles.error]} testID="validation-message">
           {status.validationMessage}
-        </Text>
+        </AnnouncedText>
       )}
       <Text style={[styles.centred, styles.hint]}>ENTER YOUR MOBILE NUMBER</Text>
       <View style={styles.numberRow}>

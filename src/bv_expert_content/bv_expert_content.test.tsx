@@ -61,7 +61,9 @@ describe('BVExpertContent', () => {
   it('plays in portrait from where the child stopped, behind the school lock', async () => {
     const { navigation } = openLearningVideos();
     await screen.findByTestId('learning-videos', {}, { timeout: 4000 });
-    const [continuePlay] = screen.getAllByRole('button', { name: 'Play Shapes in the kitchen' });
+    const [continuePlay] = screen.getAllByRole('button', {
+      name: /^Play Shapes in the kitchen\b/,
+    });
     fireEvent.press(continuePlay);
     fireEvent.press(continuePlay);
     const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name);

@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image } from '../ui/picture';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { startOverNavigation } from '../common/start_over_navigation';
 import { ConceptThumbnailWithActionControl } from '../digitalContent/concept_thumbnail';
 import { openVideoWithAccessControl, useGuardedOpener } from '../digitalContent/content_openers';
 import {
@@ -16,18 +14,19 @@ import {
   type Content,
   type Subject,
 } from '../digitalContent/model/digital_content_data';
-import { isChildNotFound } from '../digitalContent/service/digital_content_service';
 import { SubjectPages, SubjectTabBar } from '../digitalContent/subject_tabs';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { errorMessage } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { FramedServerDataView } from '../ui/data/framed_server_data_view';
+import { replyFailureOf, ServerDataView } from '../ui/data/server_data_view';
 import { portraitModeOnly, RotationMode } from '../ui/rotation_helper';
 import { SubjectUtil } from '../ui/subject';
 import { Colors, colorToCss } from '../ui/theme/colors';
 import { bvRecommenderText, pendingVideo, videoLine, watchedFraction } from './pending_video';
+import { useExpertContent } from './queries';
+import { appStore } from '../service/app_store';
 
 export const CHILD_DELETED_MESSAGE = 'Oops! Please Refresh Child Got Deleted';
 
@@ -48,19 +47,14 @@ function ChildDeletedSnackBar() {
     if (refreshing) return;
     setRefreshing(true);
     ServiceProvider.instance.accountService
-      .refreshDetails(startOverNavigation(navigation), false)
+      .refreshDetails(navigation, false)
       .catch(recordError)
       .finally(() => setRefreshing(false));
   };
   return (
     <View style={styles.snackBar} testID="child-deleted-snack-bar" accessibilityRole="alert">
       <Text style={styles.snackText}>{CHILD_DELETED_MESSAGE}</Text>
-      <Pressable
-        onPress={refresh}
-        accessibilityRole="button"
-        accessibilityState={{ busy: refreshing }}
-        hitSlop={8}
-      >
+      <Pressable onPress={refresh} accessibilityRole="button" aria-busy={refreshing} hitSlop={8}>
         <Text style={styles.snackAction}>Refresh</Text>
       </Pressable>
     </View>
@@ -73,42 +67,43 @@ function ChildDeletedSnackBar() {
  * error picture with a message and RETRY.
  */
 export function BVExpertContent() {
-  const controller = useMemo(() => ServiceProvider.instance.digitalContentController, []);
-  const query = useQuery({
-    queryKey: ['digitalContent', 'expert'],
-    queryFn: () => controller.getDigitalContent({ bvExpert: true }),
-  });
+  const query = useExpertContent();
 
   useEffect(() => {
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.bvExpert);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.bvExpert);
     portraitModeOnly();
   }, []);
 
-  if (query.data) {
-    return (
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <BVExpertTab subjects={query.data.subjects} />
-      </SafeAreaView>
-    );
-  }
-  const failed = query.isError && !query.isFetching;
-  return (
+  const waiting = (content: ReactNode) => (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <LearningVideosBar />
-      {failed && !isChildNotFound(query.error) ? (
-        <View style={styles.errorPage} testID="learning-videos-error">
-          <Image
-            source={imageAsset('assets/images/error_screen.gif')}
-            contentFit="contain"
-            style={styles.errorPicture}
-          />
-          <LoadErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
-        </View>
-      ) : (
-        <BVLoader />
-      )}
-      {failed && isChildNotFound(query.error) && <ChildDeletedSnackBar />}
+      {content}
     </SafeAreaView>
+  );
+  const failure = (error: unknown) =>
+    replyFailureOf(error)?.kind === 'childNotFound' ? (
+      <>
+        <BVLoader />
+        <ChildDeletedSnackBar />
+      </>
+    ) : (
+      <View style={styles.errorPage} testID="learning-videos-error">
+        <Image
+          source={imageAsset('assets/images/error_screen.gif')}
+          contentFit="contain"
+          style={styles.errorPicture}
+        />
+        <ServerDataView query={query}>{() => null}</ServerDataView>
+      </View>
+    );
+  return (
+    <FramedServerDataView query={query} frame={waiting} renderFailure={failure}>
+      {(content) => (
+        <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+          <BVExpertTab subjects={content.subjects} />
+        </SafeAreaView>
+      )}
+    </FramedServerDataView>
   );
 }
 

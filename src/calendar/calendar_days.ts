@@ -45,6 +45,20 @@ export function getEventColor(dayEvents: readonly Event[]): number {
   return CalendarEventColor.getEventColorFromEventType(winner?.type);
 }
 
+/** The legend's word for a day's marker colour, so that a screen reader tells what the colour does. */
+export function eventKindName(dayEvents: readonly Event[]): string {
+  switch (getEventColor(dayEvents)) {
+    case CalendarEventColor.absent:
+      return 'Absent';
+    case CalendarEventColor.exam:
+      return 'Exam';
+    case CalendarEventColor.liveClass:
+      return 'Live Class Attended';
+    default:
+      return 'Holiday';
+  }
+}
+
 /** Groups in the order the reply first names each month, events in reply order; never sorted. */
 export function groupEventsByMonth(events: readonly Event[]): Map<string | undefined, Event[]> {
   const groups = new Map<string | undefined, Event[]>();

@@ -9,6 +9,7 @@ import {
   dayKey,
   dayKeyOf,
   eventsByDay,
+  eventKindName,
   getEventColor,
   monthOf,
   visibleDays,
@@ -112,7 +113,9 @@ function DayCell({ date, onPress }: DayCellProps) {
       <Pressable
         style={[styles.cell, size]}
         onPress={() => onPress?.(date)}
+        accessibilityRole="button"
         accessibilityLabel={`${monthsLong[date.month - 1]} ${date.day}`}
+        accessibilityHint={`Shows ${monthsLong[date.month - 1]}`}
         testID={`day-outside-${date.dateString}`}
       />
     );
@@ -120,11 +123,18 @@ function DayCell({ date, onPress }: DayCellProps) {
   const key = dayKey(date.year, date.month, date.day);
   const hasEvents = (grid.titlesByDay.get(key)?.length ?? 0) > 0;
   const isToday = key === grid.today;
+  const dayEvents = grid.eventsByDay.get(key) ?? [];
   return (
     <View
       style={[styles.cell, size, isToday && styles.today]}
       testID={`day-${date.dateString}`}
-      accessibilityState={{ selected: isToday }}
+      accessible
+      accessibilityLabel={dayCellLabel(
+        date,
+        isToday,
+        hasEvents ? dayEvents : [],
+        grid.titlesByDay.get(key),
+      )}
     >
       <Text style={styles.dayNumber}>{date.day}</Text>
       {hasEvents && (
@@ -139,6 +149,20 @@ function DayCell({ date, onPress }: DayCellProps) {
       )}
     </View>
   );
+}
+
+/** A day of the month in words: its date, whether it is today, and what its marker's colour says. */
+export function dayCellLabel(
+  date: { day: number; month: number },
+  isToday: boolean,
+  dayEvents: readonly Event[],
+  titles: readonly string[] = [],
+): string {
+  const parts = [`${date.day} ${monthsLong[date.month - 1]}`];
+  if (isToday) parts.push('today');
+  if (dayEvents.length > 0) parts.push(eventKindName(dayEvents));
+  parts.push(...titles.filter((title) => title.trim() !== ''));
+  return parts.join(', ');
 }
 
 interface HeaderProps {

@@ -36,24 +36,14 @@ export interface OnlineAttendence {
   readonly classesattended?: number;
 }
 
-/** With `success` false (a status of 400 or above) the lists and totals are absent. */
-export type CalendarResponse =
-  | {
-      readonly success: true;
-      readonly liveClassAttandence: readonly OnlineAttendence[];
-      readonly eventList: readonly Event[];
-      readonly totalPresentDays?: number;
-      readonly totalAbsentDays?: number;
-    }
-  | {
-      readonly success: false;
-      readonly liveClassAttandence?: undefined;
-      readonly eventList?: undefined;
-      readonly totalPresentDays?: undefined;
-      readonly totalAbsentDays?: undefined;
-    };
-
-export const REFUSED_CALENDAR: CalendarResponse = { success: false };
+/** A decoded calendar; a status of 400 or above is a reply failure, not a calendar. */
+export interface CalendarResponse {
+  readonly success: true;
+  readonly liveClassAttandence: readonly OnlineAttendence[];
+  readonly eventList: readonly Event[];
+  readonly totalPresentDays?: number;
+  readonly totalAbsentDays?: number;
+}
 
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;

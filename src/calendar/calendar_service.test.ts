@@ -4,7 +4,6 @@
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { ServiceProvider } from '../service/service_providers';
 import { startStandInServer } from '../test/stand_in_server';
-import type { CalendarResponse } from './calendar_response';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
 const API = '/app/learning/';
@@ -30,15 +29,10 @@ const event = (fields: object) => ({
 const body = (fields: object = {}) =>
   JSON.stringify({ eventList: [event({})], liveClassAttandence: [], ...fields });
 
-function succeeded(response: CalendarResponse) {
-  if (!response.success) throw new Error('expected a calendar');
-  return response;
-}
-
 describe('which calendar is asked for', () => {
   it('asks for the student’s own calendar in student mode, with the sign-in token', async () => {
     await asAarav();
-    const response = succeeded(await fetchCalendar());
+    const response = await fetchCalendar();
     const [request] = stand.server.requests;
     expect(request.path).toBe(AARAV);
     expect(request.method).toBe('GET');
@@ -56,7 +50,7 @@ describe('which calendar is asked for', () => {
     await ServiceProvider.storeValue('access_mode', mode);
     await ServiceProvider.storeValue('student_uuid', 'BRV-2026-0042');
     await ServiceProvider.storeIntValue('section_id', section);
-    const response = succeeded(await fetchCalendar());
+    const response = await fetchCalendar();
     expect(stand.server.requests.map((r) => r.path)).toEqual([address]);
     expect(response.eventList.length).toBeGreaterThan(0);
     expect(response.liveClassAttandence).toEqual([]);
@@ -76,14 +70,21 @@ describe('the reply', () => {
 
   it('decodes any status below 400 and refuses from 400 on, without reading lists', async () => {
     stand.server.misbehave('GET', AARAV, { status: 399, body: body(), times: 1 });
-    expect(succeeded(await fetchCalendar()).eventList).toHaveLength(1);
+    expect((await fetchCalendar()).eventList).toHaveLength(1);
     stand.server.misbehave('GET', AARAV, { status: 400, body: body(), times: 1 });
-    expect(await fetchCalendar()).toEqual({ success: false });
+    await expect(fetchCalendar()).rejects.toMatchObject({
+      outcome: { kind: 'refused', status: 400 },
+    });
   });
 
-  it.each([401, 404, 500, 503])('gives an unsuccessful calendar for status %s', async (status) => {
+  it.each([
+    [401, 'unauthorized'],
+    [404, 'refused'],
+    [500, 'serverError'],
+    [503, 'serverError'],
+  ])('refuses the calendar for status %s', async (status, kind) => {
     stand.server.misbehave('GET', AARAV, { status, body: '<html>Error</html>' });
-    expect(await fetchCalendar()).toEqual({ success: false });
+    await expect(fetchCalendar()).rejects.toMatchObject({ outcome: { kind, status } });
   });
 
   it('reads every field of an event and an attendance entry, a plain day as local midnight', async () => {
@@ -103,7 +104,7 @@ describe('the reply', () => {
         totalAbsentDays: null,
       }),
     });
-    const response = succeeded(await fetchCalendar());
+    const response = await fetchCalendar();
     expect(response.eventList[0]).toEqual({
       id: 1,
       title: 'Holi',
@@ -140,7 +141,7 @@ describe('the reply', () => {
     stand.server.misbehave('GET', AARAV, {
       body: body({ eventList: [event({ start: '2027-03-22T10:30:00' })] }),
     });
-    const [holi] = succeeded(await fetchCalendar()).eventList;
+    const [holi] = (await fetchCalendar()).eventList;
     expect(holi.startDay.value).toEqual(new Date(2027, 2, 22, 10, 30));
   });
 

@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createDemoServer } from '../../demo-server/server';
-import type { PageNavigation } from '../common/page_stack';
 import type { FakePlatform } from '../platform/fake_platform';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { pageHub, PageHub } from '../test/page_hub';
 import { until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
@@ -80,18 +77,9 @@ const MARCH = JSON.stringify({
 async function openCalendar({ today = new Date(2027, 2, 22, 9, 0), reply = MARCH } = {}) {
   jest.setSystemTime(today);
   if (reply !== '') stand.server.misbehave('GET', AARAV, { status: 200, body: reply });
-  renderWithProviders(<HubStandIn />, { config: stand.config });
-  await act(async () => Routes.moveToCalendar(hub));
+  renderWithProviders(<PageHub />, { config: stand.config });
+  await act(async () => Routes.moveToCalendar(pageHub()));
   await screen.findByTestId('calendar-view');
-}
-
-let hub: PageNavigation;
-function HubStandIn() {
-  const navigation = useNavigation<PageNavigation>();
-  useEffect(() => {
-    hub = navigation;
-  }, [navigation]);
-  return <Text>hub</Text>;
 }
 
 const loaded = () => until(() => screen.queryByTestId('bv-loader') === null, 'the calendar');
@@ -163,6 +151,17 @@ describe('the CALENDAR tab', () => {
     expect(calendarRequests()).toBe(1);
   });
 
+  it('tells a screen reader which of its two tabs is selected', async () => {
+    await openCalendar();
+    await loaded();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('EVENTS')).toBeSelected();
+    expect(tab('CALENDAR')).not.toBeSelected();
+    await press('tab-CALENDAR');
+    expect(tab('CALENDAR')).toBeSelected();
+    expect(tab('EVENTS')).not.toBeSelected();
+  });
+
   it('opens on today’s month again after a visit to EVENTS, and the line follows it', async () => {
     await openCalendar();
     await loaded();
@@ -187,6 +186,14 @@ describe('the CALENDAR tab', () => {
     expect(screen.getByTestId('day-outside-2027-04-01')).toBeTruthy();
     expect(screen.queryByTestId('marker-2027-04-01')).toBeNull();
     expect(screen.getByTestId('day-2027-03-22')).toHaveStyle({ backgroundColor: '#f2f2f2' });
+    // The colours are told in words: today, and the kind the marker's colour stands for.
+    expect(screen.getByTestId('day-2027-03-22').props.accessibilityLabel).toMatch(
+      /^22 March, today, Holiday\b/,
+    );
+    expect(screen.getByTestId('day-2027-03-10').props.accessibilityLabel).toMatch(
+      /^10 March, Absent\b/,
+    );
+    expect(screen.getByRole('button', { name: 'April 1' })).toBeTruthy();
     // A tap on a blank day of the next month pages there.
     await press('day-outside-2027-04-01');
     expect(gridTitle()).toBe('April 2027');
@@ -230,12 +237,14 @@ describe('a calendar that does not come', () => {
   it('tells of no connection, and RETRY loads the calendar once the server is back', async () => {
     const address = stand.config;
     await stand.server.close();
+    device().onlineCheck.online = false;
     await openCalendar({ reply: '' });
     await until(() => screen.queryByText('RETRY') !== null, 'the message');
     // The same address answers again.
     const back = createDemoServer();
     back.data.sessions.set('tok', DEMO_PHONE_NUMBER);
     await back.listen(Number(new URL(address.apiBaseUrl).port));
+    device().onlineCheck.online = true;
     try {
       await retryLoadsTheCalendar('No internet connection! Please connect to internet!');
     } finally {
@@ -262,5 +271,31 @@ describe('a calendar that does not come', () => {
     await press('tab-CALENDAR');
     expect(screen.getByTestId('calendar-error-picture')).toBeTruthy();
     expect(screen.getByText('No events in the calendar yet.')).toBeTruthy();
+  });
+});
+
+describe('a calendar opened over another one for a second child', () => {
+  it('shows that child’s calendar, not the first one’s', async () => {
+    await openCalendar();
+    await loaded();
+    expect(screen.getByTestId('holiday-line')).toHaveTextContent(/Holi holiday/);
+
+    // Diya is in no section yet: hers is the general calendar.
+    stand.server.misbehave('GET', '/app/learning/sectionCalendar/null', {
+      status: 200,
+      body: JSON.stringify({
+        eventList: [entry('2027-03-22', 'HOLIDAY', 'Diya’s day off', 'MARCH 2027')],
+        liveClassAttandence: [],
+      }),
+    });
+    await ServiceProvider.storeValue('access_mode', 'parent');
+    await ServiceProvider.storeValue('student_uuid', undefined);
+    await ServiceProvider.storeIntValue('child_id', 102);
+    await act(async () => Routes.moveToCalendar(pageHub()));
+    await until(
+      () => screen.queryAllByText(/Diya’s day off holiday/).length > 0,
+      'the second child’s calendar',
+    );
+    expect(screen.queryByText(/Today is Holi holiday/)).toBeNull();
   });
 });

@@ -1,18 +1,16 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { ServiceProvider } from '../service/service_providers';
-import './calendar_services';
 import { SchoolTitleRow } from '../timeTable/school_title_row';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
-import { LoadErrorView } from '../ui/data/server_data_view';
-import { errorMessage, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
+import type { ScreenQuery } from '../ui/data/screen_query';
+import { LoadErrorView, replyFailureOf, ServerDataView } from '../ui/data/server_data_view';
+import { errorMessage } from '../ui/data/failure_message';
 import { Colors } from '../ui/theme/colors';
 import {
   attandenceOfThisMonth,
@@ -27,6 +25,7 @@ import { CalendarGridView } from './calendar_grid_view';
 import { CalendarHolidayMsgView } from './calendar_holiday_msg_view';
 import { CalendarLegendView } from './calendar_legend';
 import type { CalendarResponse, OnlineAttendence } from './calendar_response';
+import { useCalendar } from './queries';
 
 export const EVENTS = 'EVENTS';
 export const CALENDAR = 'CALENDAR';
@@ -40,11 +39,7 @@ const errorPicture = imageAsset('assets/images/error_screen.gif');
 
 /** The current child's school calendar; fetched once per opening, shared by both tabs. */
 export function CalendarView() {
-  const [controller] = useState(() => ServiceProvider.instance.calendarController);
-  const query = useQuery({
-    queryKey: ['calendar'],
-    queryFn: () => controller.fetchCalendarResponse(),
-  });
+  const query = useCalendar();
   return (
     <View style={styles.screen} testID="calendar-view">
       <BrivantaBar
@@ -56,7 +51,7 @@ export function CalendarView() {
   );
 }
 
-export function CalendarNavigationView({ query }: { query: UseQueryResult<CalendarResponse> }) {
+export function CalendarNavigationView({ query }: { query: ScreenQuery<CalendarResponse> }) {
   const [selectedTab, setSelectedTab] = useState<CalendarTab>(EVENTS);
   const [currentMonth, setCurrentMonth] = useState<CalendarMonth>(() => monthOf(new Date()));
 
@@ -85,33 +80,54 @@ export function CalendarNavigationView({ query }: { query: UseQueryResult<Calend
     </>
   );
 
-  const retry = () => void query.refetch();
-  // A retry shows the loader again, so RETRY cannot be pressed twice.
-  if (query.isPending || query.isFetching) {
+  const loader = (
+    <Page header={header}>
+      <View style={styles.loader}>
+        <BVLoader />
+      </View>
+    </Page>
+  );
+  // A failure keeps the banner and tabs above it; the server's answer of 400 or above shows the
+  // error picture on both tabs.
+  const failure = (error: unknown, retry: () => void) => {
+    const kind = replyFailureOf(error)?.kind;
+    if (kind === 'childNotFound') return undefined;
+    const refused = kind === 'refused' || kind === 'unauthorized' || kind === 'serverError';
     return (
       <Page header={header}>
-        <View style={styles.loader}>
-          <BVLoader />
-        </View>
+        {refused ? <ErrorPicture /> : <></>}
+        <LoadErrorView message={errorMessage(error)} onRetry={retry} />
       </Page>
     );
-  }
-  if (query.isError) {
-    return (
-      <Page header={header}>
-        <LoadErrorView message={errorMessage(query.error)} onRetry={retry} />
-      </Page>
-    );
-  }
-  const response = query.data;
-  if (!response.success) {
-    return (
-      <Page header={header}>
-        <ErrorPicture />
-        <LoadErrorView message={SOMETHING_WENT_WRONG} onRetry={retry} />
-      </Page>
-    );
-  }
+  };
+  return (
+    <ServerDataView query={query} loader={loader} renderFailure={failure}>
+      {(response) => (
+        <CalendarBody
+          response={response}
+          header={header}
+          selectedTab={selectedTab}
+          currentMonth={currentMonth}
+          onVisibleDaysChanged={onVisibleDaysChanged}
+        />
+      )}
+    </ServerDataView>
+  );
+}
+
+function CalendarBody({
+  response,
+  header,
+  selectedTab,
+  currentMonth,
+  onVisibleDaysChanged,
+}: {
+  response: CalendarResponse;
+  header: ReactElement;
+  selectedTab: CalendarTab;
+  currentMonth: CalendarMonth;
+  onVisibleDaysChanged: (first: Date) => void;
+}) {
   if (selectedTab === EVENTS) {
     return <CalendarEventsView eventList={response.eventList} header={header} />;
   }

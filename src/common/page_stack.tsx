@@ -7,7 +7,6 @@ import {
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import {
   createContext,
@@ -28,25 +27,16 @@ import { presentsPagesFullScreen } from '../platform/capabilities';
 import { Colors } from '../ui/theme/colors';
 import { ErrorGuard } from './error_guard';
 
-/**
- * A stack opens the named screens of the route table with their plain params. It also has one route
- * kind that shows a ready element (a navigator's first page, and pages tests build) and one for such
- * elements as dialogs. Elements and close callbacks stay out of the navigation state, which must hold
- * plain values only: the state carries a page id that finds them.
- */
-export type PageStackParams = {
-  Page: { pageId: string };
-  Dialog: { pageId: string };
-};
-
 /** The screen of every route name. */
 export type ScreenTable = { [K in RouteName]: ComponentType<RouteParams[K]> };
 
 /** Given by the application's root, so that the home layout's stack opens the same screens. */
 export const ScreenTableContext = createContext<ScreenTable | null>(null);
 
+/** The first page of a stack: the splash of the application, the tiles of a home layout. */
 export const PAGE = 'Page' as const;
-export const DIALOG = 'Dialog' as const;
+/** The home layout's tiles page, the first page of the home's own navigator. */
+export const HOME_TILES = 'HomeTiles' as const;
 
 export type PageNavigation = NavigationProp<ParamListBase>;
 
@@ -55,18 +45,20 @@ export interface PageOptions {
   onClosed?: (result: unknown) => void;
 }
 
-interface OpenPage {
-  element?: ReactElement;
-  onClosed?: (result: unknown) => void;
+// The navigation state holds plain values only: a page whose opener waits for it to close carries
+// an id that finds the opener's callback, and the result it was closed with.
+interface ClosingPage {
+  onClosed: (result: unknown) => void;
   result?: unknown;
 }
 
-const pages = new Map<string, OpenPage>();
+const closingPages = new Map<string, ClosingPage>();
 let nextPageId = 0;
 
-function register(element?: ReactElement, options: PageOptions = {}): { pageId: string } {
+function closingParams(options: PageOptions = {}): { pageId?: string } {
+  if (!options.onClosed) return {};
   const pageId = `page-${++nextPageId}`;
-  pages.set(pageId, { element, onClosed: options.onClosed });
+  closingPages.set(pageId, { onClosed: options.onClosed });
   return { pageId };
 }
 
@@ -91,35 +83,34 @@ export const dialogOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: Colors.transparent },
 };
 
-const Stack = createNativeStackNavigator<PageStackParams>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 
-function PageScreen({
-  route,
-  navigation,
-}: {
-  route: RouteProp<PageStackParams, 'Page' | 'Dialog'>;
-  navigation: NativeStackNavigationProp<PageStackParams, 'Page' | 'Dialog'>;
-}) {
-  const { pageId } = route.params;
-  useClosedPage(navigation, pageId, route.key);
-  return pages.get(pageId)?.element ?? null;
+const FirstPageContext = createContext<ReactElement | null>(null);
+
+function FirstPage() {
+  return useContext(FirstPageContext);
 }
 
-function useClosedPage(navigation: PageNavigation, pageId: string, routeKey: string): void {
+function useClosedPage(
+  navigation: PageNavigation,
+  pageId: string | undefined,
+  routeKey: string,
+): void {
   useEffect(
     () => () => {
-      // Forget the page once its route has left the stack (not when it is merely re-mounted).
+      if (pageId === undefined) return;
+      // Only once the route has left the stack (not when it is merely re-mounted).
       const stillThere = navigation.getState()?.routes.some((r) => r.key === routeKey);
       if (stillThere) return;
-      const page = pages.get(pageId);
-      pages.delete(pageId);
-      page?.onClosed?.(page.result);
+      const page = closingPages.get(pageId);
+      closingPages.delete(pageId);
+      page?.onClosed(page.result);
     },
     [navigation, pageId, routeKey],
   );
 }
 
-type NamedParams = { pageId: string } & Record<string, unknown>;
+type NamedParams = { pageId?: string } & Record<string, unknown>;
 
 // One route component per screen, made once per table, so the navigator sees stable components.
 const routeComponents = new WeakMap<ScreenTable, Map<string, ComponentType<object>>>();
@@ -134,10 +125,10 @@ function routeComponentsOf(table: ScreenTable): Map<string, ComponentType<object
       route,
       navigation,
     }: {
-      route: RouteProp<Record<string, NamedParams>, string>;
+      route: RouteProp<Record<string, NamedParams | undefined>, string>;
       navigation: PageNavigation;
     }) {
-      const { pageId, ...props } = route.params;
+      const { pageId, ...props } = route.params ?? {};
       useClosedPage(navigation, pageId, route.key);
       return <Screen {...props} />;
     }
@@ -148,28 +139,32 @@ function routeComponentsOf(table: ScreenTable): Map<string, ComponentType<object
   return made;
 }
 
-export function PageStack({ first }: { first: ReactElement }) {
+/**
+ * A stack of the route table's screens over a first page of its own. `home`: the stack of the
+ * home layout, whose first page is its tiles.
+ */
+export function PageStack({ first, home = false }: { first: ReactElement; home?: boolean }) {
   const table = useContext(ScreenTableContext);
-  const [initialParams] = useMemo(() => [register(first)], [first]);
   const named = useMemo(() => (table ? [...routeComponentsOf(table)] : []), [table]);
   return (
-    <Stack.Navigator
-      screenOptions={pageOptions}
-      screenLayout={({ children, navigation }) => (
-        <ErrorGuard navigation={navigation}>{children}</ErrorGuard>
-      )}
-    >
-      <Stack.Screen name={PAGE} component={PageScreen} initialParams={initialParams} />
-      <Stack.Screen name={DIALOG} component={PageScreen} options={dialogOptions} />
-      {named.map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name as typeof PAGE}
-          component={component}
-          options={DIALOG_ROUTES.has(name as RouteName) ? dialogOptions : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <FirstPageContext.Provider value={first}>
+      <Stack.Navigator
+        screenOptions={pageOptions}
+        screenLayout={({ children, navigation }) => (
+          <ErrorGuard navigation={navigation}>{children}</ErrorGuard>
+        )}
+      >
+        <Stack.Screen name={home ? HOME_TILES : PAGE} component={FirstPage} />
+        {named.map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={DIALOG_ROUTES.has(name as RouteName) ? dialogOptions : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </FirstPageContext.Provider>
   );
 }
 
@@ -180,48 +175,34 @@ export function openRoute<K extends RouteName>(
   params: RouteParams[K],
   options?: PageOptions,
 ): void {
-  navigation.dispatch(StackActions.push(name, { ...params, ...register(undefined, options) }));
+  navigation.dispatch(StackActions.push(name, { ...params, ...closingParams(options) }));
 }
 
-/** Puts the named screen in place of the navigator's top page (see `replacePage`). */
+/** `openRoute` for a screen chosen earlier. */
+export function openTarget(navigation: PageNavigation, target: RouteTarget): void {
+  openRoute(navigation, target.name, target.params as never);
+}
+
+/**
+ * Puts the named screen in place of the navigator's top page. The action names the navigator and
+ * no source route, so it also works right after a pop from the page that asked. The home's tiles
+ * are never replaced: what a view of the tiles opens in their place goes above them, so that the
+ * tiles, the bell and the way back to them stay.
+ */
 export function replaceRoute<K extends RouteName>(
   navigation: PageNavigation,
   name: K,
   params: RouteParams[K],
 ): void {
+  const state = navigation.getState();
+  if (state?.routes[state.routes.length - 1]?.name === HOME_TILES) {
+    openRoute(navigation, name, params);
+    return;
+  }
   navigation.dispatch({
-    ...StackActions.replace(name, { ...params, ...register() }),
+    ...StackActions.replace(name, params),
     source: undefined,
-    target: navigation.getState()?.key,
-  });
-}
-
-/** `replaceRoute` for a screen chosen earlier. */
-export function replaceWithTarget(navigation: PageNavigation, target: RouteTarget): void {
-  replaceRoute(navigation, target.name, target.params as never);
-}
-
-export function pushPage(
-  navigation: PageNavigation,
-  page: ReactElement,
-  options?: PageOptions,
-): void {
-  navigation.dispatch(StackActions.push(PAGE, register(page, options)));
-}
-
-export function pushDialog(navigation: PageNavigation, page: ReactElement): void {
-  navigation.dispatch(StackActions.push(DIALOG, register(page)));
-}
-
-/**
- * Puts the page in place of the navigator's top page. The action names the navigator and no source
- * route, so it also works right after a pop from the page that asked.
- */
-export function replacePage(navigation: PageNavigation, page: ReactElement): void {
-  navigation.dispatch({
-    ...StackActions.replace(PAGE, register(page)),
-    source: undefined,
-    target: navigation.getState()?.key,
+    target: state?.key,
   });
 }
 
@@ -230,7 +211,7 @@ export function popPage(navigation: PageNavigation, result?: unknown): void {
   const state = navigation.getState();
   const top = state?.routes[state.routes.length - 1];
   const pageId = (top?.params as { pageId?: string } | undefined)?.pageId;
-  const page = pageId === undefined ? undefined : pages.get(pageId);
+  const page = pageId === undefined ? undefined : closingPages.get(pageId);
   if (page) page.result = result;
   navigation.dispatch({ ...StackActions.pop(), source: undefined, target: state?.key });
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -42,6 +42,11 @@ export function PlaySignAndBadge({ duration }: { duration: string | undefined })
   );
 }
 
+/** An opener's name with the length its picture shows, so that the name holds what is seen. */
+function withLength(name: string, duration: string | undefined): string {
+  return duration ? `${name}, ${duration}` : name;
+}
+
 function CoverPicture({ uri }: { uri: string | undefined }) {
   // No placeholder or error picture: the cover, the corner and the play sign stand alone then.
   return (
@@ -70,7 +75,7 @@ export function DigitalContentThumbnailView({
       style={StyleSheet.absoluteFill}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Play ${content.title ?? ''}`}
+      accessibilityLabel={withLength(`Play ${content.title ?? ''}`, content.duration)}
     >
       <CoverPicture uri={content.thumbnailUrl} />
       <ThumbnailCover />
@@ -175,7 +180,10 @@ export function ConceptThumbnail({ content, onPress }: { content: Content; onPre
             style={StyleSheet.absoluteFill}
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityLabel={`Open ${content.title ?? ''}`}
+            accessibilityLabel={withLength(
+              `Open ${content.title ?? ''}`,
+              type === 'AUDIO' ? content.duration : undefined,
+            )}
           >
             {getThumbnailView(content)}
           </Pressable>

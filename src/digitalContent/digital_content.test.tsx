@@ -7,6 +7,7 @@ import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { openRoute, type PageNavigation } from '../common/page_stack';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
+import { pageHub, PageHub } from '../test/page_hub';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
 
@@ -64,15 +65,14 @@ describe('DigitalContentView', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Science' }));
     await screen.findByText('4. Air');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Books and PDFs' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Books and PDFs' }));
     // The workbook of "Water" comes before its PDF.
     expect(headers()).toEqual(['1. Plants', '2. Animals around us', '3. Water']);
     expect(screen.getByText('WORKBOOK')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Videos' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
     expect(headers()).toEqual(['1. Plants', '2. Animals around us']);
-    expect(screen.getByRole('button', { name: 'Videos' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('tab', { name: 'Videos' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Books and PDFs' })).not.toBeSelected();
 
     act(() => navigation.goBack());
     expect(headers()).toEqual(['1. Plants', '2. Animals around us', '3. Water', '4. Air']);
@@ -85,7 +85,7 @@ describe('DigitalContentView', () => {
   it('plays a video from where the child stopped, counting one view for a double tap', async () => {
     const { navigation } = await openLibrary();
     await loaded();
-    const play = screen.getByRole('button', { name: 'Play Shapes around us' });
+    const play = screen.getByRole('button', { name: /^Play Shapes around us\b/ });
     fireEvent.press(play);
     fireEvent.press(play);
     await waitFor(() => expect(routeNames(navigation)).toContain('VideoPlayerScreen'));
@@ -151,5 +151,28 @@ describe('DigitalContentView', () => {
     expect(orientation()).toEqual(['landscapeRight']);
     act(() => navigation.goBack());
     expect(orientation()).toEqual(['portraitUp', 'portraitDown']);
+  });
+});
+
+describe('a library opened over another one', () => {
+  it('asks the server anew and shows the second child’s content', async () => {
+    renderWithProviders(<PageHub />, { config: stand.config });
+    await act(async () => openRoute(pageHub(), 'DigitalContentView', {}));
+    await loaded();
+    expect(screen.getAllByRole('tab', { name: 'Maths' }).length).toBeGreaterThan(0);
+
+    stand.server.misbehave('GET', '/app/learning/digitalContent/v2/102', {
+      status: 200,
+      body: JSON.stringify({
+        errorOnContentAllowedByStudent: null,
+        sectionSubjectDigitalContentResponses: [],
+      }),
+    });
+    await ServiceProvider.storeIntValue('child_id', 102);
+    await act(async () => openRoute(pageHub(), 'DigitalContentView', {}));
+    await waitFor(() =>
+      expect(stand.server.requests.filter((r) => r.path.endsWith('/v2/102'))).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.queryAllByRole('tab', { name: 'Maths' })).toHaveLength(0));
   });
 });

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -85,9 +85,10 @@ export function DigitalContentFilterIcon({
   return (
     <Pressable
       onPress={() => filterDigitalContent(type)}
-      accessibilityRole="button"
+      // One of a set that picks what the grid shows: a tab, selected or not, on every platform.
+      accessibilityRole="tab"
       accessibilityLabel={LABELS[type]}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`filter-${type}`}
       style={
         isAll
@@ -143,7 +144,7 @@ export function DigitalContentFilterBox({
   return (
     <View style={[styles.strip, { width }]} testID="filter-box">
       <View style={[styles.panel, { width: width - height / 2 }]} />
-      <View style={styles.entries}>
+      <View style={styles.entries} accessibilityRole="tablist" aria-label="Content type">
         {FILTER_ENTRIES.map((type) => (
           <DigitalContentFilterIcon
             key={type}

@@ -46,6 +46,19 @@ describe('DigitalContentPDFScreen', () => {
       { childId: 101, contentId: 1002 },
     ]);
   });
+
+  it('closes on a tap beside it, on its barrier', async () => {
+    const pdf: Content = {
+      digitalContentId: 1002,
+      digitalContentType: 'PDF',
+      link: `${stand.base}files/content/shapes_worksheet.pdf`,
+    };
+    await openViewer('DigitalContentPDFScreen', pdf);
+    await screen.findByTestId('pdf-viewer', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    expect(screen.getByText('the library')).toBeTruthy();
+  });
 });
 
 describe('FlashCardSlider', () => {
@@ -60,6 +73,11 @@ describe('FlashCardSlider', () => {
     await openViewer('FlashCardSlider', cards(5));
     await screen.findByTestId('image-slider');
     expect(screen.getAllByTestId(/^slide-/)).toHaveLength(5);
+    // Each card fills its slide, cut rather than framed.
+    const fits = [1, 2, 3, 4, 5].map(
+      (card) => screen.getByLabelText(`Card ${card}`).props.contentFit,
+    );
+    expect(fits).toEqual(Array(5).fill('cover'));
     expect([disabled('Previous card'), disabled('Next card')]).toEqual([true, false]);
     for (let i = 0; i < 6; i += 1) fireEvent.press(arrow('Next card'));
     expect([disabled('Previous card'), disabled('Next card')]).toEqual([false, true]);

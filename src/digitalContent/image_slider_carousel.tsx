@@ -29,7 +29,7 @@ function Arrow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={direction === 'previous' ? 'Previous card' : 'Next card'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
@@ -77,7 +77,7 @@ export function ImageSliderCarousel({ links }: { links: readonly string[] }) {
             <NetworkPicture
               uri={item}
               style={styles.picture}
-              contentFit="contain"
+              contentFit="cover"
               label={`Card ${i + 1}`}
             />
           </View>

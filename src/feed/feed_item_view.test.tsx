@@ -3,43 +3,48 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { renderWithProviders } from '../test/render_with_providers';
-import { FeedCardView, HOMEWORK_PANEL_MS } from './feed_item_view';
-import type { FeedItem, FeedResponse } from './modal/feed_item';
-import type { FeedController } from './service/feed_controller';
-import type { DigitalContentResponse } from './response/digital_content_response';
+import { HttpFailure } from '../io/http_client';
+import { ReplyError, type ReplyFailure } from '../io/reply';
+import { FeedCardView, HOMEWORK_PANEL_MS, ZARP_REFUSED } from './feed_item_view';
+import type { FeedItem } from './modal/feed_item';
+import type { DigitalContentItem } from './response/digital_content_item';
+import type { FeedService } from './service/feed_service';
 
 const device = () => ServiceProvider.platform as FakePlatform;
 
 interface Deferred<T> {
   promise: Promise<T>;
   resolve(value: T): void;
+  /** The server's or the road's failure, as the service throws it. */
+  fail(failure: ReplyFailure): void;
 }
 function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((r, j) => ((resolve = r), (reject = j)));
+  return { promise, resolve, fail: (failure) => reject(new ReplyError(failure)) };
 }
 
-/** A controller whose replies the test hands out when it likes. */
+/** A feed service whose replies the test hands out when it likes. */
 function stubController() {
-  const likes: { id: string; reply: Deferred<FeedResponse> }[] = [];
-  const fetches: { id: number; reply: Deferred<DigitalContentResponse> }[] = [];
+  const likes: { id: string; reply: Deferred<void> }[] = [];
+  const fetches: { id: number; reply: Deferred<DigitalContentItem> }[] = [];
   const stub = {
     likeFeed: jest.fn((id: string) => {
-      const reply = deferred<FeedResponse>();
+      const reply = deferred<void>();
       likes.push({ id, reply });
       return reply.promise;
     }),
     fetchDigitalContentById: jest.fn((id: number) => {
-      const reply = deferred<DigitalContentResponse>();
+      const reply = deferred<DigitalContentItem>();
       fetches.push({ id, reply });
       return reply.promise;
     }),
-    fetchFeeds: jest.fn(),
   };
-  jest
-    .spyOn(ServiceProvider.instance, 'feedController', 'get')
-    .mockReturnValue(stub as unknown as FeedController);
+  jest.spyOn(ServiceProvider.instance, 'feedService', 'get').mockReturnValue({
+    likeFeed: stub.likeFeed,
+    getDigitalContentById: stub.fetchDigitalContentById,
+  } as unknown as FeedService);
   return { stub, likes, fetches };
 }
 
@@ -65,6 +70,8 @@ const current = ({ navigation }: Pick<Rendered, 'navigation'>) => {
   return { name: route?.name, params: route?.params };
 };
 
+/** Lets a request the card started reach the stub (a mutation starts it a moment later). */
+const flush = () => act(async () => {});
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const zarpCount = () => within(screen.getByTestId('zarp')).getByText(/Zarps$/).props.children;
 
@@ -128,7 +135,7 @@ describe('the pictures', () => {
   ])('%i pictures show in %s columns', (n, columns) => {
     const urls = Array.from({ length: n }, (_, i) => `https://pics.example.org/${i}.png`);
     renderCard(post({ feedImageUrls: urls }));
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(n);
+    expect(screen.getAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(n);
     if (columns !== 'single') screen.getByTestId(`picture-grid-${columns}`);
   });
 
@@ -164,7 +171,9 @@ describe('the Zarp', () => {
     renderCard(post());
     fireEvent.press(screen.getByTestId('zarp'));
     fireEvent.press(screen.getByTestId('zarp'));
+    await flush();
     expect(stub.likeFeed).toHaveBeenCalledTimes(1);
+    await flush();
     expect(stub.likeFeed).toHaveBeenCalledWith('7');
     expect(device().sounds.played).toEqual(['box_down.mp3']);
     await advance(250);
@@ -173,32 +182,63 @@ describe('the Zarp', () => {
     await advance(300);
     expect(zarpCount()).toEqual([4, ' Zarps']);
     screen.getByTestId('zarp-given');
+    expect(screen.getByRole('button', { name: '4 Zarps, given by you' })).toBeTruthy();
     expect(device().sounds.played).toEqual(['box_down.mp3', 'box_up.mp3']);
     await advance(600);
-    await act(async () => likes[0].reply.resolve({ success: true, statusCode: 200 }));
+    await act(async () => likes[0].reply.resolve());
     fireEvent.press(screen.getByTestId('zarp'));
+    await flush();
     expect(stub.likeFeed).toHaveBeenCalledTimes(1);
     expect(zarpCount()).toEqual([4, ' Zarps']);
   });
 
-  it.each([
-    ['after the count rose', 1200],
-    ['before the count rose', 100],
-  ])('rolls back a refused Zarp %s', async (_, refuseAt) => {
+  const noConnection: ReplyFailure = {
+    kind: 'noConnection',
+    error: new HttpFailure('connection', 'reset', 'http://school.test/'),
+  };
+  it.each<[string, number, ReplyFailure, boolean, string]>([
+    [
+      'a refusal after the count rose',
+      1200,
+      { kind: 'serverError', status: 500 },
+      true,
+      ZARP_REFUSED,
+    ],
+    [
+      'a refusal before the count rose',
+      100,
+      { kind: 'refused', status: 409, message: '' },
+      true,
+      ZARP_REFUSED,
+    ],
+    ['a 401', 600, { kind: 'unauthorized', status: 401 }, true, ZARP_REFUSED],
+    [
+      'no connection, offline',
+      600,
+      noConnection,
+      false,
+      'No internet connection! Please connect to internet!',
+    ],
+  ])('rolls back a Zarp after %s and says why', async (_, failAt, failure, online, why) => {
+    device().onlineCheck.online = online;
     const { likes } = stubController();
     renderCard(post());
     fireEvent.press(screen.getByTestId('zarp'));
-    await advance(refuseAt);
-    await act(async () => likes[0].reply.resolve({ success: false, statusCode: 500 }));
+    await flush();
+    await advance(failAt);
+    await act(async () => likes[0].reply.fail(failure));
+    expect(await screen.findByTestId('toast')).toHaveTextContent(why);
     await advance(1200);
     expect(zarpCount()).toEqual([3, ' Zarps']);
     screen.getByTestId('zarp-open');
+    expect(screen.getByRole('button', { name: '3 Zarps' })).toBeTruthy();
   });
 
   it('sends nothing, plays nothing and stays for a post already given a Zarp', async () => {
     const { stub } = stubController();
     renderCard(post({ likedBySelf: true }));
     fireEvent.press(screen.getByTestId('zarp'));
+    await flush();
     expect(stub.likeFeed).not.toHaveBeenCalled();
     expect(device().sounds.played).toEqual([]);
     screen.getByTestId('zarp-given');
@@ -210,7 +250,7 @@ describe('the Zarp', () => {
     expect(zarpCount()).toEqual([0, ' Zarps']);
     fireEvent.press(screen.getByTestId('zarp'));
     await advance(1100);
-    await act(async () => likes[0].reply.resolve({ success: true, statusCode: 200 }));
+    await act(async () => likes[0].reply.resolve());
     expect(zarpCount()).toEqual([1, ' Zarps']);
   });
 });
@@ -230,38 +270,54 @@ describe('the homework box', () => {
     fireEvent.press(screen.getByTestId('homework-box'));
     screen.getByTestId('homework-loading');
     fireEvent.press(screen.getByTestId('homework-box'));
+    await flush();
     expect(stub.fetchDigitalContentById).toHaveBeenCalledTimes(1);
     expect(fetches[0].id).toBe(9001);
     await advance(HOMEWORK_PANEL_MS);
     expect(screen.queryByTestId('homework-loading')).toBeNull();
     // Still on its way: another tap sends nothing.
     fireEvent.press(screen.getByTestId('homework-box'));
+    await flush();
     expect(stub.fetchDigitalContentById).toHaveBeenCalledTimes(1);
     await advance(2000);
-    await act(async () =>
-      fetches[0].reply.resolve({ digitalContentItem: video, success: true, statusCode: 200 }),
-    );
+    await act(async () => fetches[0].reply.resolve(video));
     expect(current({ navigation })).toMatchObject({
       name: 'UniversalDigitalContentViewer',
       params: { item: video },
     });
   });
 
-  it.each([
-    ['a refusal opens nothing and says nothing', { success: false, statusCode: 404 }, null],
+  it.each<[string, ReplyFailure, boolean, string]>([
     [
-      'no connection says so',
-      { success: false, statusCode: 0, failure: 'noConnection' as const },
+      'a 401',
+      { kind: 'unauthorized', status: 401 },
+      true,
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a 404',
+      { kind: 'refused', status: 404, message: '' },
+      true,
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'no connection, offline',
+      {
+        kind: 'noConnection',
+        error: new HttpFailure('connection', 'reset', 'http://school.test/'),
+      },
+      false,
       'No internet connection! Please connect to internet!',
     ],
-  ])('%s', async (_, reply, message) => {
+  ])('opens nothing after %s and says so', async (_, failure, online, message) => {
+    device().onlineCheck.online = online;
     const { fetches } = stubController();
     const { navigation } = renderCard(homework);
     fireEvent.press(screen.getByTestId('homework-box'));
-    await act(async () => fetches[0].reply.resolve(reply));
+    await flush();
+    await act(async () => fetches[0].reply.fail(failure));
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Page');
-    if (message) screen.getByText(message);
-    else expect(screen.queryByText(/internet|wrong/)).toBeNull();
     await advance(HOMEWORK_PANEL_MS);
   });
 
@@ -269,6 +325,7 @@ describe('the homework box', () => {
     const { stub } = stubController();
     renderCard(post({ digitalContentHomeWorkId: '12a' }));
     fireEvent.press(screen.getByTestId('homework-box'));
+    await flush();
     expect(stub.fetchDigitalContentById).not.toHaveBeenCalled();
     await advance(HOMEWORK_PANEL_MS);
     expect(screen.queryByTestId('homework-loading')).toBeNull();

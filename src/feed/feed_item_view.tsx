@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -12,30 +12,30 @@ import { buildSettings } from '../config/build_settings';
 import { TimeHelper } from '../config/time_util';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { ServiceProvider } from '../service/service_providers';
-import './feed_services';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
+import { explainFailure } from '../ui/data/failure_message';
+import { replyFailureOf } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
+import { showToast } from '../ui/dialogs/toast';
 import { polygonPath, type Point } from '../ui/painters/geometry';
 import { useSvgId } from '../ui/painters/svg_id';
 import { Colors } from '../ui/theme/colors';
 import { homeworkContentId, linkPieces, pictureColumns, withLineBreaks } from './feed_text';
-import { getFullName, type FeedFailure, type FeedItem } from './modal/feed_item';
+import { getFullName, type FeedItem } from './modal/feed_item';
+import { useHomeworkContent, useZarp } from './queries';
 
-/** What a Zarp changed on a post; kept by the list so that a card made again shows it. */
+/** What the card shows of a post's Zarps. */
 export interface ZarpState {
   likedBySelf: boolean;
   likes: number;
 }
 
-export type ZarpMemory = Map<number, ZarpState>;
-
 export const HOMEWORK_PANEL_MS = 3000;
+export const ZARP_REFUSED = 'Your Zarp was not taken by the school server.';
 const ZARP_MS = 500;
 
 /** One post: author, heading, text or homework box, due date, pictures or PDF, and its Zarps. */
-export function FeedCardView({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
+export function FeedCardView({ post }: { post: FeedItem }) {
   const navigation = useNavigation<PageNavigation>();
   return (
     <View style={styles.card} testID={`feed-card-${post.id ?? 'post'}`}>
@@ -55,7 +55,7 @@ export function FeedCardView({ post, memory }: { post: FeedItem; memory?: ZarpMe
       {post.pdfUrl !== undefined && post.feedImageUrls.length === 0 && (
         <PdfAttachment onPress={() => void Routes.openPDFView(navigation, post.pdfUrl!)} />
       )}
-      <ZarpRow post={post} memory={memory} />
+      <ZarpRow post={post} />
       <FeedItemTrianglePainter />
     </View>
   );
@@ -110,24 +110,25 @@ export function LinkedText({ text }: { text: string }) {
   );
 }
 
-function failureText(failure: FeedFailure): string {
-  return failure === 'noConnection' ? NO_INTERNET : SOMETHING_WENT_WRONG;
+/** Tells the user why a request of the card failed, in the words every screen uses. */
+async function tellFailure(error: unknown): Promise<void> {
+  const { message } = await explainFailure(error);
+  await AlertBoxWithoutHeader.showAlert({ message });
 }
 
 /** The homework box: a tap fetches the linked item and opens it; the panel shows for 3 s. */
 function HomeworkBox({ post, navigation }: { post: FeedItem; navigation: PageNavigation }) {
   const [loading, setLoading] = useState(false);
   const fetching = useRef(false);
-  const open = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const content = useHomeworkContent();
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const handleFeedItemTap = async () => {
     // A second tap while the panel shows or the fetch runs asks nothing more.
@@ -135,24 +136,26 @@ function HomeworkBox({ post, navigation }: { post: FeedItem; navigation: PageNav
     setLoading(true);
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (open.current) setLoading(false);
+      setLoading(false);
     }, HOMEWORK_PANEL_MS);
     const id = homeworkContentId(post.digitalContentHomeWorkId);
     if (id === undefined) return;
     fetching.current = true;
-    const reply = await ServiceProvider.instance.feedController.fetchDigitalContentById(id);
-    fetching.current = false;
-    if (!open.current) return;
-    if (reply.digitalContentItem) Routes.openDigitalContent(navigation, reply.digitalContentItem);
-    else if (reply.failure)
-      void AlertBoxWithoutHeader.showAlert({ message: failureText(reply.failure) });
+    // The outcome is for this card only while it is on screen.
+    content.mutate(id, {
+      onSuccess: (item) => Routes.openDigitalContent(navigation, item),
+      onError: (error) => void tellFailure(error).catch(recordError),
+      onSettled: () => {
+        fetching.current = false;
+      },
+    });
   };
 
   return (
     <Pressable
       onPress={() => void handleFeedItemTap()}
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={styles.homework}
       testID="homework-box"
     >
@@ -187,7 +190,7 @@ function AttachedImagesGrid({ post, navigation }: { post: FeedItem; navigation: 
         <Pressable
           key={`${index}-${url}`}
           onPress={() => onTap(index)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture ${index + 1}`}
           style={
             urls.length === 1
@@ -253,32 +256,23 @@ function PdfAttachment({ onPress }: { onPress: () => void }) {
  * The Zarp picture and count. The count rises at the animation's smallest point; a Zarp the server
  * refuses is taken back. One Zarp at a time: taps while one runs or is on its way send nothing.
  */
-function ZarpRow({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
-  const [zarp, setZarpState] = useState<ZarpState>(
-    () =>
-      (post.id !== undefined ? memory?.get(post.id) : undefined) ?? {
-        likedBySelf: post.likedBySelf === true,
-        likes: post.likes ?? 0,
-      },
-  );
+function ZarpRow({ post }: { post: FeedItem }) {
+  const [zarp, setZarpState] = useState<ZarpState>(() => ({
+    likedBySelf: post.likedBySelf === true,
+    likes: post.likes ?? 0,
+  }));
   const [progress] = useState(() => new Animated.Value(0));
   const animating = useRef(false);
   const sending = useRef(false);
-  const open = useRef(true);
+  const zarpRequest = useZarp();
   const current = useRef(zarp);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      progress.stopAnimation();
-    };
-  }, [progress]);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const setZarp = (next: ZarpState) => {
     current.current = next;
-    if (post.id !== undefined) memory?.set(post.id, next);
-    if (open.current) setZarpState(next);
+    if (post.id !== undefined) zarpRequest.record(post.id, next);
+    setZarpState(next);
   };
 
   const onTapZarp = () => {
@@ -289,12 +283,21 @@ function ZarpRow({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
     let refused = false;
     let counted = false;
     sending.current = true;
-    void ServiceProvider.instance.feedController.likeFeed(String(post.id)).then((reply) => {
-      sending.current = false;
-      if (reply.success) return;
-      refused = true;
-      if (counted) setZarp(before);
-    });
+    // Settled also when the list has let the card go: the list must not keep a refused Zarp.
+    zarpRequest.send(String(post.id)).then(
+      () => {
+        sending.current = false;
+      },
+      (error: unknown) => {
+        sending.current = false;
+        refused = true;
+        if (counted) setZarp(before);
+        const kind = replyFailureOf(error)?.kind;
+        if (kind === 'refused' || kind === 'unauthorized' || kind === 'serverError') {
+          showToast(ZARP_REFUSED);
+        } else void explainFailure(error).then(({ message }) => showToast(message), recordError);
+      },
+    );
     void AudioPlayerService.playSound(Sounds.boxDown);
     animating.current = true;
     run(progress, 1, () => {
@@ -316,8 +319,7 @@ function ZarpRow({ post, memory }: { post: FeedItem; memory?: ZarpMemory }) {
     <Pressable
       onPress={onTapZarp}
       accessibilityRole="button"
-      accessibilityLabel={`${zarp.likes} Zarps`}
-      accessibilityState={{ selected: zarp.likedBySelf }}
+      accessibilityLabel={`${zarp.likes} Zarps${zarp.likedBySelf ? ', given by you' : ''}`}
       style={styles.zarpRow}
       testID="zarp"
     >

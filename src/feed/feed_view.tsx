@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image } from '../ui/picture';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -19,58 +18,35 @@ import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { Routes } from '../routes';
-import { ServiceProvider } from '../service/service_providers';
-import './feed_services';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { FramedServerDataView } from '../ui/data/framed_server_data_view';
+import { replyFailureOf } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { AccountError } from '../ui/pages/account_error';
 import { Colors } from '../ui/theme/colors';
-import { FeedCardView, type ZarpMemory } from './feed_item_view';
-import type { FeedItem, FeedResponse } from './modal/feed_item';
+import { FeedCardView } from './feed_item_view';
+import { restrictionOfFailure, type FeedItem } from './modal/feed_item';
+import { useFeedPosts } from './queries';
 
 export const NO_FEEDS_TEXT = 'No Feeds shared';
 const BANNER_ASPECT = 390 / 140;
 const LIST_ANIMATION_MS = 700;
 
-// Each opening asks the server anew, even when a new screen replaces an old one still mounted.
-let openings = 0;
-
-export type FeedBody = 'list' | 'errorPicture' | 'retry' | 'account';
-
-/**
- * What the page shows for a reply: the posts; the error picture for a refusal (400 to 499, also a
- * list that failed to read); a message with RETRY when no reply could be read (no connection, a
- * time-out, a server error, a broken body); the account page's way for the rest (the server's
- * "child not found", nobody to ask for).
- */
-export function feedBodyFor(response: FeedResponse): FeedBody {
-  if (response.success) return 'list';
-  if (response.statusCode >= 400 && response.statusCode <= 499 && !response.failure) {
-    return 'errorPicture';
-  }
-  if (response.failure && response.failure !== 'notSent') return 'retry';
-  return 'account';
-}
-
 /** The school messenger: the current child's posts under the banner. */
 export function FeedView() {
   const navigation = useNavigation<PageNavigation>();
-  const controller = useMemo(() => ServiceProvider.instance.feedController, []);
-  const [opening] = useState(() => ++openings);
-  const query = useQuery({
-    queryKey: ['feed', opening],
-    queryFn: () => controller.fetchFeeds(),
-  });
-  const response = query.data;
-  const shownMessage = useRef<FeedResponse | null>(null);
+  const query = useFeedPosts();
+  // The school's restriction comes with a list, also with one whose posts cannot be read; it is
+  // shown once, and its OK leaves the messenger.
+  const restrictionMessage =
+    query.data?.restrictionMessage ?? restrictionOfFailure(replyFailureOf(query.error));
+  const shown = useRef(false);
 
   useEffect(() => {
-    if (!response?.restrictionMessage || shownMessage.current === response) return;
-    shownMessage.current = response;
+    if (!restrictionMessage || shown.current) return;
+    shown.current = true;
     let open = true;
-    AlertBoxWithoutHeader.showAlert({ message: response.restrictionMessage })
+    AlertBoxWithoutHeader.showAlert({ message: restrictionMessage })
       .then(() => {
         if (open) Routes.moveToHome(navigation);
       })
@@ -78,55 +54,49 @@ export function FeedView() {
     return () => {
       open = false;
     };
-  }, [response, navigation]);
+  }, [restrictionMessage, navigation]);
 
-  let body;
-  if (query.isPending || query.isFetching || !response) {
-    body = (
-      <View style={styles.centre}>
-        <BVLoader />
+  // A refusal of the server (400 to 499) shows the error picture; nobody to ask for (nothing
+  // could be sent) the account page's way.
+  const failure = (error: unknown) => {
+    const kind = replyFailureOf(error)?.kind;
+    if (kind === 'notSent') return <AccountError />;
+    if (kind !== 'refused' && kind !== 'unauthorized') return undefined;
+    return (
+      <View style={styles.fill}>
+        <FeedBanner />
+        <Image
+          source={imageAsset('assets/images/error_screen.gif')}
+          contentFit="cover"
+          style={styles.fill}
+          testID="feed-error-picture"
+        />
       </View>
     );
-  } else {
-    switch (feedBodyFor(response)) {
-      case 'list':
-        body = <FeedList items={response.feedItems ?? []} />;
-        break;
-      case 'errorPicture':
-        body = (
-          <View style={styles.fill}>
-            <FeedBanner />
-            <Image
-              source={imageAsset('assets/images/error_screen.gif')}
-              contentFit="cover"
-              style={styles.fill}
-              testID="feed-error-picture"
-            />
-          </View>
-        );
-        break;
-      case 'retry':
-        body = (
-          <LoadErrorView
-            message={response.failure === 'noConnection' ? NO_INTERNET : SOMETHING_WENT_WRONG}
-            onRetry={() => void query.refetch()}
-          />
-        );
-        break;
-      case 'account':
-        body = <AccountError />;
-        break;
-    }
-  }
-
-  return (
+  };
+  const page = (content: ReactNode) => (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BrivantaBar
         title={<Text style={styles.title}>SCHOOL MESSENGER</Text>}
         isHomeScreen={false}
       />
-      {body}
+      {content}
     </SafeAreaView>
+  );
+
+  return (
+    <FramedServerDataView
+      query={query}
+      frame={page}
+      loader={
+        <View style={styles.centre}>
+          <BVLoader />
+        </View>
+      }
+      renderFailure={failure}
+    >
+      {(response) => page(<FeedList items={response.feedItems ?? []} />)}
+    </FramedServerDataView>
   );
 }
 
@@ -147,8 +117,6 @@ function FeedBanner() {
 function FeedList({ items }: { items: readonly FeedItem[] }) {
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
-  // What Zarps changed, for cards that the list lets go and makes again.
-  const [memory] = useState<ZarpMemory>(() => new Map());
   const empty = items.length === 0;
 
   useEffect(() => {
@@ -166,10 +134,10 @@ function FeedList({ items }: { items: readonly FeedItem[] }) {
   const renderItem: ListRenderItem<FeedItem> = useCallback(
     ({ item }) => (
       <View style={styles.cardMargin}>
-        <FeedCardView post={item} memory={memory} />
+        <FeedCardView post={item} />
       </View>
     ),
-    [memory],
+    [],
   );
 
   if (empty) {

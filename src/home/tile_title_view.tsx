@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLargeText } from '../ui/text_scale';
 import { TrianglePainter1 } from '../ui/painters/triangle_painter_1';
 import { TrianglePainter4 } from '../ui/painters/triangle_painter_4';
 import { Argb, Colors } from '../ui/theme/colors';
@@ -15,9 +16,10 @@ export function TileTitleView({
   height: number;
 }) {
   const half = height / 2;
+  const large = useLargeText();
   return (
-    <View style={[styles.row, { left: margin.left, top: margin.top }]}>
-      <View style={[styles.tag, { height }]}>
+    <View style={[styles.row, { left: margin.left, top: margin.top }, large && styles.bounded]}>
+      <View style={[styles.tag, large ? [styles.growing, { minHeight: height }] : { height }]}>
         <Text style={styles.title}>{title}</Text>
       </View>
       <View style={{ height }}>
@@ -30,6 +32,9 @@ export function TileTitleView({
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', flexDirection: 'row', pointerEvents: 'none' },
+  // Large text wraps inside the tile instead of running past its edge.
+  bounded: { right: 0 },
+  growing: { flexShrink: 1 },
   tag: {
     justifyContent: 'center',
     paddingHorizontal: 6,

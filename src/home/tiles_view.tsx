@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
@@ -14,16 +14,16 @@ import { polygonPath } from '../ui/painters/geometry';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { useSvgId } from '../ui/painters/svg_id';
 import { Colors } from '../ui/theme/colors';
+import { precacheCoursePicture } from './course_picture';
 import { CustomTileClipper } from './custom_tile_clipper';
 import { PathquestTileView } from './pathquest_tile_view';
+import { TileButton } from './tile_button';
 import {
   LOGO_BOTTOM_MARGIN,
   LOGO_INSET,
   LOGO_SIZE,
   logoHexagon,
-  tileAt,
   tileHeight,
-  tileMargin,
   tileWidth,
   titleMargin,
 } from './tile_geometry';
@@ -52,9 +52,12 @@ export interface TileViewProps {
 export function TileView({ onTap, isUpdateAvailable, shouldCheckRating }: TileViewProps) {
   useEffect(() => {
     portraitModeOnly();
+    precacheCoursePicture();
   }, []);
-  usePendingInAppMessage();
-  useRatingCheck(shouldCheckRating);
+  // The rating check comes first; the pending message is asked for once it is over, and not at
+  // all when the check failed.
+  const ratingCheck = useRatingCheck(shouldCheckRating);
+  usePendingInAppMessage(ratingCheck === 'done');
 
   const triggerNavigationClick = (n: number) => {
     void AudioPlayerService.playSound(Sounds.mainMenuPress);
@@ -80,67 +83,28 @@ function TileArea({ onTile }: { onTile: (n: number) => void }) {
   const { width: W, height: H } = useWindowDimensions();
   return (
     <View style={[styles.area, { height: H }]} testID="tile-area">
-      {/* The tiles overlap in their boxes, so one handler tells by the outlines which was hit. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={(event) => {
-          const { x, y } = touchPoint(event.nativeEvent);
-          const n = tileAt(x, y, W, H);
-          if (n !== undefined) onTile(n);
-        }}
-        testID="tile-touch"
-      >
-        <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
-          {TILES.map(({ n, title, picture }) => {
-            const margin = tileMargin(n, W, H)!;
-            const width = tileWidth(n, W)!;
-            const height = tileHeight(n, H)!;
-            return (
-              <View
-                key={n}
-                style={[styles.tile, { left: margin.left, top: margin.top, width, height }]}
-                accessible
-                accessibilityRole="button"
-                accessibilityLabel={title}
-                onAccessibilityTap={() => onTile(n)}
-                testID={`tile-${n}`}
-              >
-                <CustomTileClipper
-                  n={n}
-                  width={width}
-                  height={height}
-                  picture={imageAsset(picture)}
-                />
-                <TileTitleView title={title} margin={titleMargin(n)!} height={28} />
-              </View>
-            );
-          })}
-          <PathquestTileView
-            margin={tileMargin(4, W, H)!}
-            onTap={onTile}
-            n={4}
-            width={tileWidth(4, W)!}
-            height={tileHeight(4, H)!}
-            titleMargin={titleMargin(4)!}
+      {/* Each tile is its own button; where their boxes overlap, the outline decides. */}
+      {TILES.map(({ n, title, picture }) => (
+        <TileButton key={n} n={n} title={title} onTile={onTile}>
+          <CustomTileClipper
+            n={n}
+            width={tileWidth(n, W)!}
+            height={tileHeight(n, H)!}
+            picture={imageAsset(picture)}
           />
-          <BrivantaLogoCenter />
-        </View>
-      </Pressable>
+          <TileTitleView title={title} margin={titleMargin(n)!} height={28} />
+        </TileButton>
+      ))}
+      <PathquestTileView
+        onTap={onTile}
+        n={4}
+        width={tileWidth(4, W)!}
+        height={tileHeight(4, H)!}
+        titleMargin={titleMargin(4)!}
+      />
+      <BrivantaLogoCenter />
     </View>
   );
-}
-
-/**
- * Where in the area a tap landed. A browser's click carries no touch location, but its offset is
- * the same, since the tiles under the finger let the tap through to the area.
- */
-function touchPoint(event: {
-  locationX?: number;
-  locationY?: number;
-  offsetX?: number;
-  offsetY?: number;
-}) {
-  return { x: event.locationX ?? event.offsetX ?? NaN, y: event.locationY ?? event.offsetY ?? NaN };
 }
 
 /** The product logo on a white hexagon, 17.5 above the middle of the tiles. */
@@ -148,7 +112,7 @@ function BrivantaLogoCenter() {
   const clipId = useSvgId('logo');
   const inset = (LOGO_SIZE - 50) / 2;
   return (
-    <View style={styles.logoFrame} testID="tile-logo">
+    <View style={styles.logoFrame} testID="tile-logo" aria-hidden>
       <View style={{ marginBottom: LOGO_BOTTOM_MARGIN }}>
         <Svg width={LOGO_SIZE} height={LOGO_SIZE}>
           <Defs>
@@ -182,9 +146,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
   body: { flex: 1, overflow: 'hidden' },
   area: { overflow: 'hidden' },
-  // Taps go to the area's one handler, whatever lies under the finger.
-  passThrough: { pointerEvents: 'none' },
-  tile: { position: 'absolute' },
   logoFrame: {
     position: 'absolute',
     left: 0,
@@ -193,5 +154,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    // Taps on the logo fall to the tile box below, whose outline check leaves the logo out.
+    pointerEvents: 'none',
   },
 });

@@ -32,8 +32,11 @@ export interface HttpResponse {
   readonly status: number;
   readonly url: string;
   header(name: string): string | null;
-  /** The whole body; fails with an HttpFailure when the server stalls. */
-  bytes(): Promise<Uint8Array>;
+  /**
+   * The whole body; fails with an HttpFailure when the server stalls. `onProgress` hears the bytes
+   * received so far after each chunk that arrives.
+   */
+  bytes(onProgress?: (received: number) => void): Promise<Uint8Array>;
   /** Drops the body unread. */
   discard(): void;
 }
@@ -116,7 +119,7 @@ class StreamedResponse implements HttpResponse {
     this.abort.abort();
   }
 
-  async bytes(): Promise<Uint8Array> {
+  async bytes(onProgress?: (received: number) => void): Promise<Uint8Array> {
     const reader = this.response.body?.getReader();
     if (!reader) return this.bytesWithoutStream();
     const chunks: Uint8Array[] = [];
@@ -126,6 +129,7 @@ class StreamedResponse implements HttpResponse {
       if (done) break;
       chunks.push(value);
       length += value.length;
+      onProgress?.(length);
     }
     const all = new Uint8Array(length);
     let offset = 0;

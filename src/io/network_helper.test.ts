@@ -736,7 +736,7 @@ describe('without a sign-in token', () => {
 
 describe('current child and access mode', () => {
   it('writes the text null for a child id that is not stored, and drops it from the issue report', async () => {
-    await ServiceProvider.storeValue('child_id', undefined);
+    await ServiceProvider.storeIntValue('child_id', undefined);
     expect((await helper.getCoursesResponse()).url).toBe(`${API}course/getAllCourses/null`);
     expect((await helper.digitalContent).url).toBe(`${API}digitalContent/v2/null`);
     expect((await helper.updateDigitalContentDuration(55)).body).toBe('duration=-1&childId=null');
@@ -776,7 +776,7 @@ describe('current child and access mode', () => {
     await ServiceProvider.storeValue('student_uuid', undefined);
     expect((await helper.getCalendarRequest()).url).toBe(`${API}studentCalendar/null`);
     await ServiceProvider.storeValue('access_mode', 'section');
-    await ServiceProvider.storeValue('section_id', undefined);
+    await ServiceProvider.storeIntValue('section_id', undefined);
     expect((await helper.getCalendarRequest()).url).toBe(`${API}sectionCalendar/null`);
   });
 

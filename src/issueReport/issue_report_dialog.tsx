@@ -103,7 +103,7 @@ export function IssueReportDialog({ data }: { data: ScreenIssueData }) {
                 style={styles.row}
                 onPress={() => setChosen(description)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: description === chosen }}
+                aria-checked={description === chosen}
                 accessibilityLabel={description}
               >
                 <View style={[styles.radio, description === chosen && styles.radioOn]}>
@@ -134,7 +134,7 @@ export function IssueReportDialog({ data }: { data: ScreenIssueData }) {
           onPress={canSubmit ? submit : undefined}
           disabled={!canSubmit}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSubmit }}
+          aria-disabled={!canSubmit}
           style={[styles.submit, canSubmit ? styles.submitOn : styles.submitOff]}
           testID="issue-submit"
         >

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
+import { TILE_NUMBERS, tileHeight, tileMargin, tileWidth } from '../home/tile_geometry';
 import { hostNodes } from '../test/host_nodes';
 import { renderWithProviders } from '../test/render_with_providers';
 import { CurrentAssessmentResponse } from './app_model';
@@ -38,11 +39,22 @@ const layout = (isUpdateAvailable = false) =>
     />,
   );
 
-/** A tap on the tile area at a point of the 400 × 800 screen. */
+/**
+ * A tap at a point of the 400 × 800 screen: it lands on the topmost tile box holding the point
+ * (the last drawn), at the place in that box.
+ */
 async function tap(x: number, y: number) {
+  const n = [...TILE_NUMBERS].reverse().find((tile) => {
+    const { left, top } = tileMargin(tile, 400, 800)!;
+    return (
+      x >= left && x < left + tileWidth(tile, 400)! && y >= top && y < top + tileHeight(tile, 800)!
+    );
+  });
+  if (n === undefined) return;
+  const { left, top } = tileMargin(n, 400, 800)!;
   await act(async () => {
-    fireEvent.press(screen.getByTestId('tile-touch', { includeHiddenElements: true }), {
-      nativeEvent: { locationX: x, locationY: y },
+    fireEvent.press(screen.getByTestId(`tile-${n}`, { includeHiddenElements: true }), {
+      nativeEvent: { locationX: x - left, locationY: y - top },
     });
   });
   // A pushed page mounts the development build's log overlay, which updates itself a turn later.
@@ -108,6 +120,31 @@ describe('AppLayoutScreen', () => {
     expect(pushed(navigation)).toBe(before);
     expect(device.sounds.played).toHaveLength(3);
   });
+
+  it.each([
+    ['LIVE SCHOOL', 'TimetableView'],
+    ['DIGITAL CONTENT', 'DigitalContentView'],
+    ['SCHOOL MESSENGER', 'FeedView'],
+    ['SPARKFINCH', 'PathquestView'],
+  ])(
+    'has the tile %s as a button of its own, opened by a press with no place (a key, a screen reader)',
+    async (title, name) => {
+      const { navigation } = layout();
+      await act(async () => {});
+      const tiles = screen.getAllByRole('button').filter((b) => /^tile-\d$/.test(b.props.testID));
+      expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+        'LIVE SCHOOL',
+        'DIGITAL CONTENT',
+        'SCHOOL MESSENGER',
+        'SPARKFINCH',
+      ]);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: title }), { nativeEvent: {} });
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(opened(navigation).map((r) => r.name)).toEqual([name]);
+    },
+  );
 
   it('shows the optional update in place of the tiles, under the bar', async () => {
     layout(true);

@@ -1,14 +1,17 @@
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   NavigationIndependentTree,
   useNavigation,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openRoute, PageStack, type PageNavigation } from '../common/page_stack';
+import { openTarget, PageStack, type PageNavigation } from '../common/page_stack';
+import { registerHomeNavigator } from '../navigation/home_navigator';
 import { routeTarget, type RouteTarget } from '../navigation/route_params';
 import { TileView } from '../home/tiles_view';
 import { ServiceProvider } from '../service/service_providers';
@@ -28,10 +31,12 @@ const CURRENT_TAB = 0;
  * The home of a signed-in user. The tiles live in a navigator of their own, so that their bar,
  * bell and messages navigate there; a tapped tile's page goes on the navigator holding this layout.
  */
-export function AppLayoutScreen(props: AppLayoutScreenProps) {
+export function AppLayoutScreen({
+  isUpdateAvailable,
+  shouldCheckRating,
+  fromSplashScreen,
+}: AppLayoutScreenProps) {
   const navigation = useNavigation() as PageNavigation;
-  // Copied once, when the layout is made.
-  const [flags] = useState(() => ({ ...props }));
   const appController = useMemo(() => ServiceProvider.instance.appController, []);
   // Asked once per home; until it has answered (or when it cannot) tile 1 is the timetable.
   const opening = useId();
@@ -52,29 +57,39 @@ export function AppLayoutScreen(props: AppLayoutScreenProps) {
     (index: number) => {
       if (index === CURRENT_TAB) return;
       // Chosen now, so tile 1 follows the answer known at the tap.
-      const { name, params } = tileRoute(index, assessment.current);
-      openRoute(navigation, name, params as never);
+      openTarget(navigation, tileRoute(index, assessment.current));
     },
     [navigation],
   );
 
-  // The first page is made once; the nested navigator keeps it.
-  const [first] = useState(() => (
-    <View style={styles.scaffold}>
-      <TileView
-        onTap={updateView}
-        isUpdateAvailable={flags.isUpdateAvailable}
-        shouldCheckRating={flags.shouldCheckRating}
-        fromSplashScreen={flags.fromSplashScreen}
-      />
-    </View>
-  ));
+  // The nested navigator's first page, the tiles.
+  const first = useMemo(
+    () => (
+      <View style={styles.scaffold}>
+        <TileView
+          onTap={updateView}
+          isUpdateAvailable={isUpdateAvailable}
+          shouldCheckRating={shouldCheckRating}
+          fromSplashScreen={fromSplashScreen}
+        />
+      </View>
+    ),
+    [updateView, isUpdateAvailable, shouldCheckRating, fromSplashScreen],
+  );
+
+  // The way home reaches the tiles through it.
+  const [homeNavigation] = useState(() => createNavigationContainerRef<ParamListBase>());
+  useEffect(() => registerHomeNavigator(homeNavigation), [homeNavigation]);
 
   return (
     <NavigationIndependentTree>
       {/* The browser tab keeps the application's title, which the outer navigator sets. */}
-      <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
-        <PageStack first={first} />
+      <NavigationContainer
+        ref={homeNavigation}
+        theme={DefaultTheme}
+        documentTitle={{ enabled: false }}
+      >
+        <PageStack first={first} home />
       </NavigationContainer>
     </NavigationIndependentTree>
   );

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
 import { HttpFailure } from '../io/http_client';
@@ -80,6 +80,7 @@ describe('BrivantaBar', () => {
     });
     renderWithProviders(<BrivantaBar isHomeScreen />);
     expect(screen.getByTestId('bar-child-name')).toHaveTextContent('...');
+    expect(screen.getByRole('button', { name: 'Switch child' })).toBeTruthy();
     // Neither a tick nor a warning before the child is known.
     expect(screen.queryByTestId('bar-verified')).toBeNull();
     expect(screen.queryByTestId('bar-warning')).toBeNull();
@@ -89,6 +90,10 @@ describe('BrivantaBar', () => {
     expect(screen.getByTestId('bar-child-name')).toHaveTextContent('AARAV');
     expect(screen.getByTestId('bar-verified')).toBeTruthy();
     expect(screen.queryByTestId('bar-warning')).toBeNull();
+    // The marks are pictures: the chip says them in words.
+    expect(screen.getByTestId('bar-child').props.accessibilityLabel).toBe(
+      'Aarav, verified by school, switch child',
+    );
     expect(syncs).toBe(1);
   });
 
@@ -103,12 +108,25 @@ describe('BrivantaBar', () => {
     expect(screen.getByTestId('bar-child-name')).toHaveTextContent('DIYA');
     expect(screen.queryByTestId('bar-verified')).toBeNull();
     expect(screen.getByTestId('bar-warning')).toBeTruthy();
+    expect(screen.getByTestId('bar-child').props.accessibilityLabel).toBe(
+      'Diya, profile incomplete, switch child',
+    );
 
     const reads = jest.spyOn(ServiceProvider.instance.loginController, 'getChildSummaryInfo');
     unmount();
     StudentProfileService.swapChild(AARAV);
     await settle();
     expect(reads).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 1],
+    [2, undefined],
+  ])('at a font scale of %d keeps the child’s name to %p lines', async (fontScale, lines) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale });
+    StudentProfileService.swapChild(AARAV);
+    await renderBar();
+    expect(screen.getByTestId('bar-child-name').props.numberOfLines).toBe(lines);
   });
 
   it('warns about a child without a section and shows no tick, even when verified', async () => {
@@ -150,6 +168,13 @@ describe('child switcher', () => {
     expect(screen.getAllByText('AARAV')).toHaveLength(3);
     expect(screen.getByText('DIYA')).toBeTruthy();
     expect(screen.getAllByText('VERIFIED BY SCHOOL')).toHaveLength(1);
+    // Each entry is named by what it shows; the warning is a picture, so it is named.
+    expect(
+      within(screen.getByTestId('switcher-child-102')).getByLabelText('profile incomplete'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('switcher-child-101')).queryByLabelText('profile incomplete'),
+    ).toBeNull();
     for (const text of ['SETTINGS', 'FAQ', 'CONTACT US', 'ADD ACCOUNT', 'SIGN OUT']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

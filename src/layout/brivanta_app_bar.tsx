@@ -12,6 +12,7 @@ import { AudioPlayerService, Sounds } from '../service/audio_player_service';
 import { dropHandedProfile, handedProfile } from '../service/opening_profile';
 import { ServiceProvider } from '../service/service_providers';
 import { touchSlop } from '../ui/controls/touch_target';
+import { useLargeText } from '../ui/text_scale';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { polygonPath, type Point } from '../ui/painters/geometry';
 import { useSvgId } from '../ui/painters/svg_id';
@@ -73,8 +74,6 @@ const exclamationIcon = imageAsset('assets/icon/exclamation_icon.png');
 export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHomeScreen: boolean }) {
   const navigation = useNavigation() as PageNavigation;
   const loginController = useMemo(() => ServiceProvider.instance.loginController, []);
-  // Taken once: a later rebuild with other values does not change what this bar shows.
-  const [fixed] = useState(() => ({ title, isHomeScreen }));
   // Follows the store: a child switch from anywhere shows here at once.
   const state = useCurrentChild();
   const queryClient = useQueryClient();
@@ -96,47 +95,53 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
 
   const moveToHome = () => {
     void AudioPlayerService.playSound(Sounds.mainMenuPress);
-    if (!fixed.isHomeScreen) Routes.popToHome(navigation);
+    if (!isHomeScreen) Routes.popToHome(navigation);
   };
 
   const openSwitcher = () => {
     void AudioPlayerService.playSound(Sounds.iconFocus);
-    void showDialog((close) => (
-      <ChildSwitcher
-        bar={state}
-        close={() => {
-          void AudioPlayerService.playSound(Sounds.iconFocus);
-          close();
-        }}
-        navigation={navigation}
-      />
-    ));
+    void showDialog(
+      (close) => (
+        <ChildSwitcher
+          bar={state}
+          close={() => {
+            void AudioPlayerService.playSound(Sounds.iconFocus);
+            close();
+          }}
+          navigation={navigation}
+        />
+      ),
+      { title: 'Switch child' },
+    );
   };
 
   const { childName, childPicture, sectionId, verifiedBySchool, known } = state;
   const [partWidth, setPartWidth] = useState(0);
+  const large = useLargeText();
+  const verified = known && verifiedBySchool && sectionId !== undefined && childName !== undefined;
+  const unplaced = known && sectionId === undefined && childName !== undefined;
   return (
-    <View style={styles.bar} testID="brivanta-bar">
+    <View style={[styles.bar, large && styles.growing]} testID="brivanta-bar">
       <View style={styles.left}>
         <Pressable
           onPress={moveToHome}
           accessibilityRole="button"
           accessibilityLabel="Home"
-          hitSlop={touchSlop(40, fixed.isHomeScreen ? 40 : 30)}
-          style={[styles.homeButton, fixed.isHomeScreen ? styles.homeTall : styles.homeShort]}
+          hitSlop={touchSlop(40, isHomeScreen ? 40 : 30)}
+          style={[styles.homeButton, isHomeScreen ? styles.homeTall : styles.homeShort]}
           testID="bar-home"
         >
           <HomeIcon size={30} color={Colors.accent} />
         </Pressable>
-        {!fixed.isHomeScreen && <Text style={styles.separator}>{'>'}</Text>}
-        {fixed.title}
+        {!isHomeScreen && <Text style={styles.separator}>{'>'}</Text>}
+        {title}
       </View>
       <Pressable
-        style={styles.right}
+        style={[styles.right, large && styles.growing]}
         onPress={openSwitcher}
         onLayout={(e) => setPartWidth(e.nativeEvent.layout.width)}
         accessibilityRole="button"
-        accessibilityLabel="Switch child"
+        accessibilityLabel={childChipLabel(known ? childName : undefined, verified, unplaced)}
         testID="bar-child"
       >
         {partWidth > 0 && <AppBarTrianglePainter width={partWidth} height={40} />}
@@ -146,20 +151,21 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
             {childPicture !== undefined && (
               <View>
                 <HexagonPhoto uri={childPicture} size={40} />
-                {known &&
-                  verifiedBySchool &&
-                  sectionId !== undefined &&
-                  childName !== undefined && (
-                    <Image source={checkIcon} style={styles.barTick} testID="bar-verified" />
-                  )}
+                {verified && (
+                  <Image source={checkIcon} style={styles.barTick} testID="bar-verified" />
+                )}
               </View>
             )}
-            {known && sectionId === undefined && childName !== undefined && (
+            {unplaced && (
               <Image source={exclamationIcon} style={styles.barWarning} testID="bar-warning" />
             )}
           </View>
           <View style={styles.flex} />
-          <Text style={styles.childName} numberOfLines={1} testID="bar-child-name">
+          <Text
+            style={styles.childName}
+            numberOfLines={large ? undefined : 1}
+            testID="bar-child-name"
+          >
             {childName === undefined ? '-' : childName.toUpperCase()}
           </Text>
           <DropDownIcon size={24} color={Colors.white} />
@@ -167,6 +173,20 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
       </Pressable>
     </View>
   );
+}
+
+/**
+ * What the child chip says to a screen reader: the child and its mark, which the chip shows
+ * only as a picture, then what a tap does.
+ */
+export function childChipLabel(
+  childName: string | undefined,
+  verified: boolean,
+  unplaced: boolean,
+): string {
+  if (childName === undefined || childName.trim() === '') return 'Switch child';
+  const mark = verified ? ', verified by school' : unplaced ? ', profile incomplete' : '';
+  return `${childName}${mark}, switch child`;
 }
 
 BrivantaBar.preferredSize = { height: BRIVANTA_BAR_HEIGHT };
@@ -197,6 +217,8 @@ const styles = StyleSheet.create({
   barTick: { position: 'absolute', top: -4, right: -20, width: 45, height: 18 },
   barWarning: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
   flex: { flex: 1 },
+  // With large text the bar grows to hold the child's name on more lines.
+  growing: { height: undefined, minHeight: BRIVANTA_BAR_HEIGHT },
   childName: {
     color: Colors.white,
     fontSize: 14,

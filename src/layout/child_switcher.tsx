@@ -57,7 +57,7 @@ export function ChildSwitcher({
 
   const selectChild = (child: ChildProfile) => {
     close();
-    loginController.selectChildAndOpenRedirectedPage(navigation, child, false, HOME_PAGE_ROUTE);
+    loginController.selectChildAndOpenRedirectedPage(child, false, HOME_PAGE_ROUTE);
   };
   // The page opened from here shows the profile this switcher has just read.
   const handOn = () => {
@@ -194,7 +194,12 @@ function ChildEntry({
         <View style={styles.gap5} />
         <Text style={styles.entryText}>{(child.firstName ?? '').toUpperCase()}</Text>
         {child.sectionName === undefined && (
-          <Image source={exclamationIcon} style={styles.icon20} />
+          // Named, so that the entry's name (taken from what it shows) tells it too.
+          <Image
+            source={exclamationIcon}
+            style={styles.icon20}
+            accessibilityLabel="profile incomplete"
+          />
         )}
         {child.isVerifiedStudent && <HexagonClipper width={10} height={10} image={checkIcon} />}
       </View>

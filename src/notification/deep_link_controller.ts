@@ -59,9 +59,9 @@ export class DeepLinkController {
     const address = link ? parseAddress(link) : undefined;
     if (address && (address.scheme !== 'https' || address.host !== this.linkHost.toLowerCase())) {
       debugLog('Link not followed, not an app link:', address.scheme, address.host);
-      return appStore().storeValue(StoreKeys.openFromLink, null);
+      return appStore().set(StoreKeys.openFromLink, null);
     }
-    return appStore().storeValue(StoreKeys.openFromLink, link || null);
+    return appStore().set(StoreKeys.openFromLink, link || null);
   }
 
   dispose(): void {

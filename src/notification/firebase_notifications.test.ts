@@ -25,6 +25,7 @@ const targets: NotificationTargets = {
       showAppBar: true,
     }),
   pushOnOuterNavigator: (target) => void opened.push((target.params as { url: string }).url),
+  whenSignedIn: async () => {},
   async switchToGivenChild(childId) {
     if (failingSwitch) throw new Error(`No child ${childId}`);
     switched.push(childId);

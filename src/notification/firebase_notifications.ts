@@ -24,6 +24,11 @@ export interface NotificationTargets {
   ): RouteTarget | undefined;
   /** Opens the screen above every page, the home layout's own ones included. */
   pushOnOuterNavigator(target: RouteTarget): void;
+  /**
+   * Resolves once a tapped notification may be followed (someone is signed in and the start has
+   * put its screen in place); fails when it must be dropped (nobody is signed in).
+   */
+  whenSignedIn(): Promise<void>;
   /** Makes the child current; fails when it is not the signed-in parent's. */
   switchToGivenChild(childId: number): Promise<void>;
 }
@@ -61,7 +66,7 @@ export class FirebaseNotifications {
       .getToken()
       .then((token) => {
         debugLog(token === undefined ? 'No push token' : 'Push token received');
-        void appStore().storeValue(StoreKeys.firebaseNotificationToken, token);
+        void appStore().set(StoreKeys.firebaseNotificationToken, token);
       })
       .catch((error) => debugLog('Push token not received:', error));
     this.push.configure({
@@ -101,16 +106,14 @@ export class FirebaseNotifications {
   /** Kept for the routing after sign-in or start; an absent value removes its key. */
   onLaunch(data: PushMessageData): void {
     debugLog('on launch', text(data.pushNotificationCategory));
-    void appStore().storeValue(StoreKeys.notificationCategory, text(data.pushNotificationCategory));
-    void appStore().storeValue(
-      StoreKeys.notificationRedirectionData,
-      text(data.inAppRedirectJsonData),
-    );
+    void appStore().set(StoreKeys.notificationCategory, text(data.pushNotificationCategory));
+    void appStore().set(StoreKeys.notificationRedirectionData, text(data.inAppRedirectJsonData));
   }
 
   /**
-   * Pushes the category's screen above whatever shows. When the data names a child, that child
-   * becomes current first; if it cannot, nothing opens, so no other child's screen is shown.
+   * Pushes the category's screen above whatever shows, once someone is signed in and the start has
+   * routed (a tap that started the application waits for that). When the data names a child, that
+   * child becomes current first; if it cannot, nothing opens, so no other child's screen is shown.
    */
   async redirectFromMessage(
     categoryText: string,
@@ -120,6 +123,7 @@ export class FirebaseNotifications {
     if (category === undefined) {
       throw new NotificationNotFollowed(`Unknown notification category ${categoryText}`);
     }
+    await this.targets().whenSignedIn();
     await this.switchToRightChildProfile(inAppRedirectJsonData);
     const targets = this.targets();
     const view = targets.redirectView(category, inAppRedirectJsonData);

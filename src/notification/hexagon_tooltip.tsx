@@ -13,7 +13,9 @@ function CountBadge({ count, size }: { count?: number; size: number }) {
       testID="unread-badge"
     >
       <Text style={styles.badgeText} numberOfLines={1}>
-        {String(count)}
+        {/* A hair space, too narrow to see, keeps the count a word of its own beside a child's
+            initials when a browser's reader takes the button's text as one string. */}
+        {`\u200a${count}`}
       </Text>
     </View>
   );
@@ -94,7 +96,9 @@ export function TransparentDialog({
           close();
           popHandler();
         }}
+        accessibilityRole="button"
         accessibilityLabel="Close"
+        focusable={false}
         testID="picker-cover"
       />
       <View style={styles.coverContent} pointerEvents="box-none">

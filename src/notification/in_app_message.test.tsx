@@ -87,12 +87,25 @@ describe('the pending in-app message on the home', () => {
     expect(screen.getByTestId('tile-area')).toBeTruthy();
   });
 
-  it('leaves the message unmarked when it is dismissed beside the dialog', async () => {
+  it.each([
+    ['an exam message', undefined, 7001],
+    [
+      'another message',
+      { id: 9, title: 'Holiday', description: 'No school', pushNotificationCategory: 'GENERAL' },
+      9,
+    ],
+  ])('marks %s viewed once when it is dismissed beside the dialog', async (_, body, id) => {
+    if (body) stand.server.misbehave('GET', IN_APP, { status: 200, body: JSON.stringify(body) });
     renderTiles();
-    await screen.findByText('SEE EXAM DATES');
+    await screen.findByTestId('in-app-message');
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByTestId('in-app-message')).toBeNull());
-    expect(markRequests()).toEqual([]);
+    await waitFor(() =>
+      expect(markRequests().map((r) => r.path)).toEqual([
+        `/app/learning/notification/inApp/markAppNotificationAsViewed/${id}`,
+      ]),
+    );
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Page']);
   });
 
   it('opens the exam list without a type when the message’s data has none', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useId, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -32,11 +32,11 @@ export function examTypeOfMessage(message: InAppNotificationMsg): string | undef
 }
 
 /**
- * Fetches the pending in-app message once for the screen that calls it and shows it as a dialog.
- * Closing the dialog by its button marks the message viewed; a tap beside it does not, so the
- * server offers it again next time.
+ * Fetches the pending in-app message once for the screen that calls it, once `enabled`, and shows
+ * it as a dialog. However the dialog is closed (its button, Close, a tap beside it, the back
+ * button), the message is marked viewed, so that the next home does not show it again.
  */
-export function usePendingInAppMessage(): void {
+export function usePendingInAppMessage(enabled = true): void {
   const navigation = useNavigation<PageNavigation>();
   const service = ServiceProvider.instance.notificationService;
   // Each screen asks for itself: a new home (another child's) must not take an older home's answer.
@@ -45,6 +45,7 @@ export function usePendingInAppMessage(): void {
     queryKey: ['pendingInAppNotification', asker],
     // A query's value may not be undefined: no message is null.
     queryFn: async () => (await service.getPendingInAppNotification()) ?? null,
+    enabled,
   });
   const shown = useRef(false);
 
@@ -76,23 +77,26 @@ export async function showInAppMessage(
     void service.updateInAppNotificationInteraction(message.id);
   };
   if (message.pushNotificationCategory === ONLINE_EXAM_SCHEDULED_IN_APP) {
-    const followed = await showDialog<boolean>((close) => (
-      <InAppImageDialog message={message} buttonText="SEE EXAM DATES" onPress={() => close(true)} />
-    ));
-    if (!followed) return;
-    Routes.moveToOnlineExamView(navigation, { examinationType: examTypeOfMessage(message) });
+    const followed = await showDialog<boolean>(
+      (close) => (
+        <InAppImageDialog
+          message={message}
+          buttonText="SEE EXAM DATES"
+          onPress={() => close(true)}
+        />
+      ),
+      { title: message.title || 'Message' },
+    );
+    if (followed) {
+      Routes.moveToOnlineExamView(navigation, { examinationType: examTypeOfMessage(message) });
+    }
     markViewed();
     return;
   }
-  await showDialog((close) => (
-    <InAppPlainDialog
-      message={message}
-      onClose={() => {
-        markViewed();
-        close();
-      }}
-    />
-  ));
+  await showDialog((close) => <InAppPlainDialog message={message} onClose={() => close()} />, {
+    title: message.title || 'Message',
+  });
+  markViewed();
 }
 
 function InAppImageDialog({

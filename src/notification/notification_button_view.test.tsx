@@ -5,8 +5,10 @@ import { ServiceProvider } from '../service/service_providers';
 import { requestsTo } from '../test/child_screens';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
+import type { AppNotificationChildSummary } from './app_notification_summary';
 import {
   NotificationButtonView,
+  pickerLabel,
   SWITCH_FAILED_MESSAGE,
   SWITCH_FAILED_TITLE,
 } from './notification_button_view';
@@ -101,7 +103,8 @@ describe('NotificationButtonView: a tap', () => {
     fireEvent.press(screen.getByTestId('notification-bell'));
     const picker = await screen.findByTestId('child-picker');
     expect(within(picker).getAllByTestId('unread-badge')).toHaveLength(1);
-    fireEvent.press(within(picker).getByLabelText('DS'));
+    expect(within(picker).getByLabelText('AS, 3 unread notifications')).toBeTruthy();
+    fireEvent.press(within(picker).getByLabelText('DS, no unread notifications'));
     await waitFor(() => expect(top().name).toBe('NotificationCenterView'));
     expect(top().params).toMatchObject({ childId: 102, unreadCount: 0 });
     expect(screen.queryByTestId('child-picker')).toBeNull();
@@ -133,5 +136,33 @@ describe('NotificationButtonView: a tap', () => {
     await screen.findByText(SWITCH_FAILED_TITLE, {}, { timeout: 5000 });
     expect(screen.getByText(SWITCH_FAILED_MESSAGE)).toBeTruthy();
     expect(top().name).toBe('Page');
+  });
+});
+
+describe('pickerLabel', () => {
+  const names = new Map([[101, 'Aarav']]);
+  it.each([
+    [
+      'a known child with unread ones',
+      { childId: 101, childInitials: 'AS', unreadCount: 3 },
+      'Aarav, AS, 3 unread notifications',
+    ],
+    [
+      'a known child with one',
+      { childId: 101, childInitials: 'AS', unreadCount: 1 },
+      'Aarav, AS, 1 unread notification',
+    ],
+    [
+      'a child the profile does not name',
+      { childId: 102, childInitials: 'DS', unreadCount: 0 },
+      'DS, no unread notifications',
+    ],
+    [
+      'a child with neither name nor initials nor count',
+      { childId: 103 },
+      '103, no unread notifications',
+    ],
+  ])('names %s', (_what, child, label) => {
+    expect(pickerLabel(child as AppNotificationChildSummary, names)).toBe(label);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -55,9 +55,10 @@ export function NotificationButtonView() {
     })
       .catch((error: unknown) => {
         recordError(error);
-        void showDialog(() => (
-          <AlertBox title={SWITCH_FAILED_TITLE} message={SWITCH_FAILED_MESSAGE} />
-        ));
+        void showDialog(
+          () => <AlertBox title={SWITCH_FAILED_TITLE} message={SWITCH_FAILED_MESSAGE} />,
+          { title: SWITCH_FAILED_TITLE },
+        );
       })
       .finally(() => {
         switching.current = false;
@@ -69,26 +70,30 @@ export function NotificationButtonView() {
     if (children.length === 1) {
       openCentre(children[0]);
     } else if (children.length > 1) {
-      void showDialog((close) => (
-        <TransparentDialog close={close} popHandler={popHandler}>
-          <View style={styles.pickerRow} testID="child-picker">
-            {children.map((child) => (
-              <View key={child.childId} style={styles.pickerCell}>
-                <HexagonFilledWithTooltip
-                  label={child.childInitials ?? String(child.childId)}
-                  child={<Text style={styles.initials}>{child.childInitials ?? ''}</Text>}
-                  count={child.unreadCount}
-                  fillColor={Argb.white}
-                  callback={() => {
-                    openCentre(child);
-                    close();
-                  }}
-                />
-              </View>
-            ))}
-          </View>
-        </TransparentDialog>
-      )).then(popHandler);
+      const names = ServiceProvider.instance.loginController.knownChildNames();
+      void showDialog(
+        (close) => (
+          <TransparentDialog close={close} popHandler={popHandler}>
+            <View style={styles.pickerRow} testID="child-picker">
+              {children.map((child) => (
+                <View key={child.childId} style={styles.pickerCell}>
+                  <HexagonFilledWithTooltip
+                    label={pickerLabel(child, names)}
+                    child={<Text style={styles.initials}>{child.childInitials ?? ''}</Text>}
+                    count={child.unreadCount}
+                    fillColor={Argb.white}
+                    callback={() => {
+                      openCentre(child);
+                      close();
+                    }}
+                  />
+                </View>
+              ))}
+            </View>
+          </TransparentDialog>
+        ),
+        { title: 'Notifications of which child?' },
+      ).then(popHandler);
     } else {
       void Routes.moveToBlankNotificationCenter(navigation).finally(popHandler);
     }
@@ -133,6 +138,19 @@ export function NotificationButtonView() {
       />
     </View>
   );
+}
+
+/** A child in the bell's picker, told by name (its initials when the profile is not known). */
+export function pickerLabel(
+  child: AppNotificationChildSummary,
+  names: ReadonlyMap<number, string>,
+): string {
+  // The initials the picker shows stay in the name, so that what is seen is what is said.
+  const shown = child.childInitials ?? String(child.childId);
+  const name = names.get(child.childId);
+  const who = name && name !== shown ? `${name}, ${shown}` : shown;
+  const count = child.unreadCount ?? 0;
+  return `${who}, ${count === 0 ? 'no' : count} unread notification${count === 1 ? '' : 's'}`;
 }
 
 const styles = StyleSheet.create({

@@ -65,6 +65,16 @@ describe('NotificationCenterView: pages', () => {
     expect(screen.queryByTestId('notifications-empty')).toBeNull();
   });
 
+  it('tells an unread notification in words, not by its colour alone', async () => {
+    const rows = JSON.parse(page(2)) as { seen: boolean }[];
+    rows[1].seen = true;
+    serve(1, JSON.stringify(rows));
+    await openCentre();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    const marks = screen.getAllByTestId('notification-unread-mark');
+    expect(marks.map((mark) => mark.props.accessibilityLabel)).toEqual(['Unread', undefined]);
+  });
+
   it.each([10, 11])(
     'offers SEE MORE after a first page of %i, whatever the page size',
     async (n) => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { memo, useCallback, useId, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -176,7 +176,7 @@ function ListEnd({
         onPress={onSeeMore}
         disabled={loading}
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading }}
+        aria-disabled={loading}
         style={[styles.seeMore, loading && styles.seeMoreBusy]}
       >
         <Text style={styles.seeMoreText}>{SEE_MORE}</Text>
@@ -201,7 +201,15 @@ const NotificationTile = memo(function NotificationTile({
       testID={`notification-${model.notificationId ?? 'none'}`}
     >
       <View style={styles.lead}>
-        <View style={styles.iconBox}>
+        {/* An unread one is told by its colour; the icon says it in words as well. */}
+        <View
+          style={styles.iconBox}
+          accessible={model.seen !== true}
+          accessibilityRole={model.seen !== true ? 'image' : undefined}
+          aria-label={model.seen !== true ? 'Unread' : undefined}
+          accessibilityLabel={model.seen !== true ? 'Unread' : undefined}
+          testID="notification-unread-mark"
+        >
           <View style={styles.hexagonTurn}>
             <HexagonBorderPainter
               width={35}

@@ -53,14 +53,14 @@ export class OnlineExamService {
 
   async getStudentData(): Promise<StudentData> {
     const [studentUuid, name, phoneNumber] = await Promise.all([
-      appStore().getValue(StoreKeys.studentUuid),
-      appStore().getValue(StoreKeys.studentName),
-      appStore().getValue(StoreKeys.phoneNumber),
+      appStore().get(StoreKeys.studentUuid),
+      appStore().get(StoreKeys.studentName),
+      appStore().get(StoreKeys.phoneNumber),
     ]);
     return { studentUuid, name, phoneNumber };
   }
 
   markCurrentScreen(): void {
-    void appStore().storeValue(StoreKeys.currentScreen, CurrentScreen.onlineExam);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.onlineExam);
   }
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -388,7 +388,7 @@ function ExamCard({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={button.caption}
-          accessibilityState={{ disabled: !button.enabled }}
+          aria-disabled={!button.enabled}
           testID={`exam-button-${exam.id}`}
         >
           <JoinButtonShape caption={button.caption} active={button.enabled} />

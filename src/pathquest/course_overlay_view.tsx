@@ -114,17 +114,16 @@ export function CourseOverlayTimerView({
   questionNumber: number | undefined;
   totalQuestions: number | undefined;
 }) {
-  const [fixed] = useState(() => ({ seconds, onOverlayComplete }));
   const { width } = useWindowDimensions();
   // Only the count-down's end completes the overlay; the bar just follows the time.
-  const left = useCountDown(fixed.seconds);
+  const left = useCountDown(seconds);
   return (
     <View style={styles.timeBar}>
       <View style={[styles.bar, { width: width * left }]} testID="overlay-time-bar" />
       <View style={styles.strip}>
         <CountDownTimer
-          secondsRemaining={fixed.seconds}
-          whenTimeExpires={fixed.onOverlayComplete}
+          secondsRemaining={seconds}
+          whenTimeExpires={onOverlayComplete}
           countDownFormatter={courseOverlayTimerFormatter}
           countDownTimerStyle={styles.countDown}
         />
@@ -150,7 +149,10 @@ export function CourseOverlayTimerView({
   );
 }
 
-/** One overlay over the stream: the time bar, the question and its options, answered by a tap. */
+/**
+ * One overlay over the stream: the time bar, the question and its options, answered by a tap. The
+ * run mounts it anew (by key) for each overlay it shows.
+ */
 export function CourseOverlayView({
   overlay,
   onOverlayComplete,
@@ -161,7 +163,6 @@ export function CourseOverlayView({
   batchScheduleItemId: number | undefined;
 }) {
   const controller = useCourseController();
-  const [fixed] = useState(() => ({ overlay, onOverlayComplete, batchScheduleItemId }));
   const [selectedOptionId, setSelectedOptionId] = useState<number | undefined>(undefined);
   const [answerPending, setAnswerPending] = useState(false);
   // Taps come faster than renders; the ref stops a second answer before the first is sent.
@@ -175,21 +176,22 @@ export function CourseOverlayView({
 
   const onOptionTap = (option: CourseQuestionOptionResponse) => {
     if (pending.current || answerPending) return;
-    if (fixed.overlay.type !== 'QUESTION') return;
-    if (option.id === undefined || fixed.batchScheduleItemId === undefined) return;
+    if (overlay.type !== 'QUESTION') return;
+    if (option.id === undefined || batchScheduleItemId === undefined) return;
     pending.current = true;
     setSelectedOptionId(option.id);
     setAnswerPending(true);
-    acceptedByServer(
-      controller.answerCourseQuestion(fixed.overlay, fixed.batchScheduleItemId, option.id),
-    ).then(isSelectedOptionSaved, (error: unknown) => {
-      // No reply at all: the child may answer again.
-      recordError(error);
-      isSelectedOptionSaved(false);
-    });
+    acceptedByServer(controller.answerCourseQuestion(overlay, batchScheduleItemId, option.id)).then(
+      isSelectedOptionSaved,
+      (error: unknown) => {
+        // No reply at all: the child may answer again.
+        recordError(error);
+        isSelectedOptionSaved(false);
+      },
+    );
   };
 
-  const question = fixed.overlay.courseQuestionResponse;
+  const question = overlay.courseQuestionResponse;
   const options = question?.courseQuestionOptionResponses ?? [];
   let index = 0;
   return (
@@ -197,12 +199,13 @@ export function CourseOverlayView({
       style={styles.overlayColumn}
       pointerEvents="box-none"
       accessibilityState={{ busy: answerPending }}
+      aria-busy={answerPending}
       testID="course-overlay"
     >
       <View style={styles.panel}>
         <CourseOverlayTimerView
-          seconds={fixed.overlay.durationLeft ?? 0}
-          onOverlayComplete={fixed.onOverlayComplete}
+          seconds={overlay.durationLeft ?? 0}
+          onOverlayComplete={onOverlayComplete}
           questionNumber={question?.questionNumber}
           totalQuestions={question?.totalQuestions}
         />

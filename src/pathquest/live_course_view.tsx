@@ -55,14 +55,13 @@ export function isManualExit(action: { type: string }): boolean {
 export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }: SessionProps) {
   const navigation = useNavigation() as PageNavigation;
   const controller = useCourseController();
-  const [fixed] = useState(() => ({ batchScheduleItemId, loggerCallbackFrequency }));
   const reported = useRef(false);
 
   const exitCourseSession = () => {
     if (reported.current) return;
     reported.current = true;
     acceptedByServer(
-      controller.exitCourseSession(fixed.batchScheduleItemId, CourseExitSource.MANUAL_EXIT),
+      controller.exitCourseSession(batchScheduleItemId, CourseExitSource.MANUAL_EXIT),
     ).then(handleExitCourseSessionResponse, recordError);
   };
   const onRemoved = useEffectEvent((action: { type: string }) => {
@@ -83,7 +82,13 @@ export function LiveCourseView({ batchScheduleItemId, loggerCallbackFrequency }:
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <LiveCourseInnerView {...fixed} onLeave={_moveToCourses} />
+      {/* Another session is another run from its start. */}
+      <LiveCourseInnerView
+        key={batchScheduleItemId}
+        batchScheduleItemId={batchScheduleItemId}
+        loggerCallbackFrequency={loggerCallbackFrequency}
+        onLeave={_moveToCourses}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"

@@ -14,6 +14,7 @@ import { useCourseCatalogue, useCourseController } from './queries';
 import { acceptedByServer } from './service/course_service';
 import { SparkfinchCourseListView } from './sparkfinch_course_list_view';
 import { SparkfinchTitle } from './sparkfinch_title';
+import { dataKey } from '../common/data_key';
 
 /** Failures that the account explains: nobody signed in, or the server does not know this child. */
 const ACCOUNT_FAILURES: ReadonlySet<ReplyFailureKind> = new Set([
@@ -57,7 +58,9 @@ export function PathquestView() {
           query={catalogue}
           renderFailure={(error) => (isAccountFailure(error) ? <AccountError /> : undefined)}
         >
-          {(courses) => <SparkfinchCourseListView coursesResponse={courses} />}
+          {(courses) => (
+            <SparkfinchCourseListView key={dataKey(courses)} coursesResponse={courses} />
+          )}
         </ServerDataView>
       </View>
     </SafeAreaView>

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useReducer, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../common/image_assets';
+import { dataKey } from '../common/data_key';
 import { popPage, type PageNavigation } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
@@ -85,8 +86,6 @@ export function BatchScheduleViewWidget({
   selectedType: string;
   types: string[];
 }) {
-  // Taken once: a later render with another schedule does not change what is listed.
-  const [fixed] = useState(() => ({ schedule, types }));
   const [selected, changeBatchScheduleItemType] = useState(selectedType);
   // A rebuild lets each card judge its timing against the clock again.
   const [generation, refresh] = useReducer((n: number) => n + 1, 0);
@@ -107,11 +106,11 @@ export function BatchScheduleViewWidget({
     return <View />;
   };
 
-  const items = fixed.schedule.itemsByType.get(selected) ?? [];
+  const items = schedule.itemsByType.get(selected) ?? [];
   return (
     <View style={styles.fill}>
       <TabStrip
-        tabs={fixed.types}
+        tabs={types}
         label={(type) => IconDetails.from(type, type === selected).caption}
         isSelected={(type) => type === selected}
         onSelect={changeBatchScheduleItemType}
@@ -162,7 +161,15 @@ export function RegisteredCourseTabView({
   const scheduleBody = (items: BatchScheduleItemsResponse) => {
     const types = BatchScheduleItemsResponse.courseSubscriptionTypes(items);
     if (types.length === 0) return <NoDataToShow />;
-    return <BatchScheduleViewWidget schedule={items} selectedType={types[0]} types={types} />;
+    // Another schedule is another strip, from its first kind.
+    return (
+      <BatchScheduleViewWidget
+        key={dataKey(items)}
+        schedule={items}
+        selectedType={types[0]}
+        types={types}
+      />
+    );
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -93,7 +93,7 @@ function ActiveButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed]}
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
@@ -112,11 +112,7 @@ function ActiveButton({
 
 function DisabledButton({ text }: { text: string }) {
   return (
-    <View
-      style={[styles.button, styles.disabled]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: true }}
-    >
+    <View style={[styles.button, styles.disabled]} accessibilityRole="button" aria-disabled={true}>
       <Text style={styles.disabledText}>{text}</Text>
     </View>
   );

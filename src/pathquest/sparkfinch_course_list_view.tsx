@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,6 +16,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { imageAsset } from '../common/image_assets';
 import { Colors } from '../ui/theme/colors';
+import { useLargeText } from '../ui/text_scale';
 import { CachedPicture } from './cached_picture';
 import { CourseButtonView } from './course_button_view';
 import { CourseBatchItem, CourseResponseItem, type CoursesResponse } from './model/course_models';
@@ -91,6 +92,7 @@ export function SparkfinchCourseListView({
   coursesResponse: CoursesResponse;
 }) {
   const { width, height } = useWindowDimensions();
+  const large = useLargeText();
   const [selectedCourseIndex, setSelectedCourseIndex] = useState(0);
   const [position, setPosition] = useState<BatchRowPosition | null>(null);
   const batchRow = useRef<FlatList<CourseBatchItem>>(null);
@@ -221,7 +223,7 @@ export function SparkfinchCourseListView({
               onContentSizeChange={onContentSizeChange}
               renderItem={({ item: batch }) => (
                 <View style={[styles.batch, { width: BATCH_STEP }]} testID="batch-item">
-                  <Text numberOfLines={1} style={styles.batchHeading}>
+                  <Text numberOfLines={large ? undefined : 1} style={styles.batchHeading}>
                     {getBatchListViewHeading(batch)}
                   </Text>
                   <CachedPicture

@@ -35,6 +35,14 @@ export function needsParentalGate(): boolean {
   return Platform.OS === 'ios';
 }
 
+/**
+ * In the browser a picture is named by its image element's alternative text alone; a role on its
+ * frame as well would make two pictures of one for a screen reader.
+ */
+export function namesPicturesByAltText(): boolean {
+  return Platform.OS === 'web';
+}
+
 /** iOS presents each page full screen from the bottom, with no swipe to dismiss it. */
 export function presentsPagesFullScreen(): boolean {
   return Platform.OS === 'ios';

@@ -30,7 +30,14 @@ function BrowserPhotoGallery({ imageUrls, initialIndex, onClose }: PhotoGalleryP
         initialScrollIndex={initialIndex}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(url, index) => `${index}-${url}`}
-        renderItem={({ item }) => <GalleryPage url={item} width={width} height={height} />}
+        renderItem={({ item, index }) => (
+          <GalleryPage
+            url={item}
+            name={`Picture ${index + 1} of ${imageUrls.length}`}
+            width={width}
+            height={height}
+          />
+        )}
       />
       <Pressable
         onPress={onClose}
@@ -49,14 +56,25 @@ function BrowserPhotoGallery({ imageUrls, initialIndex, onClose }: PhotoGalleryP
   );
 }
 
-function GalleryPage({ url, width, height }: { url: string; width: number; height: number }) {
+function GalleryPage({
+  url,
+  name,
+  width,
+  height,
+}: {
+  url: string;
+  name: string;
+  width: number;
+  height: number;
+}) {
   const [loading, setLoading] = useState(true);
   const [zoomed, setZoomed] = useState(false);
   const scale = zoomed ? 2 : 1;
   return (
     <Pressable
       onPress={() => setZoomed((z) => !z)}
-      accessibilityLabel="Zoom picture"
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${zoomed ? 'zoom out' : 'zoom in'}`}
       style={[styles.slot, { width, height }]}
     >
       <Image
@@ -66,7 +84,7 @@ function GalleryPage({ url, width, height }: { url: string; width: number; heigh
         onLoad={() => setLoading(false)}
         onError={() => setLoading(false)}
         style={{ width: width * 0.8, height: height * 0.8, transform: [{ scale }] }}
-        accessibilityLabel={url}
+        accessibilityLabel={name}
       />
       {loading && <ActivityIndicator style={styles.progress} color={Colors.grey50} />}
     </Pressable>

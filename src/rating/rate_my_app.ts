@@ -1,8 +1,7 @@
-import { ServiceProvider } from '../service/service_providers';
+import { appStore } from '../service/app_store';
+import { StoreKeys } from '../service/store_keys';
 
 export interface RateMyAppSettings {
-  /** Prefix of the component's keys in the key-value store. */
-  prefix: string;
   minDays: number;
   minLaunches: number;
   remindDays: number;
@@ -10,7 +9,6 @@ export interface RateMyAppSettings {
 }
 
 export const RATE_MY_APP_SETTINGS: RateMyAppSettings = {
-  prefix: 'rateMyApp_',
   minDays: 0,
   minLaunches: 7,
   remindDays: 7,
@@ -36,15 +34,11 @@ export class RateMyApp {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  private key(name: string): string {
-    return this.settings.prefix + name;
-  }
-
   /** Reads the stored values and counts this initialisation. */
   async init(): Promise<void> {
-    const launches = await ServiceProvider.getIntValue(this.key('launches'));
-    const baseText = await ServiceProvider.getValue(this.key('baseDate'));
-    const stop = await ServiceProvider.getBoolValue(this.key('doNotOpenAgain'));
+    const launches = await appStore().get(StoreKeys.rateMyAppLaunches);
+    const baseText = await appStore().get(StoreKeys.rateMyAppBaseDate);
+    const stop = await appStore().get(StoreKeys.rateMyAppDoNotOpenAgain);
     const base = baseText === undefined ? NaN : Number(baseText);
     this.baseDate = Number.isFinite(base) ? base : this.now().getTime();
     this.launches = (launches ?? 0) + 1;
@@ -76,8 +70,8 @@ export class RateMyApp {
   }
 
   private async save(): Promise<void> {
-    await ServiceProvider.storeIntValue(this.key('launches'), this.launches);
-    await ServiceProvider.storeValue(this.key('baseDate'), String(this.baseDate));
-    await ServiceProvider.storeBoolValue(this.key('doNotOpenAgain'), this.doNotOpenAgain);
+    await appStore().set(StoreKeys.rateMyAppLaunches, this.launches);
+    await appStore().set(StoreKeys.rateMyAppBaseDate, String(this.baseDate));
+    await appStore().set(StoreKeys.rateMyAppDoNotOpenAgain, this.doNotOpenAgain);
   }
 }

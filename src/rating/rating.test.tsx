@@ -9,7 +9,6 @@ import { ServiceProvider } from '../service/service_providers';
 import { answered } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
-import { RATE_MY_APP_SETTINGS } from './rate_my_app';
 import { RATING_TITLE, rateMyApp, resetRateMyApp, showStarRateDialog } from './rating';
 import { localIsoText } from './rating_service';
 
@@ -17,7 +16,8 @@ const stand = startStandInServer(DEMO_PHONE_NUMBER);
 const NOW = new Date(2027, 0, 10, 12, 0, 0);
 const DAY = 86_400_000;
 const device = () => ServiceProvider.platform as FakePlatform;
-const key = (name: string) => RATE_MY_APP_SETTINGS.prefix + name;
+const key = <N extends 'launches' | 'baseDate' | 'doNotOpenAgain'>(name: N) =>
+  `rateMyApp_${name}` as const;
 const postedRatings = () => ratingsOf(stand.server.data).map((r) => r.rating);
 
 beforeEach(async () => {
@@ -129,12 +129,52 @@ describe('the home tiles and the rating check', () => {
   it.each([
     ['the tiles were not asked to check', false, {}],
     ['the parent has rated', true, { rating_given: true }],
-  ])('shows nothing when %s, and does not count', async (_what, check, stored) => {
-    for (const [name, value] of Object.entries(stored)) {
+  ] as const)('shows nothing when %s, and does not count', async (_what, check, stored) => {
+    for (const [name, value] of Object.entries(stored) as ['rating_given', boolean][]) {
       await ServiceProvider.storeBoolValue(name, value);
     }
     await openTiles(check);
     expect(screen.queryByText(RATING_TITLE)).toBeNull();
     expect(await ServiceProvider.getIntValue(key('launches'))).toBe(6);
+  });
+});
+
+describe('the home tiles: the rating check before the pending message', () => {
+  const IN_APP = '/app/learning/notification/inApp/101/test-device-id';
+  const messageRequests = () => stand.server.requests.filter((r) => r.path === IN_APP).length;
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderTiles() {
+    return renderWithProviders(
+      <TileView
+        onTap={() => {}}
+        isUpdateAvailable={false}
+        shouldCheckRating
+        fromSplashScreen={false}
+      />,
+      { config: stand.config },
+    );
+  }
+
+  it.each([
+    ['once the check has answered', true, 1],
+    ['not at all when the check fails', false, 0],
+  ])('asks for the pending message %s', async (_what, answers, asked) => {
+    let settleCheck!: () => void;
+    const check = jest
+      .spyOn(ServiceProvider.instance.ratingService, 'shouldShowRatingDialog')
+      .mockReturnValue(
+        new Promise<boolean>((resolve, reject) => {
+          settleCheck = () => (answers ? resolve(false) : reject(new Error('store unreadable')));
+        }),
+      );
+    const { queryClient } = renderTiles();
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    // Whatever the home asks while the check is on its way has come back by now.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(messageRequests()).toBe(0);
+    await act(async () => settleCheck());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(messageRequests()).toBe(asked);
   });
 });

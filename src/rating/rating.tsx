@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -15,8 +15,10 @@ import { showDialog } from '../ui/dialogs/dialog_host';
 import { polygonPath } from '../ui/painters/geometry';
 import { rhombus } from '../ui/painters/hexagon_clipper';
 import { Colors } from '../ui/theme/colors';
+import { useLargeText } from '../ui/text_scale';
 import { RateMyApp } from './rate_my_app';
 import { localIsoText } from './rating_service';
+import { appStore } from '../service/app_store';
 
 export const RATING_TITLE = 'Enjoying Brivanta Learning App?';
 export const RATING_SCREEN = 'LEARNING_APP_RATING';
@@ -50,7 +52,7 @@ export function showStarRateDialog(): Promise<void> {
     .init()
     .then(async () => {
       if (!counter.shouldOpenDialog) return;
-      void ServiceProvider.storeValue(StoreKeys.lastInteractedTime, localIsoText(clock()));
+      void appStore().set(StoreKeys.lastInteractedTime, localIsoText(clock()));
       const result = await showDialog<'rate'>((close) => (
         <StarRateDialog onAnswered={() => close('rate')} />
       ));
@@ -62,8 +64,8 @@ export function showStarRateDialog(): Promise<void> {
 }
 
 export async function givePositiveRating(close: () => void): Promise<void> {
-  await ServiceProvider.storeBoolValue(StoreKeys.ratingGiven, true);
-  await ServiceProvider.storeValue(StoreKeys.lastInteractedTime, localIsoText(clock()));
+  await appStore().set(StoreKeys.ratingGiven, true);
+  await appStore().set(StoreKeys.lastInteractedTime, localIsoText(clock()));
   ServiceProvider.instance.ratingService.updateRating(5.0);
   await rateMyApp().callEvent('rate');
   close();
@@ -153,16 +155,28 @@ function HexagonButton({
   picture: string;
   lines: string[];
 }) {
-  const outline = polygonPath(rhombus(BUTTON_W, BUTTON_H));
+  // Large text takes more room than the hexagon's box: the hexagon grows around it.
+  const large = useLargeText();
+  const [size, setSize] = useState({ width: BUTTON_W, height: BUTTON_H });
+  const outline = polygonPath(rhombus(size.width, size.height));
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      style={styles.button}
+      style={[styles.button, large && styles.growing]}
+      onLayout={
+        large
+          ? ({ nativeEvent: { layout } }) =>
+              setSize({
+                width: Math.max(BUTTON_W, layout.width),
+                height: Math.max(BUTTON_H, layout.height),
+              })
+          : undefined
+      }
     >
-      <Svg width={BUTTON_W + 2} height={BUTTON_H + 3} style={styles.buttonShape}>
+      <Svg width={size.width + 2} height={size.height + 3} style={styles.buttonShape}>
         {/* A raised look that follows the hexagon, where a box shadow would show a rectangle. */}
         <Path d={outline} fill={Colors.black18} transform="translate(1 2.5)" />
         <Path
@@ -204,6 +218,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 10,
     marginTop: 8,
+  },
+  growing: {
+    width: undefined,
+    height: undefined,
+    minWidth: BUTTON_W,
+    minHeight: BUTTON_H,
+    paddingHorizontal: 10,
+    paddingBottom: 16,
   },
   buttonShape: { position: 'absolute', left: 0, top: 0 },
   thumb: { width: 35, height: 28 },

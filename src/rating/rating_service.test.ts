@@ -16,10 +16,11 @@ interface Stored {
 const ENGAGED: Stored = { online_class_attendance: 3, class_group: 'Primary' };
 
 async function store(values: Stored) {
+  // Each value is written with its own type, whatever its key.
   for (const [key, value] of Object.entries(values)) {
-    if (typeof value === 'boolean') await ServiceProvider.storeBoolValue(key, value);
-    else if (typeof value === 'number') await ServiceProvider.storeIntValue(key, value);
-    else await ServiceProvider.storeValue(key, value);
+    if (typeof value === 'boolean') await ServiceProvider.storeBoolValue(key as never, value);
+    else if (typeof value === 'number') await ServiceProvider.storeIntValue(key as never, value);
+    else await ServiceProvider.storeValue(key as never, value);
   }
 }
 

@@ -27,11 +27,11 @@ export class RatingService {
   ) {}
 
   async shouldShowRatingDialog(): Promise<boolean> {
-    const ratingGiven = await appStore().getBoolValue(StoreKeys.ratingGiven);
-    const lastInteracted = await appStore().getValue(StoreKeys.lastInteractedTime);
-    const attendance = await appStore().getIntValue(StoreKeys.onlineClassAttendance);
-    const duration = await appStore().getIntValue(StoreKeys.digitalContentDuration);
-    const classGroup = await appStore().getValue(StoreKeys.classGroup);
+    const ratingGiven = await appStore().get(StoreKeys.ratingGiven);
+    const lastInteracted = await appStore().get(StoreKeys.lastInteractedTime);
+    const attendance = await appStore().get(StoreKeys.onlineClassAttendance);
+    const duration = await appStore().get(StoreKeys.digitalContentDuration);
+    const classGroup = await appStore().get(StoreKeys.classGroup);
 
     // A stored time that cannot be read counts as none, so a bad value never ends the prompts.
     const last = lastInteracted === undefined ? undefined : parseISO(lastInteracted);

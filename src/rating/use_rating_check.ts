@@ -1,27 +1,38 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { debugLog } from '../common/debug_log';
 import { ServiceProvider } from '../service/service_providers';
 import { showStarRateDialog } from './rating';
 
+/** Where the rating check of a screen stands; 'done' also when it was not asked for. */
+export type RatingCheck = 'checking' | 'done' | 'failed';
+
 /**
  * After the first frame, once per screen: when asked to, checks whether the rating prompt is due
- * and starts it. A failed check only skips the prompt.
+ * and starts it without waiting for it. A failed check only skips the prompt, and says so, since
+ * what follows the check on the home then does not run either.
  */
-export function useRatingCheck(shouldCheckRating: boolean): void {
+export function useRatingCheck(shouldCheckRating: boolean): RatingCheck {
+  // Once per screen, with the flag it was opened with.
+  const [asked] = useState(shouldCheckRating);
+  const [state, setState] = useState<RatingCheck>(asked ? 'checking' : 'done');
   useEffect(() => {
-    if (!shouldCheckRating) return;
+    if (!asked) return;
     let alive = true;
     ServiceProvider.instance.ratingService
       .shouldShowRatingDialog()
       .then((due) => {
-        if (due && alive) void showStarRateDialog();
+        if (!alive) return;
+        if (due) void showStarRateDialog();
+        setState('done');
       })
-      .catch((error: unknown) => debugLog('Rating check:', error));
+      .catch((error: unknown) => {
+        debugLog('Rating check:', error);
+        if (alive) setState('failed');
+      });
     return () => {
       alive = false;
     };
-    // Once per screen, with the flag it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [asked]);
+  return state;
 }

@@ -3,11 +3,36 @@
  */
 import { entryKey, reportDataOf } from '../../demo-server/data/report';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { isReplyError, type ReplyFailure } from '../io/reply';
 import { ServiceProvider } from '../service/service_providers';
+import { StudentReportController } from './student_report_controller';
 import { startStandInServer } from '../test/stand_in_server';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
-const controller = () => ServiceProvider.instance.lumiwardController;
+
+type Outcome<T> = { kind: 'ok'; value: T } | ReplyFailure;
+type Outcomes<C> = {
+  [K in keyof C]: C[K] extends (...args: infer A) => Promise<infer T>
+    ? (...args: A) => Promise<Outcome<T>>
+    : never;
+};
+
+/** The controller's calls, each settled as its record or the reply failure it threw. */
+const controller = () => {
+  const real = ServiceProvider.instance.lumiwardController;
+  return new Proxy(real, {
+    get:
+      (target, name: keyof StudentReportController) =>
+      async (...args: never[]) => {
+        try {
+          return { kind: 'ok', value: await (target[name] as (...a: never[]) => unknown)(...args) };
+        } catch (error) {
+          if (isReplyError(error)) return error.outcome;
+          throw error;
+        }
+      },
+  }) as unknown as Outcomes<Omit<StudentReportController, 'service'>>;
+};
 const API = '/app/learning/';
 const REPORT = `${API}studentPerformance/studentReport/BRV-2026-0042`;
 
@@ -101,7 +126,7 @@ describe('the answer keys', () => {
 
   it.each([
     ['an empty object', 200, '{}', { kind: 'ok' }],
-    ['entries sent with a 404', 404, '{"5":{"subject":"Art"}}', { kind: 'ok', status: 404 }],
+    ['entries sent with a 404', 404, '{"5":{"subject":"Art"}}', { kind: 'ok' }],
     ['a member that is no number', 200, '{"x":{}}', { kind: 'badData' }],
     ['a body that is not an object', 200, '[]', { kind: 'badData' }],
   ])('reads %s', async (_, status, body, expected) => {

@@ -1,22 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageNavigation } from '../common/page_stack';
-import { valueOf } from '../io/reply';
 import { Routes } from '../routes';
-import { ServiceProvider } from '../service/service_providers';
-import './revise_services';
 import { BrivantaThemePositiveButton } from '../ui/controls/brivanta_theme_button';
-import { LoadErrorView } from '../ui/data/server_data_view';
-import { errorMessage } from '../ui/data/failure_message';
+import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { useCloseDialog } from '../ui/dialogs/dialog_host';
 import { PDF_ERROR_TEXT } from '../ui/pages/pdf_texts';
 import { Colors } from '../ui/theme/colors';
 import { FontFamily } from '../ui/theme/fonts';
 import { answerKeyGate } from './exam_tabs';
+import { useAnswerKeys } from './queries';
 import {
   AlertBoxWithInnerWidget,
   BoxedLoader,
@@ -24,6 +19,7 @@ import {
   ReviseBorderTrianglePainter,
 } from './report_widgets';
 import type {
+  AnswerKeys,
   StudentExamWiseReportResponse,
   SubjectWiseAnswerKeysResponse,
 } from './student_report_models';
@@ -77,30 +73,21 @@ function SubjectButton({
 }
 
 /** The chooser's content: each subject's answer key as the server listed them. */
-function SubjectChooser({
-  exam,
-  request,
-  navigation,
-}: {
-  exam: string;
-  request: number;
-  navigation: PageNavigation;
-}) {
+function SubjectChooser({ exam, navigation }: { exam: string; navigation: PageNavigation }) {
+  const keys = useAnswerKeys(exam);
+  return (
+    // A failure's message needs room of its own in a dialog sized by its content.
+    <View style={keys.isError ? styles.errorBox : undefined}>
+      <ServerDataView query={keys} loader={<BoxedLoader />}>
+        {(data) => <SubjectList keys={data} navigation={navigation} />}
+      </ServerDataView>
+    </View>
+  );
+}
+
+function SubjectList({ keys: data, navigation }: { keys: AnswerKeys; navigation: PageNavigation }) {
   const close = useCloseDialog();
-  const controller = ServiceProvider.instance.lumiwardController;
-  const keys = useQuery({
-    queryKey: ['answerKeys', exam, request],
-    queryFn: async () => valueOf(await controller.fetchAnswerPdfUrl(exam)),
-  });
-  if (keys.isPending || (keys.isError && keys.isFetching)) return <BoxedLoader />;
-  if (keys.isError) {
-    return (
-      <View style={styles.errorBox}>
-        <LoadErrorView message={errorMessage(keys.error)} onRetry={() => void keys.refetch()} />
-      </View>
-    );
-  }
-  if (keys.data.size === 0) {
+  if (data.size === 0) {
     return (
       <View testID="subject-chooser">
         <Text style={[styles.heading, styles.noKeys]}>{ANSWER_KEY_LATER}</Text>
@@ -115,7 +102,7 @@ function SubjectChooser({
   return (
     <View testID="subject-chooser">
       <Text style={styles.heading}>CHOOSE SUBJECT</Text>
-      {[...keys.data.entries()].map(([id, entry]) => (
+      {[...data.entries()].map(([id, entry]) => (
         <SubjectButton key={id} entry={entry} navigation={navigation} />
       ))}
     </View>
@@ -132,15 +119,10 @@ export function ResultsCard({
 }) {
   const navigation = useNavigation() as PageNavigation;
   // Every tap asks the server again, in a dialog of its own.
-  const requests = useRef(0);
-
-  const showSubjectChooserDialog = () => {
-    requests.current += 1;
-    const request = requests.current;
+  const showSubjectChooserDialog = () =>
     void AlertBoxWithInnerWidget.showAlert(() => (
-      <SubjectChooser exam={exam} request={request} navigation={navigation} />
+      <SubjectChooser exam={exam} navigation={navigation} />
     ));
-  };
 
   const openFeedbackPdf = () =>
     openPdf(navigation, examReport.studentExamReportResponse.reportCardPdfUrl, {

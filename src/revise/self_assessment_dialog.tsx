@@ -1,19 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
-import { valueOf } from '../io/reply';
-import { ServiceProvider } from '../service/service_providers';
-import './revise_services';
-import { LoadErrorView } from '../ui/data/server_data_view';
-import { errorMessage } from '../ui/data/failure_message';
+import { ServerDataView } from '../ui/data/server_data_view';
 import { showDialog, useCloseDialog } from '../ui/dialogs/dialog_host';
 import { showToast } from '../ui/dialogs/toast';
 import { HexagonBorderPainter } from '../ui/painters/hexagon_clipper';
 import { Argb, Colors } from '../ui/theme/colors';
 import { FontFamily } from '../ui/theme/fonts';
+import { useAssessmentQuestions } from './queries';
 import { BoxedLoader, getFilledHexagonClipper } from './report_widgets';
 import type {
   SelfAssessmentQuestionResponse,
@@ -73,7 +69,8 @@ function SelfAssessmentForm({ reply, onSubmit }: FormProps) {
           disabled={readOnly}
           onPress={() => onTapRatingEmoji(question.questionId, value)}
           accessibilityRole="radio"
-          accessibilityState={{ selected: chosen, disabled: readOnly }}
+          aria-checked={chosen}
+          aria-disabled={readOnly}
           accessibilityLabel={`${question.questionContent ?? ''} ${value}`}
           testID={`rating-${question.questionId}-${value}`}
         >
@@ -118,37 +115,27 @@ function SelfAssessmentForm({ reply, onSubmit }: FormProps) {
 /** The dialog's content: the exam's questions as the server has them now. */
 function SelfAssessmentDialog({
   exam,
-  opening,
   onSubmit,
 }: {
   exam: string;
-  opening: number;
   onSubmit: FormProps['onSubmit'];
 }) {
-  const controller = ServiceProvider.instance.lumiwardController;
-  const reply = useQuery({
-    queryKey: ['takeSelfAssessment', exam, opening],
-    queryFn: async () => valueOf(await controller.takeSelfAssessment(exam)),
-  });
-  let content;
-  if (reply.isPending || (reply.isError && reply.isFetching)) content = <BoxedLoader />;
-  else if (reply.isError) {
-    content = (
-      <View style={styles.errorBox}>
-        <LoadErrorView message={errorMessage(reply.error)} onRetry={() => void reply.refetch()} />
+  const reply = useAssessmentQuestions(exam);
+  return (
+    <View style={styles.card}>
+      {/* A failure's message needs room of its own in a card sized by its content. */}
+      <View style={reply.isError ? styles.errorBox : undefined}>
+        <ServerDataView query={reply} loader={<BoxedLoader />}>
+          {(data) => <SelfAssessmentForm reply={data} onSubmit={onSubmit} />}
+        </ServerDataView>
       </View>
-    );
-  } else content = <SelfAssessmentForm reply={reply.data} onSubmit={onSubmit} />;
-  return <View style={styles.card}>{content}</View>;
+    </View>
+  );
 }
-
-let openings = 0;
 
 /** Opens the dialog; each opening asks for the questions again and starts from their answers. */
 export function takeAssessment(exam: string, onSubmit: FormProps['onSubmit']): void {
-  openings += 1;
-  const opening = openings;
-  void showDialog(() => <SelfAssessmentDialog exam={exam} opening={opening} onSubmit={onSubmit} />);
+  void showDialog(() => <SelfAssessmentDialog exam={exam} onSubmit={onSubmit} />);
 }
 
 const styles = StyleSheet.create({

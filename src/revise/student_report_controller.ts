@@ -1,4 +1,3 @@
-import type { ReplyOutcome } from '../io/reply';
 import type { LumiwardService } from './lumiward_service';
 import type {
   AnswerKeys,
@@ -11,34 +10,34 @@ import type {
 export class StudentReportController {
   constructor(readonly service: LumiwardService) {}
 
-  fetchStudentExamInfo(): Promise<ReplyOutcome<StudentReportResponse>> {
+  fetchStudentExamInfo(): Promise<StudentReportResponse> {
     return this.service.fetchStudentReportInfo();
   }
 
-  fetchAnswerPdfUrl(exam: string): Promise<ReplyOutcome<AnswerKeys>> {
+  fetchAnswerPdfUrl(exam: string): Promise<AnswerKeys> {
     return this.service.getVewAnswerKeyUrl(exam);
   }
 
-  fetchSelfAssessment(exam: string): Promise<ReplyOutcome<SelfAssessmentResponse>> {
+  fetchSelfAssessment(exam: string): Promise<SelfAssessmentResponse> {
     return this.service.getSelfAssessment(exam);
   }
 
-  takeSelfAssessment(exam: string): Promise<ReplyOutcome<SelfAssessmentResponse>> {
+  takeSelfAssessment(exam: string): Promise<SelfAssessmentResponse> {
     return this.service.takeSelfAssessment(exam);
   }
 
   submitSelfAssessmentRating(
     exam: string,
     ratings: readonly SelfAssessmentRating[],
-  ): Promise<ReplyOutcome<void>> {
+  ): Promise<void> {
     return this.service.submitSelfAssessmentRating(exam, ratings);
   }
 
-  getParentRemarks(exam: string): Promise<ReplyOutcome<string>> {
+  getParentRemarks(exam: string): Promise<string> {
     return this.service.getParentRemarks(exam);
   }
 
-  submitParentRemarks(exam: string, remark: string): Promise<ReplyOutcome<void>> {
+  submitParentRemarks(exam: string, remark: string): Promise<void> {
     return this.service.submitParentRemarks(exam, remark);
   }
 }

@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
 import { Colors } from '../ui/theme/colors';
+import { useLargeText } from '../ui/text_scale';
 import { reportText } from './report_widgets';
 
 interface StudentReportHeaderViewProps {
@@ -13,9 +14,10 @@ interface StudentReportHeaderViewProps {
 }
 
 /** A key in plain letters and its value in handwriting; an absent value leaves the key alone. */
-function buildRichTextFromKeyValue(key: string, value: string | undefined) {
+function buildRichTextFromKeyValue(key: string, value: string | undefined, large: boolean) {
+  // At the standard size a long line shrinks to fit; large text wraps instead of shrinking back.
   return (
-    <Text style={styles.line} numberOfLines={1} adjustsFontSizeToFit>
+    <Text style={styles.line} numberOfLines={large ? undefined : 1} adjustsFontSizeToFit={!large}>
       {`${key}: `}
       <Text style={[reportText.handwriting, styles.value]}>{value ?? ''}</Text>
     </Text>
@@ -30,14 +32,15 @@ export function StudentReportHeaderView({
   classTeacher,
 }: StudentReportHeaderViewProps) {
   const { width } = useWindowDimensions();
+  const large = useLargeText();
   const column = { width: width * 0.45 };
   return (
     <View style={styles.band} testID="student-report-header">
       <View style={[styles.left, column]}>
-        {buildRichTextFromKeyValue('Student', studentName)}
-        {buildRichTextFromKeyValue('UUID', uuid)}
-        {buildRichTextFromKeyValue('Section', section)}
-        {buildRichTextFromKeyValue('Class Teacher', classTeacher)}
+        {buildRichTextFromKeyValue('Student', studentName, large)}
+        {buildRichTextFromKeyValue('UUID', uuid, large)}
+        {buildRichTextFromKeyValue('Section', section, large)}
+        {buildRichTextFromKeyValue('Class Teacher', classTeacher, large)}
       </View>
       <Image
         source={imageAsset('assets/feed/report_card.gif')}

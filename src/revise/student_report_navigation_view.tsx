@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
@@ -17,18 +17,18 @@ interface StudentReportNavigationViewProps {
 
 /**
  * One tab per exam name and, for the selected exam, its results card and the self-assessment and
- * remarks card. The tabs are made once from the report the screen loaded.
+ * remarks card, from the report the screen loaded; another report mounts another view.
  */
 export function StudentReportNavigationView({
   report,
   focusedExam,
 }: StudentReportNavigationViewProps) {
-  const [tabs] = useState(() => examTabs(report));
+  const tabs = useMemo(() => examTabs(report), [report]);
   const [tabIndex, setTabIndex] = useState(() => focusedTabIndex(tabs.examNames, focusedExam));
   // The remark being typed, per exam: it outlives redraws of its tab, not a tap on a tab.
   const [draftRemarks, setDraftRemarks] = useState<ReadonlyMap<string, string>>(new Map());
-  // Each tap on a tab, and each submission, reads the exam's self-assessment and remark anew.
-  const [reading, setReading] = useState(0);
+  // Each tap on a tab, the selected one too, opens the card anew.
+  const [taps, setTaps] = useState(0);
 
   const exam = tabs.examNames[tabIndex];
   if (exam === undefined) return null;
@@ -36,12 +36,12 @@ export function StudentReportNavigationView({
   const navigateTab = (index: number) => {
     void AudioPlayerService.playSound(Sounds.iconFocus);
     setTabIndex(index);
+    setTaps((n) => n + 1);
     setDraftRemarks((drafts) => {
       const next = new Map(drafts);
       next.delete(tabs.examNames[index]);
       return next;
     });
-    setReading((n) => n + 1);
   };
 
   const setCurrentExamWiseParentRemarks = (text: string) =>
@@ -62,10 +62,8 @@ export function StudentReportNavigationView({
       />
       <ResultsCard exam={exam} examReport={tabs.examsByName.get(exam)!} />
       <SelfAssessmentAndParentRemarksCard
-        key={exam}
+        key={`${exam}#${taps}`}
         exam={exam}
-        reading={reading}
-        onChanged={() => setReading((n) => n + 1)}
         draftRemark={draftRemarks.get(exam) ?? ''}
         onDraftRemark={setCurrentExamWiseParentRemarks}
       />

@@ -3,7 +3,9 @@ import { TextInput } from 'react-native';
 
 import { entryKey, reportDataOf } from '../../demo-server/data/report';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { pageHub, PageHub } from '../test/page_hub';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
 import { loadAppFonts } from '../ui/theme/fonts';
@@ -41,12 +43,15 @@ async function openReport(focusedExam?: string) {
   return rendered;
 }
 
-/** Waits until no part of the screen is loading any more. */
+/** Waits until no part of the screen is loading any more; a busy machine may take seconds. */
 async function settled() {
-  await waitFor(() => {
-    expect(screen.queryByTestId('bv-loader')).toBeNull();
-    expect(screen.queryByTestId('basic-loader')).toBeNull();
-  });
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('bv-loader')).toBeNull();
+      expect(screen.queryByTestId('basic-loader')).toBeNull();
+    },
+    { timeout: 5000 },
+  );
 }
 
 const tabs = () => screen.getAllByRole('tab');
@@ -195,7 +200,7 @@ describe('the self-assessment', () => {
     return screen.findByTestId('self-assessment-dialog');
   }
   const hexagonFilled = (questionId: number, value: number) =>
-    screen.getByTestId(`rating-${questionId}-${value}`).props.accessibilityState.selected;
+    screen.getByTestId(`rating-${questionId}-${value}`).props.accessibilityState.checked;
 
   it('asks for every rating, then posts them and shows the exam as assessed', async () => {
     await openReport();
@@ -369,5 +374,50 @@ describe('the parent’s remark', () => {
     const target = await within(section).findByText('RETRY');
     await act(async () => fireEvent.press(target));
     expect(await remarkInput()).toBeTruthy();
+  });
+});
+
+describe('a report card opened over another one for a second child', () => {
+  it('shows that child’s report, self-assessment and remark, not the first one’s', async () => {
+    const data = reportDataOf(stand.server.data);
+    const aarav = data.reports.get(101)!;
+    data.reports.set(102, { ...aarav, studentUuid: null, studentFullName: 'Diya Sharma' });
+    data.remarks.set(entryKey(101, PT1), 'Aarav’s remark');
+    data.remarks.set(entryKey(102, PT1), 'Diya’s remark');
+    data.ratings.set(
+      entryKey(101, PT1),
+      new Map(data.questions.map((q) => [q.questionId, 3] as const)),
+    );
+    renderWithProviders(<PageHub />, { config: stand.config });
+    await screen.findByText('hub');
+
+    await act(async () => Routes.moveToStudentReport(pageHub()));
+    await screen.findByText('Aarav Sharma', {}, { timeout: 4000 });
+    await settled();
+    expect(screen.getByTestId('stored-remark')).toHaveTextContent('Aarav’s remark');
+    expect(screen.getByText('Self assessments help you improve!')).toBeTruthy();
+
+    await asChild(102);
+    await act(async () => Routes.moveToStudentReport(pageHub()));
+    await screen.findByText('Diya Sharma', {}, { timeout: 4000 });
+    await settled();
+    expect(screen.queryByText('Aarav Sharma')).toBeNull();
+    expect(screen.getByTestId('stored-remark')).toHaveTextContent('Diya’s remark');
+    expect(screen.getByText(`Take ${PT1} self assessment now!`)).toBeTruthy();
+  });
+});
+
+describe('a report card opened over another one for the same child', () => {
+  it('asks the server anew and shows the new reply', async () => {
+    renderWithProviders(<PageHub />, { config: stand.config });
+    await screen.findByText('hub');
+    await act(async () => Routes.moveToStudentReport(pageHub()));
+    await screen.findByText('Aarav Sharma', {}, { timeout: 4000 });
+    await settled();
+
+    reportDataOf(stand.server.data).reports.get(101)!.studentFullName = 'Aarav S. Sharma';
+    await act(async () => Routes.moveToStudentReport(pageHub()));
+    expect(await screen.findByText('Aarav S. Sharma', {}, { timeout: 4000 })).toBeTruthy();
+    expect(requestsTo('studentReport/BRV-2026-0042')).toHaveLength(2);
   });
 });

@@ -1,27 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { Image } from '../ui/picture';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { valueOf } from '../io/reply';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
 import { BRIVANTA_BAR_HEIGHT, BrivantaBar } from '../layout/brivanta_app_bar';
 import type { RouteParams } from '../navigation/route_params';
 import { Routes } from '../routes';
-import { ServiceProvider } from '../service/service_providers';
-import './revise_services';
 import { TitleRow } from '../ui/controls/title_row';
 import { ServerDataView } from '../ui/data/server_data_view';
 import { Colors } from '../ui/theme/colors';
 import { useAppFonts } from '../ui/theme/fonts';
+import { useStudentReport } from './queries';
 import { BoxedLoader } from './report_widgets';
 import { StudentReportHeaderView } from './student_report_header_view';
 import { StudentReportNavigationView } from './student_report_navigation_view';
+import { dataKey } from '../common/data_key';
 
 /** `focusedExam`: the exam whose tab opens first, in any letter case; `fromOnlineExam`: the
  * breadcrumb leads back to the online exams instead of the school. */
@@ -47,12 +44,8 @@ function Breadcrumb({ fromOnlineExam }: { fromOnlineExam: boolean }) {
 /** The current child's report card: particulars, and per exam its results and self-assessment. */
 export function StudentReportView({ focusedExam, fromOnlineExam }: StudentReportViewProps) {
   const navigation = useNavigation() as PageNavigation;
-  const controller = useMemo(() => ServiceProvider.instance.lumiwardController, []);
   const fontsReady = useAppFonts();
-  const report = useQuery({
-    queryKey: ['studentReport'],
-    queryFn: async () => valueOf(await controller.fetchStudentExamInfo()),
-  });
+  const report = useStudentReport();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const bodyHeight = height - BRIVANTA_BAR_HEIGHT - insets.top - insets.bottom;
@@ -88,7 +81,11 @@ export function StudentReportView({ focusedExam, fromOnlineExam }: StudentReport
                     section={data.sectionClassName}
                     classTeacher={data.sectionClassTeacher}
                   />
-                  <StudentReportNavigationView report={data} focusedExam={focusedExam} />
+                  <StudentReportNavigationView
+                    key={dataKey(data)}
+                    report={data}
+                    focusedExam={focusedExam}
+                  />
                   <View style={styles.help}>
                     {getHelpMeWidget(IssueScreen.reportCard, undefined, navigation)}
                   </View>

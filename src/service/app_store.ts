@@ -8,20 +8,31 @@ type Listener = () => void;
 
 /**
  * The device store, typed by each key's own entry in STORE_KEY_TYPES and observable: a subscriber
- * hears of every write to the keys it follows once the write is visible to reads.
+ * hears of every write to the keys it follows once the write is visible to reads. Every read and
+ * write of a stored value goes through it.
  */
-export class AppStore extends KeyValueFacade {
+export class AppStore {
   private readonly listeners = new Map<string, Set<Listener>>();
+
+  constructor(private readonly facade: KeyValueFacade) {}
 
   get<K extends StoreKey>(key: K): Promise<StoreValue<K> | undefined> {
     switch (STORE_KEY_TYPES[key]) {
       case 'integer':
-        return this.getIntValue(key) as Promise<StoreValue<K> | undefined>;
+        return this.facade.getIntValue(key) as Promise<StoreValue<K> | undefined>;
       case 'boolean':
-        return this.getBoolValue(key) as Promise<StoreValue<K> | undefined>;
+        return this.facade.getBoolValue(key) as Promise<StoreValue<K> | undefined>;
       default:
-        return this.getValue(key) as Promise<StoreValue<K> | undefined>;
+        return this.facade.getValue(key) as Promise<StoreValue<K> | undefined>;
     }
+  }
+
+  /**
+   * The value as the store's mirror holds it, without waiting, for a screen's first render;
+   * `known` is false until the store has been loaded (and always for the token).
+   */
+  peek<K extends StoreKey>(key: K): { known: boolean; value: StoreValue<K> | undefined } {
+    return this.facade.peek(key) as { known: boolean; value: StoreValue<K> | undefined };
   }
 
   /** No value removes the key. */
@@ -29,20 +40,18 @@ export class AppStore extends KeyValueFacade {
     key: K,
     value: StoreValue<K> | null | undefined,
   ): Promise<StoreValue<K> | undefined> {
+    let write: Promise<unknown>;
     switch (STORE_KEY_TYPES[key]) {
       case 'integer':
-        return this.storeIntValue(key, value as number | null | undefined) as Promise<
-          StoreValue<K> | undefined
-        >;
+        write = this.facade.storeIntValue(key, value as number | null | undefined);
+        break;
       case 'boolean':
-        return this.storeBoolValue(key, value as boolean | null | undefined) as Promise<
-          StoreValue<K> | undefined
-        >;
+        write = this.facade.storeBoolValue(key, value as boolean | null | undefined);
+        break;
       default:
-        return this.storeValue(key, value as string | null | undefined) as Promise<
-          StoreValue<K> | undefined
-        >;
+        write = this.facade.storeValue(key, value as string | null | undefined);
     }
+    return this.notifying(key, write as Promise<StoreValue<K> | undefined>);
   }
 
   /** Calls `listener` after each write to one of `keys`; returns the unsubscribe function. */
@@ -55,18 +64,6 @@ export class AppStore extends KeyValueFacade {
     return () => {
       for (const key of keys) this.listeners.get(key)?.delete(listener);
     };
-  }
-
-  override storeValue(key: string, value: string | null | undefined) {
-    return this.notifying(key, super.storeValue(key, value));
-  }
-
-  override storeIntValue(key: string, value: number | null | undefined) {
-    return this.notifying(key, super.storeIntValue(key, value));
-  }
-
-  override storeBoolValue(key: string, value: boolean | null | undefined) {
-    return this.notifying(key, super.storeBoolValue(key, value));
   }
 
   private notifying<T>(key: string, write: Promise<T>): Promise<T> {
@@ -92,7 +89,9 @@ onPlatformChange(() => {
 export function appStore(): AppStore {
   if (!single) {
     const { keyValueStore, secureStore } = activePlatform();
-    single = new AppStore(keyValueStore, secureStore, (error) => recordError(error));
+    single = new AppStore(
+      new KeyValueFacade(keyValueStore, secureStore, (error) => recordError(error)),
+    );
   }
   return single;
 }

@@ -1,4 +1,5 @@
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { KeyValueFacade } from './key_value_facade';
 import { ServiceProvider } from './service_providers';
 
 let device: FakePlatform;
@@ -47,16 +48,20 @@ describe('store facade', () => {
     ['boolean', 'verifiedBySchool', 'true', () => ServiceProvider.getBoolValue('verifiedBySchool')],
   ] as const)('writing no value removes a %s key', async (_t, key, raw, read) => {
     device.keyValueStore.items.set(key, raw);
-    void ServiceProvider.storeValue(key, undefined);
+    // Untyped code could write no text to a key of any type.
+    void ServiceProvider.storeValue(key as never, undefined);
     await expect(read()).resolves.toBeUndefined();
     await Promise.resolve();
     expect(device.keyValueStore.items.has(key)).toBe(false);
   });
 
   it('refuses to read a key as another type', async () => {
-    await ServiceProvider.storeIntValue('child_id', 5);
-    await expect(ServiceProvider.getValue('child_id')).rejects.toThrow(TypeError);
-    await expect(ServiceProvider.getBoolValue('child_id')).rejects.toThrow(TypeError);
+    // The typed store reads each key as its own type; the facade below it guards the rest.
+    const facade = new KeyValueFacade(device.keyValueStore, device.secureStore, () => {});
+    await facade.storeIntValue('child_id', 5);
+    await expect(facade.getValue('child_id')).rejects.toThrow(TypeError);
+    await expect(facade.getBoolValue('child_id')).rejects.toThrow(TypeError);
+    await expect(ServiceProvider.getIntValue('child_id')).resolves.toBe(5);
   });
 
   it('reads values stored in an earlier run with their types', async () => {

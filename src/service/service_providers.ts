@@ -25,6 +25,7 @@ import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
 import { AppStore, appStore, storeSession } from './app_store';
+import type { StoreKeyOf } from './store_keys';
 import { StudentProfileService } from './student_profile_service';
 // Only the types of the areas' services: their classes come in with the areas' chunks.
 import type { CalendarController } from '../calendar/calendar_controller';
@@ -249,34 +250,41 @@ export class ServiceProvider {
     });
   }
 
-  // Store facade. Writes are visible to later reads at once and reach the device behind.
+  // Store facade, typed by key, over the one store. Writes are visible to later reads at once and
+  // reach the device behind.
 
-  static getValue(key: string): Promise<string | undefined> {
-    return appStore().getValue(key);
+  static getValue(key: StoreKeyOf<'text'>): Promise<string | undefined> {
+    return appStore().get(key);
   }
 
-  static getIntValue(key: string): Promise<number | undefined> {
-    return appStore().getIntValue(key);
+  static getIntValue(key: StoreKeyOf<'integer'>): Promise<number | undefined> {
+    return appStore().get(key);
   }
 
-  static getBoolValue(key: string): Promise<boolean | undefined> {
-    return appStore().getBoolValue(key);
+  static getBoolValue(key: StoreKeyOf<'boolean'>): Promise<boolean | undefined> {
+    return appStore().get(key);
   }
 
-  /** Writing no value removes the key, whatever type it held. */
-  static storeValue(key: string, value: string | null | undefined): Promise<string | undefined> {
-    return appStore().storeValue(key, value);
+  /** Writing no value removes the key. */
+  static storeValue(
+    key: StoreKeyOf<'text'>,
+    value: string | null | undefined,
+  ): Promise<string | undefined> {
+    return appStore().set(key, value);
   }
 
-  static storeIntValue(key: string, value: number | null | undefined): Promise<number | undefined> {
-    return appStore().storeIntValue(key, value);
+  static storeIntValue(
+    key: StoreKeyOf<'integer'>,
+    value: number | null | undefined,
+  ): Promise<number | undefined> {
+    return appStore().set(key, value);
   }
 
   static storeBoolValue(
-    key: string,
+    key: StoreKeyOf<'boolean'>,
     value: boolean | null | undefined,
   ): Promise<boolean | undefined> {
-    return appStore().storeBoolValue(key, value);
+    return appStore().set(key, value);
   }
 }
 

@@ -22,6 +22,10 @@ export const StoreKeys = {
   openFromLink: 'openFromLink',
   errorOnContentAllowedByStudent: 'errorOnContentAllowedByStudent',
   firebaseNotificationToken: 'firebase_notification_token',
+  // The rating prompt's own counters.
+  rateMyAppLaunches: 'rateMyApp_launches',
+  rateMyAppBaseDate: 'rateMyApp_baseDate',
+  rateMyAppDoNotOpenAgain: 'rateMyApp_doNotOpenAgain',
   pushTokenToDrop: 'push_token_to_drop',
 } as const;
 
@@ -50,6 +54,9 @@ export const STORE_KEY_TYPES = {
   openFromLink: 'text',
   errorOnContentAllowedByStudent: 'text',
   firebase_notification_token: 'text',
+  rateMyApp_launches: 'integer',
+  rateMyApp_baseDate: 'text',
+  rateMyApp_doNotOpenAgain: 'boolean',
   push_token_to_drop: 'boolean',
 } as const satisfies Record<StoreKey, StoreValueType>;
 
@@ -58,6 +65,11 @@ interface StoredTypes {
   integer: number;
   boolean: boolean;
 }
+
+/** The keys that hold values of one type. */
+export type StoreKeyOf<T extends StoreValueType> = {
+  [K in StoreKey]: (typeof STORE_KEY_TYPES)[K] extends T ? K : never;
+}[StoreKey];
 
 /** The type a key holds, by its entry in the table above. */
 export type StoreValue<K extends StoreKey> = StoredTypes[(typeof STORE_KEY_TYPES)[K]];

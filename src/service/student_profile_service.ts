@@ -47,24 +47,24 @@ export class StudentProfileService {
 
   /** Starts the writes, in this order, and returns before they land; an absent value removes. */
   static swapChild(child: ChildProfile): void {
-    void appStore().storeValue(StoreKeys.studentUuid, child.uuid);
-    void appStore().storeIntValue(StoreKeys.childId, child.childId);
-    void appStore().storeValue(StoreKeys.studentName, child.firstName);
-    void appStore().storeValue(StoreKeys.studentPic, child.profileImage);
-    void appStore().storeIntValue(StoreKeys.sectionId, child.sectionId);
-    void appStore().storeIntValue(StoreKeys.onlineClassAttendance, child.noOfOnlineClassesAttended);
-    void appStore().storeIntValue(StoreKeys.digitalContentDuration, child.digitalContentDuration);
-    void appStore().storeValue(StoreKeys.classGroup, child.classGroup);
+    void appStore().set(StoreKeys.studentUuid, child.uuid);
+    void appStore().set(StoreKeys.childId, child.childId);
+    void appStore().set(StoreKeys.studentName, child.firstName);
+    void appStore().set(StoreKeys.studentPic, child.profileImage);
+    void appStore().set(StoreKeys.sectionId, child.sectionId);
+    void appStore().set(StoreKeys.onlineClassAttendance, child.noOfOnlineClassesAttended);
+    void appStore().set(StoreKeys.digitalContentDuration, child.digitalContentDuration);
+    void appStore().set(StoreKeys.classGroup, child.classGroup);
     StudentProfileService.changeToApplicableAccessMode(child);
-    void appStore().storeBoolValue(StoreKeys.verifiedBySchool, child.isVerifiedStudent);
+    void appStore().set(StoreKeys.verifiedBySchool, child.isVerifiedStudent);
   }
 
   static changeToSectionAccessMode(): void {
-    void appStore().storeValue(StoreKeys.accessMode, AccessMode.section);
+    void appStore().set(StoreKeys.accessMode, AccessMode.section);
   }
 
   static changeToStudentAccessMode(): void {
-    void appStore().storeValue(StoreKeys.accessMode, AccessMode.student);
+    void appStore().set(StoreKeys.accessMode, AccessMode.student);
   }
 
   /** A child the school knows (it has a student id, even an empty one) is addressed as a student. */

@@ -1,25 +1,27 @@
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
-import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
 import { Colors } from '../ui/theme/colors';
 import { handwriting } from './handwriting';
+import { appStore } from '../service/app_store';
 
 const logo = imageAsset('assets/sparkfinch/sprakfinch_report_header.png');
 
-function useStoredText(key: string): string {
+function useStoredText(key: typeof StoreKeys.studentName | typeof StoreKeys.studentUuid): string {
   const [text, setText] = useState('');
   useEffect(() => {
     let open = true;
-    ServiceProvider.getValue(key).then(
-      (value) => {
-        if (open) setText(value ?? '');
-      },
-      () => {},
-    );
+    appStore()
+      .get(key)
+      .then(
+        (value) => {
+          if (open) setText(value ?? '');
+        },
+        () => {},
+      );
     return () => {
       open = false;
     };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 import {
@@ -45,6 +45,7 @@ import {
 } from './queries';
 import { reportFileName } from './report_texts';
 import { SkillWiseReportWidget } from './skill_wise_report_widget';
+import { appStore } from '../service/app_store';
 
 export const CAREER_QUESTION = 'WHAT DO YOU WANT TO BE WHEN YOU GROW UP ?';
 export const REPORT_NOT_SHARED = 'The report could not be shared. Please try again.';
@@ -64,7 +65,7 @@ async function shareCard({
 }): Promise<void> {
   const { viewPictures } = ServiceProvider.platform;
   const picture = await viewPictures.capturePng(card, size);
-  const studentName = await ServiceProvider.getValue(StoreKeys.studentName);
+  const studentName = await appStore().get(StoreKeys.studentName);
   await viewPictures.share(picture, {
     fileName: reportFileName(studentName),
     mimeType: REPORT_MIME_TYPE,

@@ -88,7 +88,7 @@ describe('AnimatedSplashScreen', () => {
     if (goesTo === 'login') expect(onLogin()).toBe(true);
     if (goesTo === 'update') expect(onUpdatePage()).toBe(true);
     if (goesTo.startsWith('home')) {
-      expect(moveToHome).toHaveBeenCalledWith(expect.anything(), {
+      expect(moveToHome).toHaveBeenCalledWith({
         isUpdateAvailable: goesTo === 'home+update',
         fromSplashScreen: true,
       });
@@ -112,7 +112,7 @@ describe('AnimatedSplashScreen', () => {
         (r) => !/\/(profile|currentAssessment|notification\/(inApp|summary))/.test(r.path),
       ),
     ).toEqual([]);
-    expect(moveToHome).toHaveBeenCalledWith(expect.anything(), {
+    expect(moveToHome).toHaveBeenCalledWith({
       isUpdateAvailable: false,
       fromSplashScreen: true,
     });

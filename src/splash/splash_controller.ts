@@ -10,7 +10,7 @@ export class SplashController {
   constructor(private readonly accountService: AccountService) {}
 
   async navigateOut(navigation: PageNavigation, isUpdateAvailable: boolean): Promise<void> {
-    const token = await appStore().getValue(StoreKeys.appToken);
+    const token = await appStore().get(StoreKeys.appToken);
     this.moveToView(navigation, token, isUpdateAvailable);
   }
 
@@ -25,7 +25,7 @@ export class SplashController {
   }
 
   _redirectLoggedInUser(navigation: PageNavigation, isUpdateAvailable: boolean): void {
-    void appStore().storeValue(StoreKeys.currentScreen, null);
+    void appStore().set(StoreKeys.currentScreen, null);
     this.accountService.refreshDetails(navigation, isUpdateAvailable).catch(recordError);
   }
 

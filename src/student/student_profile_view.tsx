@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -61,14 +61,11 @@ export function StudentProfileView({
   onChange,
 }: StudentProfileViewProps) {
   const navigation = useNavigation<PageNavigation>();
-  // Fixed when the card is made: a fresh account page makes a fresh card.
-  const [fixed] = useState(() => ({
-    controller: ServiceProvider.instance.studentController,
-    isEditable: childProfile.uuid === undefined,
-    photoUrl: childProfile.profileImage,
-    initialUuid: childProfile.uuid,
-  }));
-  const { controller, isEditable, photoUrl, initialUuid } = fixed;
+  const controller = ServiceProvider.instance.studentController;
+  // What the server holds; the form's entries are the draft below, made when the card is.
+  const isEditable = childProfile.uuid === undefined;
+  const photoUrl = childProfile.profileImage;
+  const initialUuid = childProfile.uuid;
   const [draft, setDraft] = useState(() => copyOf(childProfile));
   // The latest entries, for the saves that run between renders.
   const latest = useRef(draft);

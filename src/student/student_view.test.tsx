@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
-import { pushPage, type PageNavigation } from '../common/page_stack';
+import type { PageNavigation } from '../common/page_stack';
+import { pushPage } from '../test/test_pages';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { choose, requestsTo, typeInto } from '../test/child_screens';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ChildProfile } from '../auth/model/profile_response';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
-import { startOverNavigation } from '../common/start_over_navigation';
 import { Guardian } from '../guardian/guardian';
 import { GuardianProfileView } from '../guardian/guardian_profile_view';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
@@ -92,7 +91,7 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
       // The dialog lies over every page, so it goes before the next screen opens.
       closeDialog();
       // The next screen becomes the only page: back must never reach the deleted child's pages.
-      await services.accountService.refreshDetails(startOverNavigation(navigation), false);
+      await services.accountService.refreshDetails(navigation, false);
     } catch (error) {
       void showRequestFailure(error);
     } finally {
@@ -101,9 +100,10 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
   };
 
   const showPopUp = () => {
-    void showDialog((close) => (
-      <DeleteDialog onDelete={() => void deleteChild(close)} onCancel={() => close()} />
-    ));
+    void showDialog(
+      (close) => <DeleteDialog onDelete={() => void deleteChild(close)} onCancel={() => close()} />,
+      { title: 'Delete Account' },
+    );
   };
 
   return (

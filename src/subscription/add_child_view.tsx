@@ -16,6 +16,7 @@ import { StudentProfileView } from '../student/student_profile_view';
 import { ActionButton } from '../ui/controls/action_button';
 import { AlertBox } from '../ui/dialogs/alert_box';
 import { portraitModeOnly } from '../ui/rotation_helper';
+import { appStore } from '../service/app_store';
 import { Colors } from '../ui/theme/colors';
 
 export const CANNOT_ADD_CHILD = 'Cannot add child';
@@ -42,9 +43,9 @@ export function AddChildView(_: AddChildViewProps) {
 
   useEffect(() => {
     portraitModeOnly();
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.addChild);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.addChild);
     return () => {
-      void ServiceProvider.storeValue(StoreKeys.currentScreen, null);
+      void appStore().set(StoreKeys.currentScreen, null);
     };
   }, []);
 

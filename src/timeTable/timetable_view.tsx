@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
+import { Image } from '../ui/picture';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -33,12 +33,14 @@ import { AlertBox } from '../ui/dialogs/alert_box';
 import { AccountError } from '../ui/pages/account_error';
 import { ImageBorderPainter } from '../online_exam/image_border_painter';
 import { TabStrip, type TabIndicator } from '../ui/controls/tab_strip';
+import { useLargeText } from '../ui/text_scale';
 import { Colors } from '../ui/theme/colors';
 import { elevation } from '../ui/theme/elevation';
 import { PeriodCard } from './period_card';
 import type { SectionTimeTableResponse, TimeTableItemResponse } from './timetable_model';
 import { indianWeekday, sameDay } from './timetable_rules';
 import { useLiveSessionJoin } from './use_live_session_join';
+import { appStore } from '../service/app_store';
 
 // Each opening asks the server anew, even when the new screen replaces an old one still mounted.
 let openings = 0;
@@ -61,7 +63,7 @@ export function TimetableView() {
   );
 
   useEffect(() => {
-    void ServiceProvider.storeValue(StoreKeys.currentScreen, CurrentScreen.timeTable);
+    void appStore().set(StoreKeys.currentScreen, CurrentScreen.timeTable);
     checkConnectivity().catch(recordError);
     checkIfSectionAssigned().catch(recordError);
   }, [checkConnectivity]);
@@ -122,7 +124,7 @@ const NO_SCHOOL_MESSAGE =
   'Please enter the school code and select the section from manage account on the top right corner';
 
 async function checkIfSectionAssigned(): Promise<void> {
-  if ((await ServiceProvider.getIntValue(StoreKeys.sectionId)) === undefined) {
+  if ((await appStore().get(StoreKeys.sectionId)) === undefined) {
     await AlertBox.showAlert({ title: 'No school assigned', message: NO_SCHOOL_MESSAGE });
   }
 }
@@ -146,6 +148,8 @@ function TimetableHead({
   onSelect: (day: string) => void;
 }) {
   const navigation = useNavigation<PageNavigation>();
+  // Large weekday names do not fit the width side by side: the row scrolls then.
+  const large = useLargeText();
   if (!data.success) return <AccountError />;
   if (data.timeTableResponses.length === 0) return <EmptyTimetableCard navigation={navigation} />;
   return (
@@ -155,8 +159,9 @@ function TimetableHead({
       isSelected={(day) => sameDay(day.dayOfWeek ?? '', selectedWeekday)}
       onSelect={(day) => onSelect(day.dayOfWeek ?? '')}
       hitSlop={8}
+      scrollable={large}
       style={styles.weekdays}
-      tabStyle={styles.weekday}
+      tabStyle={large ? [styles.weekday, styles.spacedWeekday] : styles.weekday}
       labelStyle={styles.day}
       selectedLabelStyle={styles.daySelected}
       indicator={DAY_LINE}
@@ -268,6 +273,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   weekday: { alignItems: 'center', minHeight: 32, justifyContent: 'center' },
+  spacedWeekday: { paddingHorizontal: 10 },
   day: { color: Colors.grey500, fontSize: 10, fontWeight: '500' },
   daySelected: { color: Colors.ink, fontSize: 12, fontWeight: '800' },
   emptyCard: {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { Dimensions, ScrollView } from 'react-native';
 
 import type { Misbehaviour } from '../../demo-server/misbehaviour';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
@@ -100,6 +101,25 @@ afterEach(() => {
 });
 
 describe('the week', () => {
+  it.each([
+    [1, false],
+    [2, true],
+  ])(
+    'at a font scale of %d puts the weekdays in a sideways scroll: %p',
+    async (fontScale, scrolls) => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 390, height: 844, scale: 1, fontScale });
+      await open();
+      const monday = screen.getByRole('tab', { name: 'MONDAY' });
+      let inScroll = false;
+      for (let node = monday.parent; node; node = node.parent) {
+        if (node.type === ScrollView && node.props.horizontal) inScroll = true;
+      }
+      expect(inScroll).toBe(scrolls);
+    },
+  );
+
   it('opens on the Indian weekday, switches days without asking again, and notes the screen', async () => {
     await open('2027-01-03T20:00:00Z'); // Sunday in UTC, Monday 01:30 in India
     expect(screen.getByRole('tab', { name: 'MONDAY' }).props.accessibilityState.selected).toBe(

@@ -3,11 +3,13 @@ import type { ChildProfile } from '../../auth/model/profile_response';
 import { refusesToken, type ProfileReply } from '../../auth/service/login_service';
 import { recordError } from '../../platform/record_error';
 import { debugLog } from '../../common/debug_log';
-import { replaceRoute, type PageNavigation } from '../../common/page_stack';
+import type { PageNavigation } from '../../common/page_stack';
+import { startOver } from '../../common/start_over_navigation';
 import { asJsonObject, optionalBool } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
 import { answerOf, anyStatus, valueOf, readJsonReply } from '../../io/reply';
 import { HttpFailure } from '../../io/http_client';
+import { routeTarget } from '../../navigation/route_params';
 import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
 import { AlertMessage, NoInternetAlert, showAlertMessage } from '../../ui/dialogs/alert_message';
@@ -50,7 +52,7 @@ export class AccountService {
     } catch (error) {
       if (!(error instanceof HttpFailure)) recordError(error);
       const message = error instanceof HttpFailure ? new NoInternetAlert() : ACCOUNT_NOT_LOADED;
-      void showAlertMessage(message).then(() => startAgain(navigation));
+      void showAlertMessage(message).then(() => startAgain());
       return;
     }
     if (!reply || refusesToken(reply.status)) {
@@ -60,7 +62,7 @@ export class AccountService {
     const profile = reply.profile;
     if (!profile) {
       // A failing server is no reason to sign the parent out: tell them and try again.
-      void showAlertMessage(ACCOUNT_NOT_LOADED).then(() => startAgain(navigation));
+      void showAlertMessage(ACCOUNT_NOT_LOADED).then(() => startAgain());
       return;
     }
     const status = new LoginViewStatus();
@@ -73,9 +75,9 @@ export class AccountService {
 
   /** Forgets what the app bar shows of the stored child; its id and access stay. */
   async deleteLocalChildInfo(): Promise<void> {
-    void appStore().storeValue(StoreKeys.studentName, null);
-    void appStore().storeValue(StoreKeys.studentPic, null);
-    void appStore().storeIntValue(StoreKeys.sectionId, null);
+    void appStore().set(StoreKeys.studentName, null);
+    void appStore().set(StoreKeys.studentPic, null);
+    void appStore().set(StoreKeys.sectionId, null);
   }
 
   isChildPresent(children: readonly ChildProfile[], childId: number | undefined): boolean {
@@ -101,7 +103,7 @@ export class AccountService {
 
   /** The next routing then chooses the first child. */
   async deleteChildId(): Promise<void> {
-    void appStore().storeIntValue(StoreKeys.childId, null);
+    void appStore().set(StoreKeys.childId, null);
   }
 }
 
@@ -110,6 +112,6 @@ export function readDeletion(json: unknown): boolean | undefined {
   return optionalBool(asJsonObject(json, 'the deletion reply'), 'isDeleted');
 }
 
-function startAgain(navigation: PageNavigation): void {
-  replaceRoute(navigation, 'AnimatedSplashScreen', {});
+function startAgain(): void {
+  startOver(routeTarget('AnimatedSplashScreen', {}));
 }

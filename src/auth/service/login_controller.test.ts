@@ -4,6 +4,7 @@
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
 import { buildSettings } from '../../config/build_settings';
 import type { FakePlatform } from '../../platform/fake_platform';
+import { outerNavigationRef } from '../../navigation/navigation_refs';
 import { ServiceProvider } from '../../service/service_providers';
 import { COULD_NOT_SEND_OTP, COULD_NOT_VALIDATE_OTP } from './login_controller';
 
@@ -178,12 +179,9 @@ describe('LoginController account operations', () => {
     device.secureStore.deleteItem = async (key) => {
       removed.push(key);
     };
-    const navigation = {
-      dispatch: jest.fn(),
-      getState: () => ({ key: 'outer-stack' }),
-      getParent: () => undefined,
-    };
-    await controller().logout(navigation as never);
+    jest.spyOn(outerNavigationRef, 'isReady').mockReturnValue(true);
+    const resetRoot = jest.spyOn(outerNavigationRef, 'resetRoot').mockImplementation(() => {});
+    await controller().logout({} as never);
     await settle();
     expect(removed).toEqual([
       'app_token',
@@ -204,11 +202,9 @@ describe('LoginController account operations', () => {
     await expect(ServiceProvider.getValue('openFromLink')).resolves.toBeUndefined();
     await expect(ServiceProvider.getValue('phone_number')).resolves.toBe(DEMO_PHONE_NUMBER);
     await expect(ServiceProvider.getBoolValue('verifiedBySchool')).resolves.toBe(true);
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     // The new splash is the only page left: nothing of the account stays below it.
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'RESET',
-      payload: { index: 0, routes: [{ name: 'AnimatedSplashScreen' }] },
-    });
+    expect(resetRoot.mock.calls).toEqual([
+      [{ index: 0, routes: [{ name: 'AnimatedSplashScreen', params: {} }] }],
+    ]);
   });
 });

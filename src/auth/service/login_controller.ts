@@ -1,8 +1,9 @@
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
-import { replaceRoute, type PageNavigation } from '../../common/page_stack';
-import { startOverNavigation } from '../../common/start_over_navigation';
+import type { PageNavigation } from '../../common/page_stack';
+import { startOver } from '../../common/start_over_navigation';
 import { valueOf } from '../../io/reply';
+import { routeTarget } from '../../navigation/route_params';
 import { activePlatform } from '../../platform/active_platform';
 import { appStore } from '../../service/app_store';
 import { StoreKeys } from '../../service/store_keys';
@@ -49,7 +50,7 @@ export class LoginController {
       return status;
     }
     // Kept before asking, so that the next screen has it even when the server refuses.
-    void appStore().storeValue(StoreKeys.phoneNumber, phoneNumber);
+    void appStore().set(StoreKeys.phoneNumber, phoneNumber);
     const reply = await this.loginService.sendOtp(phoneNumber);
     if (reply?.otpSent !== true) {
       status.success = false;
@@ -82,14 +83,23 @@ export class LoginController {
       status.success = false;
       status.validationMessage = reply.errorMessage || COULD_NOT_VALIDATE_OTP;
     } else {
-      void appStore().storeValue(StoreKeys.appToken, reply.token);
+      void appStore().set(StoreKeys.appToken, reply.token);
       status.authResponse = reply;
     }
     return status;
   }
 
   getPhoneNumber(): Promise<string | undefined> {
-    return appStore().getValue(StoreKeys.phoneNumber);
+    return appStore().get(StoreKeys.phoneNumber);
+  }
+
+  /** The children's first names by id, from the profile last read; empty before any. */
+  knownChildNames(): ReadonlyMap<number, string> {
+    const names = new Map<number, string>();
+    for (const child of this.loginService.lastProfile?.childProfiles ?? []) {
+      if (child.childId !== undefined && child.firstName) names.set(child.childId, child.firstName);
+    }
+    return names;
   }
 
   fetchProfile(): Promise<ProfileResponse | undefined> {
@@ -107,11 +117,11 @@ export class LoginController {
 
   /** Each key is read after the one before; absent keys never fail it. */
   async getChildSummaryInfo(): Promise<ChildSummary> {
-    const studentName = await appStore().getValue(StoreKeys.studentName);
-    const studentPic = await appStore().getValue(StoreKeys.studentPic);
-    const sectionId = await appStore().getIntValue(StoreKeys.sectionId);
-    const verifiedBySchool = await appStore().getBoolValue(StoreKeys.verifiedBySchool);
-    const childId = await appStore().getIntValue(StoreKeys.childId);
+    const studentName = await appStore().get(StoreKeys.studentName);
+    const studentPic = await appStore().get(StoreKeys.studentPic);
+    const sectionId = await appStore().get(StoreKeys.sectionId);
+    const verifiedBySchool = await appStore().get(StoreKeys.verifiedBySchool);
+    const childId = await appStore().get(StoreKeys.childId);
     return new ChildSummary(
       studentName,
       studentPic ?? buildSettings.defaultChildPictureUrl,
@@ -136,12 +146,12 @@ export class LoginController {
    * Signs out and leaves a new splash as the outer navigator's only page; that splash then finds no
    * token and opens the phone-number screen.
    */
-  async logout(navigation: PageNavigation): Promise<void> {
-    for (const key of SIGN_OUT_KEYS) void appStore().storeValue(key, null);
+  async logout(_navigation: PageNavigation): Promise<void> {
+    for (const key of SIGN_OUT_KEYS) void appStore().set(key, null);
     // On a shared phone the next parent must not receive the last one's children's messages.
     this.loginService.forgetDevice();
     // Nothing of the account stays mounted below the new splash, from whichever page it was asked.
-    replaceRoute(startOverNavigation(navigation), 'AnimatedSplashScreen', {});
+    startOver(routeTarget('AnimatedSplashScreen', {}));
   }
 
   /** Fetches the profile, then registers this device for each of its children. */
@@ -175,16 +185,16 @@ export class LoginController {
     return this.routing.proceed(navigation, status, isUpdateAvailable);
   }
 
-  redirectToNotifiedView(category: string, data: string | undefined, navigation: PageNavigation) {
-    return this.routing.redirectToNotifiedView(category, data, navigation);
+  redirectToNotifiedView(category: string, data: string | undefined) {
+    return this.routing.redirectToNotifiedView(category, data);
   }
 
+  /** Makes the child current and opens its home (or the route's screen) as the first page. */
   selectChildAndOpenRedirectedPage(
-    navigation: PageNavigation,
     child: ChildProfile,
     isUpdateAvailable: boolean,
     route: RouteName,
   ): void {
-    this.routing.selectChildAndOpenRedirectedPage(navigation, child, isUpdateAvailable, route);
+    this.routing.selectChildAndOpenRedirectedPage(child, isUpdateAvailable, route);
   }
 }

@@ -1,26 +1,29 @@
-import { openRoute, replaceRoute } from '../../common/page_stack';
-import { startOverNavigation } from '../../common/start_over_navigation';
+import { startOver } from '../../common/start_over_navigation';
 import { routeTarget } from '../../navigation/route_params';
 import { getRedirectView } from '../../notification/notification_redirect';
 import { AudioPlayerService, Sounds } from '../../service/audio_player_service';
 import type { RouteTargets } from './login_routing';
 
-/** Where the routing after sign-in and at start leads. */
+/**
+ * Where the routing after sign-in and at start leads. Whatever asks (the splash, the sign-in, a
+ * refresh of the account, a child picked in a home's bar), the screen it leads to becomes the outer
+ * navigator's only page, so that nothing of the account as it was stays below.
+ */
 export const loginRouteTargets: RouteTargets = {
-  // One home layout: whatever asks (the splash, the sign-in, a child picked in a home's bar), the
-  // home becomes the outer navigator's only page.
-  moveToHome: (navigation, { fromSplashScreen = false, isUpdateAvailable = false }) =>
-    replaceRoute(startOverNavigation(navigation), 'AppLayoutScreen', {
-      isUpdateAvailable,
-      shouldCheckRating: false,
-      fromSplashScreen,
-    }),
-  moveToAddChild: (navigation) =>
-    openRoute(navigation, 'AddChildView', { isUpdateAvailable: false }),
-  moveToOnlineExamView: (navigation) => {
+  moveToHome: ({ fromSplashScreen = false, isUpdateAvailable = false }) =>
+    startOver(
+      routeTarget('AppLayoutScreen', {
+        isUpdateAvailable,
+        shouldCheckRating: false,
+        fromSplashScreen,
+      }),
+    ),
+  moveToAddChild: () => startOver(routeTarget('AddChildView', { isUpdateAvailable: false })),
+  moveToOnlineExamView: () => {
     void AudioPlayerService.playSound(Sounds.iconFocus);
-    replaceRoute(navigation, 'OnlineExamView', { examinationType: undefined });
+    startOver(routeTarget('OnlineExamView', { examinationType: undefined }));
   },
+  openRedirectView: (target) => startOver(target),
   redirectView: (category, inAppRedirectJsonData) =>
     getRedirectView(category, inAppRedirectJsonData, {
       timetable: () => routeTarget('TimetableView', {}),

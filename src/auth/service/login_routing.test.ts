@@ -21,6 +21,7 @@ const FAMILY = [A, B, C, D];
 let opened: string[];
 let synced: ChildProfile[][];
 let navigation: PageNavigation & { dispatch: jest.Mock };
+let redirected: string[];
 let fetchedProfile: ProfileResponse | undefined;
 
 function profileOf(children: ChildProfile[]): ProfileResponse {
@@ -36,13 +37,14 @@ function statusWith(children: ChildProfile[] | undefined): LoginViewStatus {
 }
 
 const targets: RouteTargets = {
-  moveToHome: (_, options) => void opened.push(`home ${JSON.stringify(options)}`),
+  moveToHome: (options) => void opened.push(`home ${JSON.stringify(options)}`),
   moveToAddChild: () => void opened.push('addChild'),
   moveToOnlineExamView: () => void opened.push('onlineExam'),
   redirectView: (category: NotificationCategory, data: string | undefined) =>
     category === 'ONLINE_SINGLE_EXAM_PERFORMANCE_NOTIFICATION' && !data?.includes('examType')
       ? undefined
       : routeTarget('FeedView', {}),
+  openRedirectView: (target) => void redirected.push(target.name),
 };
 
 const account: RoutingAccount = {
@@ -55,10 +57,10 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 const currentChild = () => ServiceProvider.getValue('student_name');
-const replacedWith = () => navigation.dispatch.mock.calls.map(([action]) => action.type as string);
 
 beforeEach(() => {
   opened = [];
+  redirected = [];
   synced = [];
   fetchedProfile = profileOf(FAMILY);
   navigation = {
@@ -172,7 +174,7 @@ describe('LoginRouting with a pending notification', () => {
     await settle();
 
     expect(order).toEqual(['fetch while B is current']);
-    expect(replacedWith()).toEqual(['REPLACE']);
+    expect(redirected).toEqual(['FeedView']);
     expect(opened).toEqual([]);
     expect(await currentChild()).toBe('D');
     expect(await ServiceProvider.getValue('notificationCategory')).toBeUndefined();
@@ -185,7 +187,7 @@ describe('LoginRouting with a pending notification', () => {
     await notify('ONLINE_EXAM_REMINDER_48', '{"examType":"SA1"}');
     await routing().proceed(navigation, statusWith(FAMILY), false);
     await settle();
-    expect(replacedWith()).toEqual(['REPLACE']);
+    expect(redirected).toEqual(['FeedView']);
     expect(await currentChild()).toBe('C');
   });
 
@@ -201,7 +203,7 @@ describe('LoginRouting with a pending notification', () => {
     await notify(category, data);
     await routing().proceed(navigation, statusWith(FAMILY), false);
     await settle();
-    expect(replacedWith()).toEqual([]);
+    expect(redirected).toEqual([]);
     expect(opened).toEqual(['home {"isUpdateAvailable":false,"fromSplashScreen":true}']);
     expect(await currentChild()).toBe('B');
     expect(await ServiceProvider.getValue('notificationCategory')).toBeUndefined();
@@ -220,7 +222,7 @@ describe('LoginRouting with a pending notification', () => {
     await notify('ONLINE_EXAM_SHEDULED', undefined);
     await routing().proceed(navigation, statusWith(FAMILY), false);
     await settle();
-    expect(replacedWith()).toEqual(['REPLACE']);
+    expect(redirected).toEqual(['FeedView']);
     expect(await currentChild()).toBe('C');
     expect(await ServiceProvider.getValue('notificationCategory')).toBeUndefined();
   });
@@ -229,7 +231,7 @@ describe('LoginRouting with a pending notification', () => {
     await notify(undefined, '{"childId":3}');
     await routing().proceed(navigation, statusWith(FAMILY), false);
     await settle();
-    expect(replacedWith()).toEqual([]);
+    expect(redirected).toEqual([]);
     expect(opened).toEqual(['home {"isUpdateAvailable":false,"fromSplashScreen":true}']);
     expect(await ServiceProvider.getValue('notificationRedirectionData')).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 import { recordError } from '../../platform/record_error';
 import { debugLog } from '../../common/debug_log';
-import { replaceWithTarget, type PageNavigation } from '../../common/page_stack';
+import type { PageNavigation } from '../../common/page_stack';
 import { asJsonObject, decodeJson } from '../../io/json_fields';
 import type { RouteTarget } from '../../navigation/route_params';
 import {
@@ -17,20 +17,22 @@ export const HOME_PAGE_ROUTE = 'homePageRoute';
 export const PROFILE_PAGE_ROUTE = 'profilePageRoute';
 export type RouteName = typeof HOME_PAGE_ROUTE | typeof PROFILE_PAGE_ROUTE | (string & {});
 
-/** The screens the routing opens; each acts on the navigator it is given. */
+/**
+ * The screens the routing opens. Each becomes the application's first page, whichever page asked
+ * (the splash, the sign-in, a refresh of the account).
+ */
 export interface RouteTargets {
-  moveToHome(
-    navigation: PageNavigation,
-    options: { fromSplashScreen?: boolean; isUpdateAvailable?: boolean },
-  ): void;
-  moveToAddChild(navigation: PageNavigation): unknown;
+  moveToHome(options: { fromSplashScreen?: boolean; isUpdateAvailable?: boolean }): void;
+  moveToAddChild(): unknown;
   /** The online-exam list of the current child, without an examination type. */
-  moveToOnlineExamView(navigation: PageNavigation): void;
+  moveToOnlineExamView(): void;
   /** The screen of a tapped notification; none when it has none. */
   redirectView(
     category: NotificationCategory,
     inAppRedirectJsonData: string | undefined,
   ): RouteTarget | undefined;
+  /** Opens a screen that `redirectView` gave. */
+  openRedirectView(target: RouteTarget): void;
 }
 
 /** What the routing needs of the login controller. */
@@ -72,7 +74,7 @@ export function getRouteFromURLScheme(parts: readonly string[]): RouteName {
 export async function getLastSelectedChild(
   children: readonly ChildProfile[],
 ): Promise<ChildProfile> {
-  const childId = await appStore().getIntValue(StoreKeys.childId);
+  const childId = await appStore().get(StoreKeys.childId);
   let result = children[0];
   if (childId !== undefined) {
     for (const child of children) if (child.childId === childId) result = child;
@@ -82,8 +84,8 @@ export async function getLastSelectedChild(
 
 /** A link is followed once: reading it removes it. */
 export async function getAndDeleteOpenFromLink(): Promise<string | undefined> {
-  const link = await appStore().getValue(StoreKeys.openFromLink);
-  void appStore().storeValue(StoreKeys.openFromLink, null);
+  const link = await appStore().get(StoreKeys.openFromLink);
+  void appStore().set(StoreKeys.openFromLink, null);
   return link;
 }
 
@@ -98,9 +100,12 @@ export class LoginRouting {
     readonly targets: RouteTargets,
   ) {}
 
-  /** Completes after the pending-notification test; the routing goes on after it. */
+  /**
+   * Completes after the pending-notification test; the routing goes on after it. The asking page
+   * is left in place by nothing: the routing's screen becomes the first page.
+   */
   async proceed(
-    navigation: PageNavigation,
+    _navigation: PageNavigation,
     status: LoginViewStatus,
     isUpdateAvailable: boolean,
   ): Promise<void> {
@@ -109,20 +114,18 @@ export class LoginRouting {
     const children = profile.childProfiles;
     this.account.syncDeviceForAllChildren(children);
 
-    const category = await appStore().getValue(StoreKeys.notificationCategory);
-    const data = await appStore().getValue(StoreKeys.notificationRedirectionData);
+    const category = await appStore().get(StoreKeys.notificationCategory);
+    const data = await appStore().get(StoreKeys.notificationRedirectionData);
     // Used once, whatever comes of it; a launch without redirect data acts on its category alone.
     if (category !== undefined || data !== undefined) {
-      void appStore().storeValue(StoreKeys.notificationCategory, null);
-      void appStore().storeValue(StoreKeys.notificationRedirectionData, null);
+      void appStore().set(StoreKeys.notificationCategory, null);
+      void appStore().set(StoreKeys.notificationRedirectionData, null);
     }
     if (category !== undefined) {
-      this.followNotification(navigation, category, data, children, isUpdateAvailable).catch(
-        recordError,
-      );
+      this.followNotification(category, data, children, isUpdateAvailable).catch(recordError);
       return;
     }
-    this.routeToChild(navigation, children, isUpdateAvailable).catch(recordError);
+    this.routeToChild(children, isUpdateAvailable).catch(recordError);
   }
 
   /**
@@ -130,7 +133,6 @@ export class LoginRouting {
    * for the notification's screen; a notification that cannot be followed gives the usual routing.
    */
   private async followNotification(
-    navigation: PageNavigation,
     category: string,
     data: string | undefined,
     children: readonly ChildProfile[],
@@ -139,22 +141,21 @@ export class LoginRouting {
     try {
       if (children.length === 0) throw new NotificationRedirectError('The parent has no child');
       StudentProfileService.swapChild(await getLastSelectedChild(children));
-      await this.redirectToNotifiedView(category, data, navigation);
+      await this.redirectToNotifiedView(category, data);
     } catch (error) {
       debugLog('Notification not followed:', error);
-      await this.routeToChild(navigation, children, isUpdateAvailable);
+      await this.routeToChild(children, isUpdateAvailable);
     }
   }
 
   private async routeToChild(
-    navigation: PageNavigation,
     children: readonly ChildProfile[],
     isUpdateAvailable: boolean,
   ): Promise<void> {
-    const currentScreen = await appStore().getValue(StoreKeys.currentScreen);
+    const currentScreen = await appStore().get(StoreKeys.currentScreen);
     if (children.length === 0) {
       // The add-child screen may already be open; a pending link waits for a child.
-      if (currentScreen !== CurrentScreen.addChild) await this.targets.moveToAddChild(navigation);
+      if (currentScreen !== CurrentScreen.addChild) await this.targets.moveToAddChild();
       return;
     }
     let child = await getLastSelectedChild(children);
@@ -165,19 +166,15 @@ export class LoginRouting {
       route = getRouteFromURLScheme(parts);
       if (isValidOnlineExamPageScheme(parts)) {
         child =
-          (await this.getChildProfileByUUIDFromURLScheme(parts, navigation, children)) ??
+          (await this.getChildProfileByUUIDFromURLScheme(parts, children)) ??
           (await getLastSelectedChild(children));
       }
     }
-    this.selectChildAndOpenRedirectedPage(navigation, child, isUpdateAvailable, route);
+    this.selectChildAndOpenRedirectedPage(child, isUpdateAvailable, route);
   }
 
   /** Fails, opening nothing, when the category, its data or its child cannot be had. */
-  async redirectToNotifiedView(
-    categoryText: string,
-    data: string | undefined,
-    navigation: PageNavigation,
-  ): Promise<void> {
+  async redirectToNotifiedView(categoryText: string, data: string | undefined): Promise<void> {
     const category = notificationCategoryNamed(categoryText);
     if (category === undefined) {
       throw new NotificationRedirectError(`Unknown notification category ${categoryText}`);
@@ -192,13 +189,12 @@ export class LoginRouting {
       }
       await StudentProfileService.switchToGivenChild(childId, this.account);
     }
-    replaceWithTarget(navigation, view);
+    this.targets.openRedirectView(view);
   }
 
   /** The last child, in list order, whose school id holds the link's; else the last selected. */
   async getChildProfileByUUIDFromURLScheme(
     parts: readonly string[],
-    navigation: PageNavigation,
     children: readonly ChildProfile[],
   ): Promise<ChildProfile | undefined> {
     try {
@@ -212,19 +208,18 @@ export class LoginRouting {
       return result;
     } catch (error) {
       debugLog(`Error: ${error instanceof Error ? error.message : String(error)}`);
-      this.targets.moveToHome(navigation, {});
+      this.targets.moveToHome({});
       return undefined;
     }
   }
 
   selectChildAndOpenRedirectedPage(
-    navigation: PageNavigation,
     child: ChildProfile,
     isUpdateAvailable: boolean,
     route: RouteName,
   ): void {
     StudentProfileService.swapChild(child);
-    if (route === PROFILE_PAGE_ROUTE) this.targets.moveToOnlineExamView(navigation);
-    else this.targets.moveToHome(navigation, { isUpdateAvailable, fromSplashScreen: true });
+    if (route === PROFILE_PAGE_ROUTE) this.targets.moveToOnlineExamView();
+    else this.targets.moveToHome({ isUpdateAvailable, fromSplashScreen: true });
   }
 }

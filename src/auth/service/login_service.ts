@@ -118,8 +118,13 @@ export class LoginService {
     }
     const outcome = await readJsonReply(this.client, request, ProfileResponse.fromJSON);
     if (outcome.kind !== 'ok') return outcome;
-    return { ...outcome, value: this.signedInProfile(outcome.value, outcome.reply) };
+    const profile = this.signedInProfile(outcome.value, outcome.reply);
+    this.lastProfile = profile;
+    return { ...outcome, value: profile };
   }
+
+  /** The profile last read, for a view that only names the children (the bell's picker). */
+  lastProfile: ProfileResponse | undefined;
 
   async getRemoteAppConfig(): Promise<RemoteAppConfig | undefined> {
     const outcome = answerOf(

@@ -7,11 +7,7 @@ import { isReplyError } from '../../io/reply';
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
 import { getConsolidatedDigitalContent } from '../model/digital_content_data';
-import {
-  ACCESS_LOCKED_MESSAGE,
-  DigitalContentService,
-  isChildNotFound,
-} from './digital_content_service';
+import { ACCESS_LOCKED_MESSAGE, DigitalContentService } from './digital_content_service';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
 
@@ -23,6 +19,13 @@ beforeEach(() => ServiceProvider.storeIntValue('child_id', 101));
 
 const service = () => ServiceProvider.instance.digitalContentService;
 const controller = () => ServiceProvider.instance.digitalContentController;
+
+/** How a load ended: 'ok', or the kind of reply failure it threw. */
+const kindOf = (load: Promise<unknown>) =>
+  load.then(
+    () => 'ok',
+    (error: unknown) => (isReplyError(error) ? error.outcome.kind : error),
+  );
 
 async function settle() {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -62,24 +65,23 @@ describe('loading content', () => {
   });
 
   it.each([V2, EXPERT])(
-    'takes 204 on %s as CHILD NOT FOUND and keeps the stored message',
+    'takes 204 on %s as a child not found and keeps the stored message',
     async (path) => {
       await ServiceProvider.storeValue(KEY, 'Locked');
       stand.server.misbehave('GET', path, { status: 204 });
       const load = controller().getDigitalContent({ bvExpert: path === EXPERT });
-      await expect(load).rejects.toThrow('CHILD NOT FOUND');
-      await expect(load.catch((e: unknown) => isChildNotFound(e))).resolves.toBe(true);
+      expect(await kindOf(load)).toBe('childNotFound');
       expect(await ServiceProvider.getValue(KEY)).toBe('Locked');
     },
   );
 
   it('answers 204 for a child that is not the parent’s', async () => {
     await ServiceProvider.storeIntValue('child_id', 999);
-    expect((await service().digitalContent(false)).kind).toBe('childNotFound');
+    expect(await kindOf(service().digitalContent(false))).toBe('childNotFound');
   });
 
   it.each<[string, object, string]>([
-    ['a 500 HTML page', { status: 500, body: '<html><body>Error</body></html>' }, 'serverError'],
+    ['a 500 HTML page', { status: 500, body: '<html><body>Error</body></html>' }, 'badData'],
     ['an HTML page with 200', { status: 200, body: '<html></html>' }, 'badData'],
     ['broken JSON', { body: 'malformed' }, 'badData'],
     ['an empty body', { status: 200, body: 'empty' }, 'badData'],
@@ -94,19 +96,15 @@ describe('loading content', () => {
   ])('fails for %s without taking it for a missing child', async (_, behaviour, kind) => {
     await ServiceProvider.storeValue(KEY, 'Locked');
     stand.server.misbehave('GET', V2, behaviour);
-    const outcome = await service().digitalContent(false);
-    expect(outcome.kind).toBe(kind);
-    const failed = await controller()
-      .getDigitalContent()
-      .catch((e: unknown) => e);
-    expect(isChildNotFound(failed) || !isReplyError(failed)).toBe(false);
+    expect(await kindOf(service().digitalContent(false))).toBe(kind);
+    expect(await kindOf(controller().getDigitalContent())).toBe(kind);
     expect(await ServiceProvider.getValue(KEY)).toBe('Locked');
   });
 
   it('fails as no connection when the server is gone', async () => {
     await stand.server.close();
     try {
-      expect((await service().digitalContent(false)).kind).toBe('noConnection');
+      expect(await kindOf(service().digitalContent(false))).toBe('noConnection');
     } finally {
       await stand.restart();
     }
@@ -137,8 +135,23 @@ describe('loading content', () => {
   ])('stores %s as the access message', async (_, body, stored) => {
     await ServiceProvider.storeValue(KEY, 'old');
     stand.server.misbehave('GET', V2, { status: 200, body });
-    await service().digitalContent(false);
+    await kindOf(service().digitalContent(false));
     expect(await service().getErrorOnContentAllowedByStudent()).toBe(stored);
+  });
+
+  it.each<[number, string]>([
+    [403, V2],
+    [404, V2],
+    [500, V2],
+    [403, EXPERT],
+  ])('reads a %s reply on %s as content and stores its access message', async (status, path) => {
+    stand.server.misbehave('GET', path, {
+      status,
+      body: '{"errorOnContentAllowedByStudent":"Phone number not verified","sectionSubjectDigitalContentResponses":[]}',
+    });
+    const read = await controller().getDigitalContent({ bvExpert: path === EXPERT });
+    expect(read.subjects).toEqual([]);
+    expect(await service().getErrorOnContentAllowedByStudent()).toBe('Phone number not verified');
   });
 
   it('stores the sample access message of the child without school verification', async () => {

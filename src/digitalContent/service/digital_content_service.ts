@@ -1,12 +1,6 @@
 import { asJsonObject, decodeJson } from '../../io/json_fields';
 import type { HttpHelper } from '../../io/network_helper';
-import {
-  readEmptyReply,
-  readReply,
-  ReplyError,
-  type ReplyFailure,
-  type ReplyOutcome,
-} from '../../io/reply';
+import { anyStatus, readEmptyReply, readReply, ReplyError, valueOf } from '../../io/reply';
 import { Util } from '../../io/util';
 import { recordError } from '../../platform/record_error';
 import { appStore } from '../../service/app_store';
@@ -21,21 +15,8 @@ import {
 export const ACCESS_LOCKED_MESSAGE =
   'Access is locked by the school. Please contact your school to update your phone number';
 
-export const CHILD_NOT_FOUND = 'CHILD NOT FOUND';
-
-/** A content reply of status 204: the server does not know the current child (any more). */
-export class ChildNotFoundError extends Error {
-  constructor() {
-    super(CHILD_NOT_FOUND);
-    this.name = 'ChildNotFoundError';
-  }
-}
-
-export function isChildNotFound(error: unknown): error is ChildNotFoundError {
-  return error instanceof ChildNotFoundError;
-}
-
-export type ContentOutcome = ReplyOutcome<LearningResponse> | { readonly kind: 'childNotFound' };
+/** A content reply of this status: the server does not know the current child (any more). */
+export const CHILD_NOT_FOUND_STATUS = 204;
 
 /** Shows a message over the current screen; resolves once it is on screen or closed. */
 export type ShowMessage = (message: string) => Promise<void>;
@@ -51,23 +32,33 @@ export class DigitalContentService {
   ) {}
 
   /**
-   * Loads and reads the content. The access message is stored from any reply object, also one whose
-   * rest cannot be read; a 204, a failed request or a body that is no object leaves it alone.
+   * Loads and reads the content, or throws a ReplyError: "childNotFound" for a 204. Every other
+   * status is read as a content reply, since the school's access message may come with any. The
+   * message is stored from any reply object, also one whose rest cannot be read; a 204, a failed
+   * request or a body that is no object leaves it alone.
    */
-  async digitalContent(bvExpert: boolean): Promise<ContentOutcome> {
+  async digitalContent(bvExpert: boolean): Promise<LearningResponse> {
     const request = bvExpert ? this.httpHelper.bvExpertContent : this.httpHelper.digitalContent;
-    const outcome = await readReply(this.httpHelper.httpClient, request, async (reply) => {
-      const json = asJsonObject(decodeJson(await Util.parseJsonResponse(reply)));
-      // Started, not awaited: later guards read the store's mirror, which has it at once.
-      void appStore().storeValue(StoreKeys.errorOnContentAllowedByStudent, accessMessageOf(json));
-      return readLearningResponse(json);
-    });
-    if (outcome.kind === 'refused' && outcome.status === 204) return { kind: 'childNotFound' };
-    return outcome;
+    const outcome = await readReply(
+      this.httpHelper.httpClient,
+      request,
+      async (reply) => {
+        if (reply.status === CHILD_NOT_FOUND_STATUS) {
+          reply.discard();
+          throw new ReplyError({ kind: 'childNotFound', status: reply.status });
+        }
+        const json = asJsonObject(decodeJson(await Util.parseJsonResponse(reply)));
+        // Started, not awaited: later guards read the store's mirror, which has it at once.
+        void appStore().set(StoreKeys.errorOnContentAllowedByStudent, accessMessageOf(json));
+        return readLearningResponse(json);
+      },
+      { accept: anyStatus },
+    );
+    return valueOf(outcome);
   }
 
   getErrorOnContentAllowedByStudent(): Promise<string | undefined> {
-    return appStore().getValue(StoreKeys.errorOnContentAllowedByStudent);
+    return appStore().get(StoreKeys.errorOnContentAllowedByStudent);
   }
 
   /**
@@ -112,11 +103,4 @@ export class DigitalContentService {
       { accept: () => true },
     );
   }
-}
-
-/** The value of a content load, or the error a query fails with. */
-export function contentValueOf(outcome: ContentOutcome): LearningResponse {
-  if (outcome.kind === 'ok') return outcome.value;
-  if (outcome.kind === 'childNotFound') throw new ChildNotFoundError();
-  throw new ReplyError(outcome as ReplyFailure);
 }

@@ -8,10 +8,7 @@ import {
   requiredList,
   textElements,
 } from '../../io/json_fields';
-import type { ReplyFailureKind } from '../../io/reply';
-
-/** Why a request brought no reply to read; 'fault' is an error of the app's own code. */
-export type FeedFailure = ReplyFailureKind | 'fault';
+import type { ReplyFailure } from '../../io/reply';
 
 /** One post of the school feed. */
 export interface FeedItem {
@@ -43,8 +40,17 @@ export interface FeedResponse {
   readonly statusCode: number;
   /** When present the screen shows it and leaves the feed. */
   readonly restrictionMessage?: string;
-  /** Why the request brought no reply to read; absent for replies the server gave. */
-  readonly failure?: FeedFailure;
+}
+
+/** A list reply whose posts cannot be read; the school's restriction message still counts. */
+export class UnreadableFeedList extends ReplyFormatError {
+  constructor(
+    readonly restrictionMessage: string | undefined,
+    cause: ReplyFormatError,
+  ) {
+    super('shape', `Unreadable post list: ${cause.message}`);
+    this.name = 'UnreadableFeedList';
+  }
 }
 
 /** The author line: first name, two spaces, last name. */
@@ -76,7 +82,7 @@ export function parseFeedItem(value: unknown): FeedItem {
 
 /**
  * Reads a list reply. The top level must be an object whose "errorString" is text; past that, one
- * unreadable post fails the list (status 400) but keeps the restriction message.
+ * unreadable post fails the list with an UnreadableFeedList that keeps the restriction message.
  */
 export function parseFeedReply(value: unknown): FeedResponse {
   const json = asJsonObject(value);
@@ -88,6 +94,13 @@ export function parseFeedReply(value: unknown): FeedResponse {
     return { feedItems, success: true, statusCode: 200, restrictionMessage };
   } catch (error) {
     if (!(error instanceof ReplyFormatError)) throw error;
-    return { feedItems: [], success: false, statusCode: 400, restrictionMessage };
+    throw new UnreadableFeedList(restrictionMessage, error);
   }
+}
+
+/** The restriction message a failed list read still carries, if any. */
+export function restrictionOfFailure(failure: ReplyFailure | undefined): string | undefined {
+  return failure?.kind === 'badData' && failure.error instanceof UnreadableFeedList
+    ? failure.error.restrictionMessage
+    : undefined;
 }

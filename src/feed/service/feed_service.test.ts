@@ -1,4 +1,5 @@
 import { DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
+import { isReplyError } from '../../io/reply';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
@@ -11,6 +12,14 @@ const DIYA_FEED = '/app/learning/feeds/child/102';
 const LINKED = '/app/learning/feeds/digitalContent/9001';
 
 const controller = () => ServiceProvider.instance.feedController;
+const service = () => ServiceProvider.instance.feedService;
+
+/** How a service call ended: 'ok', or the kind of reply failure it threw. */
+const kindOf = (call: Promise<unknown>) =>
+  call.then(
+    () => 'ok',
+    (error: unknown) => (isReplyError(error) ? error.outcome.kind : error),
+  );
 
 async function asAarav() {
   await ServiceProvider.storeIntValue('child_id', 101);
@@ -54,51 +63,74 @@ describe('the post list', () => {
     expect(sent[0].headers.authorization).toBe('Bearer tok');
   });
 
+  // What the service throws, and the record the controller makes of it.
   it.each([
-    ['any status below 400 is read', 201, list([post()]), { success: true, statusCode: 200 }],
-    ['an empty list', 200, list([]), { success: true, feedItems: [] }],
+    ['any status below 400 is read', 201, list([post()]), 'ok', { success: true, statusCode: 200 }],
+    ['an empty list', 200, list([]), 'ok', { success: true, feedItems: [] }],
     [
       'a restriction message with the list',
       200,
       list([], 'Fees pending'),
+      'ok',
       { success: true, restrictionMessage: 'Fees pending' },
     ],
     [
       'a post without its picture list fails the list, keeping the message',
       200,
       list([post({ feedImageUrls: null })], 'Fees pending'),
+      'badData',
       { success: false, statusCode: 400, feedItems: [], restrictionMessage: 'Fees pending' },
     ],
     [
       'a fractional id fails the list',
       200,
       list([post({ id: 12.5 })]),
+      'badData',
       { success: false, statusCode: 400, feedItems: [] },
     ],
-    ['a refusal keeps its status', 404, '', { success: false, statusCode: 404, feedItems: [] }],
-    ["204 is the server's child not found", 204, '', { success: false, statusCode: 204 }],
-    ['a server error', 503, '', { success: false, statusCode: 503, failure: 'serverError' }],
-    ['an HTML page', 200, '<h1>Oops</h1>', { success: false, failure: 'badData' }],
-    ['a list that is no object', 200, '[]', { success: false, failure: 'badData' }],
+    [
+      'a refusal keeps its status',
+      404,
+      '',
+      'refused',
+      { success: false, statusCode: 404, feedItems: [] },
+    ],
+    [
+      "204 is the server's child not found",
+      204,
+      '',
+      'childNotFound',
+      { success: false, statusCode: 204 },
+    ],
+    ['a server error', 503, '', 'serverError', { success: false, statusCode: 503 }],
+    ['an HTML page', 200, '<h1>Oops</h1>', 'badData', { success: false, statusCode: 200 }],
+    ['a list that is no object', 200, '[]', 'badData', { success: false, statusCode: 200 }],
     [
       'a restriction message that is not text',
       200,
       JSON.stringify({ schoolFeedResponseList: [], errorString: 7 }),
-      { success: false, failure: 'badData' },
+      'badData',
+      { success: false, statusCode: 200 },
     ],
-  ])('%s', async (_, status, body, expected) => {
+  ])('%s', async (_, status, body, kind, expected) => {
     await asDiya();
     stand.server.misbehave('GET', DIYA_FEED, { status, body: body === '' ? 'empty' : body });
+    expect(await kindOf(service().fetchFeeds())).toBe(kind);
     const response = await controller().fetchFeeds();
     expect(response).toMatchObject(expected);
-    if (!response.success && response.failure) expect(response.feedItems).toBeUndefined();
+    // A failure before any list was read carries no list and no message.
+    if (!response.success && response.statusCode === 200) {
+      expect(response.feedItems).toBeUndefined();
+      expect(response.restrictionMessage).toBeUndefined();
+    }
   });
 
   it('reports no connection as such, never as a made-up status', async () => {
     await asDiya();
     await stand.server.close();
+    expect(await kindOf(service().fetchFeeds())).toBe('noConnection');
     const response = await controller().fetchFeeds();
-    expect(response).toMatchObject({ success: false, failure: 'noConnection' });
+    expect(response).toEqual({ success: false, statusCode: 200 });
     await stand.restart();
   });
 });
@@ -118,9 +150,15 @@ describe('the Zarp', () => {
     });
   });
 
-  it.each([201, 404, 500])('takes status %i as a refusal', async (status) => {
+  it.each([
+    [201, 'refused'],
+    [404, 'refused'],
+    [401, 'unauthorized'],
+    [500, 'serverError'],
+  ])('takes status %i as a refusal', async (status, kind) => {
     await asAarav();
     stand.server.misbehave('POST', '/app/learning/like/502', { status });
+    expect(await kindOf(service().likeFeed('502'))).toBe(kind);
     expect(await controller().likeFeed('502')).toMatchObject({
       success: false,
       statusCode: status,
@@ -142,20 +180,19 @@ describe('the linked content item', () => {
   });
 
   it.each([
-    [
-      'a server error',
-      { status: 500 },
-      { success: false, statusCode: 500, failure: 'serverError' },
-    ],
-    ['a refusal', { status: 404 }, { success: false, statusCode: 404 }],
+    ['a server error', { status: 500 }, 'serverError', { success: false, statusCode: 500 }],
+    ['a refusal', { status: 404 }, 'refused', { success: false, statusCode: 404 }],
+    ['a 401', { status: 401 }, 'unauthorized', { success: false, statusCode: 401 }],
     [
       'a wrong type',
       { status: 200, body: JSON.stringify({ id: 1, durationInSeconds: '9' }) },
-      { success: false, failure: 'badData' },
+      'badData',
+      { success: false, statusCode: 404 },
     ],
-  ])('gives no item for %s', async (_, behaviour, expected) => {
+  ])('gives no item for %s', async (_, behaviour, kind, expected) => {
     await asAarav();
     stand.server.misbehave('GET', LINKED, behaviour);
+    expect(await kindOf(service().getDigitalContentById(9001))).toBe(kind);
     const response = await controller().fetchDigitalContentById(9001);
     expect(response).toMatchObject(expected);
     expect(response.digitalContentItem).toBeUndefined();

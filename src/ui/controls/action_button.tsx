@@ -17,7 +17,7 @@ export function ActionButton({ onPressed, text }: ActionButtonProps) {
       onPress={onPressed}
       disabled={!active}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       android_ripple={{ color: Colors.white }}
       style={[styles.button, active ? styles.active : styles.inactive]}
     >

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HttpFailure } from '../../io/http_client';
@@ -79,6 +79,48 @@ describe('useScreenQuery', () => {
     server.asks[1]!.resolve('second');
     expect(await screen.findByText('above: second')).toBeTruthy();
     expect(screen.getByText('below: second')).toBeTruthy();
+  });
+
+  it('asks anew when its key is known only after mounting, over a mounted copy', async () => {
+    // The key waits for something read after the first frame, as the current child is.
+    function Late({ name, ask }: { name: string; ask: () => Promise<string> }) {
+      const [known, setKnown] = useState<string>();
+      useEffect(() => {
+        void Promise.resolve().then(() => setKnown('child'));
+      }, []);
+      const query = useScreenQuery({ queryKey: ['sample', known], queryFn: ask, enabled: !!known });
+      return (
+        <ServerDataView query={query} loader={<Text>{`${name} loading`}</Text>}>
+          {(data) => <Text>{`${name}: ${data}`}</Text>}
+        </ServerDataView>
+      );
+    }
+    function LateStack({ ask }: { ask: () => Promise<string> }) {
+      const [upper, setUpper] = useState(false);
+      return (
+        <>
+          <Late name="below" ask={ask} />
+          {upper ? (
+            <Late name="above" ask={ask} />
+          ) : (
+            <Pressable onPress={() => setUpper(true)}>
+              <Text>open again</Text>
+            </Pressable>
+          )}
+        </>
+      );
+    }
+    const server = scriptedServer();
+    render(withClient(<LateStack ask={server.ask} />));
+    await waitFor(() => expect(server.asks).toHaveLength(1));
+    server.asks[0]!.resolve('first');
+    await screen.findByText('below: first');
+
+    fireEvent.press(screen.getByText('open again'));
+    await waitFor(() => expect(server.asks).toHaveLength(2));
+    expect(screen.getByText('above loading')).toBeTruthy();
+    server.asks[1]!.resolve('second');
+    expect(await screen.findByText('above: second')).toBeTruthy();
   });
 
   it('lets screens mounted at the same moment share one request', async () => {

@@ -1,10 +1,11 @@
 import {
+  hashKey,
   useQuery,
   useQueryClient,
   type QueryKey,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { explainFailure } from './failure_message';
 
@@ -49,12 +50,21 @@ export function useScreenQuery<T>({
   enabled = true,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
   const client = useQueryClient();
+  const hash = hashKey(queryKey);
   // What the cache held when this screen opened: only what arrives after that is this opening's.
-  const [seen] = useState(() => {
+  const snapshot = () => {
     const state = client.getQueryState(queryKey);
     // A request already on its way was asked at the same moment: its reply counts as this one's.
-    return { data: state?.dataUpdateCount ?? 0, error: state?.errorUpdateCount ?? 0 };
-  });
+    return { hash, data: state?.dataUpdateCount ?? 0, error: state?.errorUpdateCount ?? 0 };
+  };
+  const [opened, setOpened] = useState(snapshot);
+  // A key that changes while the screen is open (the current child read from the store, another
+  // exam) opens that data anew: what the cache held for it before is not this opening's either.
+  let seen = opened;
+  if (opened.hash !== hash) {
+    seen = snapshot();
+    setOpened(seen);
+  }
   const query: UseQueryResult<T> = useQuery({
     queryKey,
     queryFn: async () => {
@@ -67,6 +77,16 @@ export function useScreenQuery<T>({
     enabled,
     refetchOnMount: 'always',
   });
+  // Mounting asks anew by itself; a later key, or a query enabled later, would take what the cache
+  // holds without asking, so it asks here (joining a request already on its way).
+  const asked = useRef({ hash, enabled });
+  const { refetch } = query;
+  useEffect(() => {
+    const before = asked.current;
+    asked.current = { hash, enabled };
+    if (!enabled || (before.hash === hash && before.enabled)) return;
+    void refetch({ cancelRefetch: false });
+  }, [hash, enabled, refetch]);
   const now = client.getQueryState(queryKey);
   const freshData = (now?.dataUpdateCount ?? 0) > seen.data;
   const freshError = (now?.errorUpdateCount ?? 0) > seen.error;

@@ -67,7 +67,7 @@ export function AlertBox({ title, message }: AlertBoxProps) {
 
 /** Opens the box as a modal dialog; resolves once it has closed, however it was closed. */
 AlertBox.showAlert = async ({ title, message }: AlertBoxProps): Promise<void> => {
-  await showDialog(() => <AlertBox title={title} message={message} />);
+  await showDialog(() => <AlertBox title={title} message={message} />, { title });
 };
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closeAllDialogs, DialogHost, showDialog, useCloseDialog } from './dialog_host';
 
@@ -80,5 +81,28 @@ describe('showDialog', () => {
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+});
+
+describe('DialogHost on a phone with a notch', () => {
+  it('keeps the dialog inside the safe area, while the barrier covers the whole screen', () => {
+    const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+        <DialogHost />
+      </SafeAreaProvider>,
+    );
+    open(() => <Choice answer="Close" />);
+    const content = StyleSheet.flatten(screen.getByTestId('dialog-content').props.style);
+    expect(content).toMatchObject({
+      paddingTop: 47,
+      paddingBottom: 34,
+      paddingLeft: 0,
+      paddingRight: 0,
+    });
+    expect(within(screen.getByTestId('dialog-content')).getByText('Close')).toBeTruthy();
+    const barrier = StyleSheet.flatten(screen.getByTestId('dialog-barrier').props.style);
+    expect(barrier).toMatchObject({ top: 0, bottom: 0, left: 0, right: 0 });
+    act(() => closeAllDialogs());
   });
 });

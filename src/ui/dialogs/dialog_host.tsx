@@ -1,5 +1,21 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  AccessibilityInfo,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/colors';
 import { clearToasts, ToastLayer } from './toast';
@@ -7,6 +23,8 @@ import { clearToasts, ToastLayer } from './toast';
 export interface DialogOptions {
   /** False keeps the dialog open on a tap outside it and on the system back action. */
   dismissible?: boolean;
+  /** The dialog's name for screen readers: its title, or what it is for when it has none. */
+  title?: string;
 }
 
 type Close = (result?: unknown) => void;
@@ -15,6 +33,7 @@ interface OpenDialog {
   readonly id: number;
   readonly render: (close: Close) => ReactNode;
   readonly dismissible: boolean;
+  readonly title: string | undefined;
   readonly close: Close;
 }
 
@@ -55,6 +74,7 @@ export function showDialog<T = void>(
       id,
       render: render as (close: Close) => ReactNode,
       dismissible: options.dismissible ?? true,
+      title: options.title,
       close,
     };
     setOpenDialogs([...openDialogs, dialog]);
@@ -94,6 +114,14 @@ const allOrientations: ModalProps['supportedOrientations'] = [
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => openDialogs);
   const top = dialogs[dialogs.length - 1];
+  // The barrier covers the whole screen; the dialog keeps clear of the notch and the system bars.
+  const insets = useSafeAreaInsets();
+  const safeArea = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   // A native modal covers everything beside it, so while one is open the toast is drawn inside it.
   return (
     <>
@@ -106,20 +134,26 @@ export function DialogHost() {
         onRequestClose={() => {
           if (top?.dismissible) top.close();
         }}
+        aria-label={top?.title}
       >
         {dialogs.map((dialog) => (
           <View key={dialog.id} style={StyleSheet.absoluteFill}>
+            {/* A button for the phones' readers, which reach it after the dialog; the keyboard
+                closes the dialog with Escape instead, so the barrier takes no focus. */}
             <Pressable
               style={[StyleSheet.absoluteFill, styles.barrier]}
               onPress={dialog.dismissible ? () => dialog.close() : undefined}
-              accessibilityLabel="Dismiss"
+              accessible={dialog.dismissible}
+              accessibilityRole={dialog.dismissible ? 'button' : undefined}
+              accessibilityLabel={dialog.dismissible ? 'Dismiss' : undefined}
+              focusable={false}
               testID="dialog-barrier"
             />
-            <View style={styles.content}>
+            <DialogFrame style={safeArea}>
               <CloseDialogContext.Provider value={dialog.close}>
                 {dialog.render(dialog.close)}
               </CloseDialogContext.Provider>
-            </View>
+            </DialogFrame>
           </View>
         ))}
         {top !== undefined && <ToastLayer />}
@@ -128,8 +162,30 @@ export function DialogHost() {
   );
 }
 
+/**
+ * Where a dialog's content sits; it takes the focus as the dialog opens, so that a screen reader
+ * starts at the dialog (named by its title) and the keyboard's next Tab reaches its first control.
+ */
+function DialogFrame({ style, children }: { style: ViewStyle; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current;
+    if (!node) return;
+    // The browser moves its focus by the element's own call; the phones' readers by the event,
+    // which the web library does not have.
+    (node as { focus?: () => void }).focus?.();
+    const info = AccessibilityInfo as Partial<typeof AccessibilityInfo>;
+    info.sendAccessibilityEvent?.(node, 'focus');
+  }, []);
+  return (
+    <View ref={frame} style={[styles.content, style]} tabIndex={-1} testID="dialog-content">
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   barrier: { backgroundColor: Colors.black54 },
   // Touches that miss the dialog itself fall through to the barrier.
-  content: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
+  content: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none', outlineWidth: 0 },
 });

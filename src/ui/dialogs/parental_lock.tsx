@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { DialogCard } from './alert_box';
 import { showDialog, useCloseDialog } from './dialog_host';
-import { NumberFieldNormal, TextEditingController } from '../fields/number_field_normal';
+import { NumberFieldNormal } from '../fields/number_field_normal';
 import { Colors } from '../theme/colors';
 
 export const WRONG_ANSWER = 'Wrong answer, kindly try again';
@@ -30,10 +30,11 @@ export function ParentalLockView({ random = Math.random }: ParentalLockViewProps
     return { firstNumber, secondNumber };
   });
   const [message, setMessage] = useState('');
-  const [controller] = useState(() => new TextEditingController());
+  const [answer, setAnswer] = useState('');
   const focusNode = useRef<TextInput>(null);
 
   const check = (text: string) => {
+    setAnswer(text);
     if (text === '') return;
     const answer = Number.parseInt(text, 10);
     if (answer === numbers.firstNumber + numbers.secondNumber) {
@@ -57,9 +58,9 @@ export function ParentalLockView({ random = Math.random }: ParentalLockViewProps
           <View style={styles.answer}>
             <NumberFieldNormal
               enabled
+              value={answer}
               onChanged={check}
               focusNode={focusNode}
-              controller={controller}
               maxLength={3}
             />
           </View>

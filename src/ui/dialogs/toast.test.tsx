@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { DialogHost, showDialog } from './dialog_host';
 import { showToast } from './toast';
@@ -28,6 +28,15 @@ describe('the toast', () => {
     expect(screen.getByTestId('toast')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('is said by the screen reader, and shown in an alert region for the web', () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(<DialogHost />);
+    act(() => showToast('Profile updated'));
+    expect(announced).toHaveBeenCalledWith('Profile updated');
+    expect(screen.getByRole('alert')).toHaveTextContent('Profile updated');
+    announced.mockRestore();
   });
 
   it('replaces the one shown, and the new one keeps its own time', async () => {

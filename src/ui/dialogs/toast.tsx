@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '../announce';
 import { Colors } from '../theme/colors';
 
 // One short message at a time near the foot of the screen, as the platforms' toasts are; a new one
@@ -42,6 +43,7 @@ export function showToast(message: string, length: ToastLength = 'short'): void 
     if (shown?.id === toast.id) setShown(null);
   }, DURATION_MS[length]);
   setShown(toast);
+  announce(message);
 }
 
 /** Takes the toast away at once (tests: one test's toast must not meet the next). */
@@ -57,7 +59,8 @@ export function ToastLayer() {
   if (!toast) return null;
   return (
     <View style={styles.layer}>
-      <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      {/* The phones' readers are told by showToast; on the web the alert region says it. */}
+      <View style={styles.toast} accessible accessibilityRole="alert">
         <Text style={styles.text} testID="toast">
           {toast.message}
         </Text>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -5,6 +6,7 @@ import { DialogCard } from '../dialogs/alert_box';
 import { showDialog } from '../dialogs/dialog_host';
 import { Colors } from '../theme/colors';
 import { InputProgressListTile, StatusRow } from './input_progress_list_tile';
+import { fieldName } from './text_field_normal';
 
 interface DropdownListInputProps {
   /** The chosen text; "" or absent when nothing is chosen. */
@@ -21,23 +23,35 @@ interface DropdownListInputProps {
 const itemHeight = 100;
 
 /** Offers the texts in a list over the screen; resolves with the one picked, if any. */
-function pickFrom(items: readonly string[]): Promise<string | undefined> {
-  return showDialog<string>((close) => (
-    <DialogCard>
-      <ScrollView style={styles.menu}>
-        {items.map((item, index) => (
-          <Pressable
-            key={index}
-            onPress={() => close(item)}
-            accessibilityRole="menuitem"
-            style={styles.item}
-          >
-            <Text style={styles.itemText}>{item}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </DialogCard>
-  ));
+function pickFrom(
+  items: readonly string[],
+  title: string | undefined,
+): Promise<string | undefined> {
+  return showDialog<string>(
+    (close) => (
+      <DialogCard>
+        <ScrollView style={styles.menu} accessibilityRole="menu" aria-label={title}>
+          {items.map((item, index) => (
+            <Pressable
+              key={index}
+              onPress={() => close(item)}
+              accessibilityRole="menuitem"
+              style={styles.item}
+            >
+              <Text style={styles.itemText}>{item}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </DialogCard>
+    ),
+    { title },
+  );
+}
+
+/** What the list says to a screen reader: its field, the value picked (if any), its state. */
+export function dropdownLabel(label: string | null | undefined, val: string | null | undefined) {
+  const field = fieldName(label) ?? 'Choose';
+  return val ? `${field}, ${val}` : field;
 }
 
 /** A labelled drop-down list with a completion icon; read-only when not enabled. */
@@ -50,6 +64,7 @@ export function DropdownListInput({
   itemList,
 }: DropdownListInputProps) {
   const items = itemList ?? [];
+  const [expanded, setExpanded] = useState(false);
   const isCompleted = completed ?? (!!val && items.includes(val));
   if (!enabled) {
     return (
@@ -64,12 +79,21 @@ export function DropdownListInput({
   }
   const open = async () => {
     if (items.length === 0) return;
-    const picked = await pickFrom(items);
+    setExpanded(true);
+    const picked = await pickFrom(items, fieldName(label));
+    setExpanded(false);
     if (picked !== undefined) onChange(picked);
   };
   return (
     <StatusRow completed={isCompleted}>
-      <Pressable onPress={open} accessibilityRole="combobox" style={styles.field}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="combobox"
+        accessibilityLabel={dropdownLabel(label, val)}
+        aria-expanded={expanded}
+        aria-haspopup="menu"
+        style={styles.field}
+      >
         <Text style={val ? styles.value : styles.hint} numberOfLines={1}>
           {val ? val : (label ?? '')}
         </Text>

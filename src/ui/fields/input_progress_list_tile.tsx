@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../picture';
 import type { Key, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,54 +1,23 @@
-import { useState, useSyncExternalStore, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { digitsOnly, limitLength } from './input_filters';
 
-/** The text of a field that its owner reads, sets and clears; setting it reports no change. */
-export class TextEditingController {
-  private value: string;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(text = '') {
-    this.value = text;
-  }
-
-  get text(): string {
-    return this.value;
-  }
-
-  set text(next: string) {
-    this.setText(next);
-  }
-
-  setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
-    for (const listener of this.listeners) listener();
-  }
-
-  clear(): void {
-    this.setText('');
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-}
-
 interface NumberFieldNormalProps {
   enabled: boolean;
+  /** The box's text, which the owner keeps. */
+  value: string;
+  /** What the box would take from an edit; the owner decides what it then shows. */
   onChanged: (text: string) => void;
   /** The caller's handle for moving the focus from box to box. */
   focusNode: RefObject<TextInput | null>;
-  controller: TextEditingController;
   maxLength: number;
   /** The system's autofill of the field, such as a one-time code from a message. */
   textContentType?: TextInputProps['textContentType'];
   autoComplete?: TextInputProps['autoComplete'];
+  /** The box's name for screen readers, as the row of boxes has no visible label. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -57,26 +26,24 @@ interface NumberFieldNormalProps {
  */
 export function NumberFieldNormal({
   enabled,
+  value,
   onChanged,
   focusNode,
-  controller,
   maxLength,
   textContentType,
   autoComplete,
+  accessibilityLabel,
 }: NumberFieldNormalProps) {
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const [focused, setFocused] = useState(false);
   const onChangeText = (typed: string) => {
-    const accepted = limitLength(text, digitsOnly(typed), maxLength);
-    if (accepted === text) return;
-    controller.setText(accepted);
-    onChanged(accepted);
+    const accepted = limitLength(value, digitsOnly(typed), maxLength);
+    if (accepted !== value) onChanged(accepted);
   };
   return (
     <View style={styles.slot}>
       <TextInput
         ref={focusNode}
-        value={text}
+        value={value}
         onChangeText={onChangeText}
         editable={enabled}
         maxLength={maxLength}
@@ -84,6 +51,7 @@ export function NumberFieldNormal({
         textContentType={textContentType}
         autoComplete={autoComplete}
         caretHidden
+        accessibilityLabel={accessibilityLabel}
         textAlign="center"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

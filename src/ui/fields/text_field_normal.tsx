@@ -61,6 +61,13 @@ export function DecoratedInput({
   );
 }
 
+/** A field's name for screen readers: its visible label, without the mark of a required one. */
+export function fieldName(label: string | null | undefined, hint = ''): string | undefined {
+  const name = (label ?? '').replace(/\s*\*\s*$/, '').trim();
+  if (name !== '') return name;
+  return hint.trim() === '' ? undefined : hint.trim();
+}
+
 interface TextFieldNormalProps {
   enabled: boolean;
   /** Shown at first; later changes of it are not taken (the field keeps what the user typed). */
@@ -97,6 +104,7 @@ export function TextFieldNormal({
         editable={enabled}
         maxLength={maxLength}
         autoCapitalize={capitalisation(inputFormat)}
+        accessibilityLabel={fieldName(label, hintText)}
         textStyle={fieldText.input}
       />
     </View>

@@ -3,7 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { LearningAppTheme } from '../theme/learning_app_theme';
-import { capitalisation, DecoratedInput, fieldText, type InputFormat } from './text_field_normal';
+import {
+  capitalisation,
+  DecoratedInput,
+  fieldName,
+  fieldText,
+  type InputFormat,
+} from './text_field_normal';
 
 interface TextFieldOutlinedProps {
   enabled?: boolean;
@@ -52,6 +58,7 @@ export function TextFieldOutlined({
           maxLength={maxLength}
           autoCapitalize={capitalisation(inputFormat)}
           keyboardType="default"
+          accessibilityLabel={fieldName(label, hintText)}
           multiline={false}
           textStyle={styles.input}
         />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../picture';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../common/image_assets';

@@ -8,16 +8,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import {
-  PageStack,
-  pushPage,
-  ScreenTableContext,
-  type PageNavigation,
-} from '../../common/page_stack';
+import { PageStack, ScreenTableContext, type PageNavigation } from '../../common/page_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { Routes } from '../../routes';
 import { screenTable } from '../../screen_table';
 import { ServiceProvider } from '../../service/service_providers';
+import { pushPage, withTestPages } from '../../test/test_pages';
 import { InAppWebView } from './in_app_web_view';
 
 let device: FakePlatform;
@@ -29,7 +25,10 @@ beforeEach(() => {
 const outer = createNavigationContainerRef<ParamListBase>();
 
 // The exam list fetches on opening; these tests look only at where the page sends the user.
-const screens = { ...screenTable, OnlineExamView: () => <Text>OnlineExamView</Text> };
+const screens = withTestPages({
+  ...screenTable,
+  OnlineExamView: () => <Text>OnlineExamView</Text>,
+});
 
 const seen: { below?: PageNavigation } = {};
 function Below() {

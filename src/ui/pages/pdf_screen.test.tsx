@@ -3,15 +3,18 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageStack, pushPage } from '../../common/page_stack';
+import { PageStack, ScreenTableContext } from '../../common/page_stack';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { createQueryClient } from '../../service/query_client';
 import { ServiceProvider } from '../../service/service_providers';
 import { startStandInServer } from '../../test/stand_in_server';
+import { pushPage, withTestPages } from '../../test/test_pages';
 import { pdfFolderName } from './pdf_file_name';
-import { FullScreenPdf, PDF_ERROR_TEXT, type FullScreenPdfProps } from './pdf_screen';
+import { FullScreenPdf, PDF_ERROR_TEXT, progressText, type FullScreenPdfProps } from './pdf_screen';
 
 const stand = startStandInServer();
 let device: FakePlatform;
@@ -22,12 +25,17 @@ beforeEach(() => {
 });
 
 const outer = createNavigationContainerRef<ParamListBase>();
+const testPagesOnly = withTestPages({});
 
 async function openPdf(props: FullScreenPdfProps) {
   render(
-    <NavigationContainer ref={outer}>
-      <PageStack first={<Text>caller</Text>} />
-    </NavigationContainer>,
+    <QueryClientProvider client={createQueryClient()}>
+      <ScreenTableContext.Provider value={testPagesOnly}>
+        <NavigationContainer ref={outer}>
+          <PageStack first={<Text>caller</Text>} />
+        </NavigationContainer>
+      </ScreenTableContext.Provider>
+    </QueryClientProvider>,
   );
   await act(async () => pushPage(outer as never, <FullScreenPdf {...props} />));
   // A modal page's log box host updates a tick after it mounts.
@@ -116,6 +124,14 @@ describe('FullScreenPdf: download', () => {
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
+  it('asks again on RETRY after a failed download and shows the document', async () => {
+    stand.server.misbehave('GET', '/files/class5/sample.pdf', { status: 500, times: 1 });
+    await openPdf({ urlPath: `${stand.base}files/class5/sample.pdf` });
+    expect(await screen.findByText(PDF_ERROR_TEXT)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(await screen.findByTestId('pdf-viewer')).toBeTruthy();
+  });
+
   it('can be closed while the download still waits', async () => {
     stand.server.misbehave('GET', '/files/class5/sample.pdf', { hang: true });
     await openPdf({ urlPath: `${stand.base}files/class5/sample.pdf` });
@@ -123,6 +139,61 @@ describe('FullScreenPdf: download', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(pageCount()).toBe(1);
   });
+});
+
+describe('FullScreenPdf: a slow line', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('downloads a document that takes minutes, showing how far it has come', async () => {
+    jest.useFakeTimers();
+    // Four chunks, each after a pause the line allows, longer together than any API reply.
+    const chunk = new TextEncoder().encode('%PDF-1.4 '.padEnd(250_000, 'x'));
+    const PAUSE_MS = 20_000;
+    let sent = 0;
+    device.fetch = async () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          async pull(controller) {
+            await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+            if (sent === 4) controller.close();
+            else {
+              sent += 1;
+              controller.enqueue(chunk);
+            }
+          },
+        }),
+        { status: 200, headers: { 'content-length': String(chunk.length * 4) } },
+      );
+    render(
+      <QueryClientProvider client={createQueryClient()}>
+        <ScreenTableContext.Provider value={testPagesOnly}>
+          <NavigationContainer ref={outer}>
+            <PageStack first={<Text>caller</Text>} />
+          </NavigationContainer>
+        </ScreenTableContext.Provider>
+      </QueryClientProvider>,
+    );
+    await act(async () =>
+      pushPage(outer as never, <FullScreenPdf urlPath="https://school.test/files/book.pdf" />),
+    );
+    const shown: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(PAUSE_MS));
+      const progress = screen.queryByTestId('pdf-progress');
+      if (progress) shown.push(String(progress.props.children));
+    }
+    expect(await screen.findByTestId('pdf-viewer')).toBeTruthy();
+    expect(shown.slice(0, 3)).toEqual(['25%', '50%', '75%']);
+    expect(
+      device.documents.files.get(`${pdfFolderName('https://school.test/files/book.pdf')}/book.pdf`),
+    ).toHaveLength(chunk.length * 4);
+  });
+
+  it.each([
+    [{ received: 500, total: 1000 }, '50%'],
+    [{ received: 1000, total: 1000 }, '100%'],
+    [{ received: 2_500_000 }, '2.5 MB'],
+  ])('tells %j as %s', (progress, text) => expect(progressText(progress)).toBe(text));
 });
 
 describe('FullScreenPdf: share and orientation', () => {

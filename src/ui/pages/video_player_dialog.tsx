@@ -10,9 +10,16 @@ export const BARRIER_COLOR = Colors.black45;
 
 /**
  * The frame of the video player dialog: a dismissible barrier over the pages below and, inside the
- * safe area, a page with an empty app bar whose back control closes the dialog.
+ * safe area, a page with an empty app bar whose back control closes the dialog. A page that has a
+ * bar of its own goes without this one.
  */
-export function VideoPlayerDialog({ children }: { children: ReactNode }) {
+export function VideoPlayerDialog({
+  children,
+  withAppBar = true,
+}: {
+  children: ReactNode;
+  withAppBar?: boolean;
+}) {
   const navigation = useNavigation();
   const close = () => navigation.goBack();
   return (
@@ -25,7 +32,7 @@ export function VideoPlayerDialog({ children }: { children: ReactNode }) {
       />
       <SafeAreaView style={styles.frame} pointerEvents="box-none">
         <View style={styles.page}>
-          <PageAppBar leading="back" onClose={close} />
+          {withAppBar && <PageAppBar leading="back" onClose={close} />}
           <View style={styles.body}>{children}</View>
         </View>
       </SafeAreaView>

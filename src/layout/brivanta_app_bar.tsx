@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -76,12 +76,13 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
   const loginController = useMemo(() => ServiceProvider.instance.loginController, []);
   // Follows the store: a child switch from anywhere shows here at once.
   const state = useCurrentChild();
-  const queryClient = useQueryClient();
+  // A bar drawn outside the app's query cache (a page on its own) has nothing handed to it.
+  const queryClient = useContext(QueryClientContext);
   // The profile the step that opened this screen has just read, if it handed one on.
-  const [handed] = useState(() => handedProfile(queryClient));
+  const [handed] = useState(() => queryClient && handedProfile(queryClient));
 
   useEffect(() => {
-    if (handed) {
+    if (queryClient && handed) {
       dropHandedProfile(queryClient);
       loginController.syncDeviceForAllChildren(handed.childProfiles);
       return;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
@@ -62,7 +62,7 @@ async function accountThroughSwitcher() {
 async function centreThroughBell(navigation: ReturnType<typeof renderWithProviders>['navigation']) {
   fireEvent.press(screen.getByTestId('notification-bell'));
   await screen.findByTestId('child-picker');
-  fireEvent.press(screen.getByLabelText('DS'));
+  fireEvent.press(within(screen.getByTestId('child-picker')).getByLabelText(/\bDS, /));
   await waitFor(() =>
     expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('NotificationCenterView'),
   );

@@ -18,7 +18,19 @@ const WHOLE_REACT_NATIVE_USERS =
   /node_modules[\\/](recyclerlistview|@react-native-community[\\/]slider)[\\/]/;
 const REACT_NATIVE_SUBSET = path.join(__dirname, 'metro', 'react_native_subset.js');
 
+// react-native-web's Animated builds its animated lists, picture and scroll view as it loads, and
+// the start's navigator needs Animated: this one makes those four at their first use.
+const LAZY_ANIMATED = path.join(__dirname, 'metro', 'animated.js');
+const ANIMATED_INDEX = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    ANIMATED_INDEX.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED };
+  }
   if (
     platform === 'web' &&
     // The web's babel plugin has already turned such a require into one of the index.

@@ -447,6 +447,7 @@ describe('Routes: operations that wait first', () => {
     const order: string[] = [];
     jest.spyOn(StudentProfileService, 'switchToGivenChild').mockImplementation(async (childId) => {
       order.push(`switch ${childId}`);
+      return { childProfiles: [] };
     });
     const navigation = renderApp();
     await run(async () => {

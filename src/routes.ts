@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import {
   openRoute,
   popPage,
@@ -18,6 +20,7 @@ import { popHomesToTiles } from './navigation/home_navigator';
 import { AudioPlayerService, Sounds } from './service/audio_player_service';
 import { ServiceProvider } from './service/service_providers';
 import { outerNavigation, startOver } from './common/start_over_navigation';
+import { handOnProfile } from './service/opening_profile';
 import { StoreKeys } from './service/store_keys';
 import { StudentProfileService } from './service/student_profile_service';
 import { currentMediaOrientation, RotationMode, type MediaOrientation } from './ui/rotation_helper';
@@ -143,15 +146,18 @@ export const Routes = {
     if (!(await urlLauncher.open(url))) throw failure();
   },
 
+  /** With `queryClient`, the centre takes the profile read for the switch as its own. */
   async moveToNotificationCenter(
     navigation: PageNavigation,
     childId: number,
     unreadCount: number,
+    { queryClient }: { queryClient?: QueryClient } = {},
   ): Promise<void> {
-    await StudentProfileService.switchToGivenChild(
+    const profile = await StudentProfileService.switchToGivenChild(
       childId,
       ServiceProvider.instance.loginController,
     );
+    if (queryClient) handOnProfile(queryClient, profile);
     openRoute(navigation, 'NotificationCenterView', { childId, unreadCount });
   },
 

@@ -1,3 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import { handedProfile } from '../service/opening_profile';
 import { ServiceProvider } from '../service/service_providers';
 import { StoreKeys } from '../service/store_keys';
 import { useChildScreenQuery, type ChildId } from '../ui/data/child_query';
@@ -15,12 +19,18 @@ export function useAccountServices() {
   };
 }
 
-/** The profile and the stored child id, asked at each opening of the account page. */
+/**
+ * The profile and the stored child id, asked at each opening of the account page. The reply the
+ * switcher that opened the page has just read serves as the first ask; a retry asks anew.
+ */
 export function useAccountPage() {
   const { loginController } = useAccountServices();
+  const handed = useRef(handedProfile(useQueryClient()));
   return useChildScreenQuery(accountKeys.page, async () => {
+    const first = handed.current;
+    handed.current = undefined;
     const [profile, childId] = await Promise.all([
-      loginController.loadProfile(),
+      first ?? loginController.loadProfile(),
       ServiceProvider.store.get(StoreKeys.childId),
     ]);
     return { profile, childId };

@@ -1,4 +1,5 @@
 import { ServiceProvider } from '../service/service_providers';
+import './calendar_services';
 import { useChildScreenQuery, type ChildId } from '../ui/data/child_query';
 import type { ScreenQuery } from '../ui/data/screen_query';
 import type { CalendarResponse } from './calendar_response';

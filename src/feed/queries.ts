@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { ServiceProvider } from '../service/service_providers';
+import './feed_services';
 import { useChildScreenQuery, type ChildId } from '../ui/data/child_query';
 import type { ScreenQuery } from '../ui/data/screen_query';
 import type { FeedItem, FeedResponse } from './modal/feed_item';

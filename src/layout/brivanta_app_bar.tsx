@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -8,6 +9,7 @@ import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
+import { dropHandedProfile, handedProfile } from '../service/opening_profile';
 import { ServiceProvider } from '../service/service_providers';
 import { touchSlop } from '../ui/controls/touch_target';
 import { useLargeText } from '../ui/text_scale';
@@ -74,14 +76,23 @@ export function BrivantaBar({ title, isHomeScreen }: { title?: ReactNode; isHome
   const loginController = useMemo(() => ServiceProvider.instance.loginController, []);
   // Follows the store: a child switch from anywhere shows here at once.
   const state = useCurrentChild();
+  // A bar drawn outside the app's query cache (a page on its own) has nothing handed to it.
+  const queryClient = useContext(QueryClientContext);
+  // The profile the step that opened this screen has just read, if it handed one on.
+  const [handed] = useState(() => queryClient && handedProfile(queryClient));
 
   useEffect(() => {
+    if (queryClient && handed) {
+      dropHandedProfile(queryClient);
+      loginController.syncDeviceForAllChildren(handed.childProfiles);
+      return;
+    }
     loginController.syncDevice().catch(recordError);
     loginController.fetchProfile().catch((error: unknown) => {
       void ServiceProvider.platform.crashReporter.log(String(error)).catch(() => {});
       return undefined;
     });
-  }, [loginController]);
+  }, [loginController, handed, queryClient]);
 
   const moveToHome = () => {
     void AudioPlayerService.playSound(Sounds.mainMenuPress);

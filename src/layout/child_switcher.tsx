@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Util } from '../io/util';
 import { Routes } from '../routes';
+import { handOnProfile } from '../service/opening_profile';
 import { ServiceProvider } from '../service/service_providers';
 import { touchSlop } from '../ui/controls/touch_target';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
@@ -38,6 +40,7 @@ export function ChildSwitcher({
   const loginController = ServiceProvider.instance.loginController;
   // Asked anew at each opening; "LOADING ..." until it has come, a message with RETRY when it cannot.
   const query = useSwitcherProfile();
+  const queryClient = useQueryClient();
   const loaded = query.data;
 
   useEffect(() => {
@@ -53,12 +56,18 @@ export function ChildSwitcher({
     close();
     loginController.selectChildAndOpenRedirectedPage(child, false, HOME_PAGE_ROUTE);
   };
+  // The page opened from here shows the profile this switcher has just read.
+  const handOn = () => {
+    if (loaded) handOnProfile(queryClient, loaded);
+  };
   const addAccount = () => {
     close();
+    handOn();
     void Routes.moveToAddChild(navigation);
   };
   const settings = () => {
     close();
+    handOn();
     Routes.checkAndMoveToStudentProfile(navigation).catch(recordError);
   };
   const logout = () => {

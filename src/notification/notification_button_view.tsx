@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +26,7 @@ export const SWITCH_FAILED_MESSAGE = 'Please try again after some time.';
 export function NotificationButtonView() {
   const navigation = useNavigation<PageNavigation>();
   const summary = useNotificationSummary();
+  const queryClient = useQueryClient();
   const [open, setOpen] = useState(false);
   // A child switch on its way: further taps wait for it.
   const switching = useRef(false);
@@ -43,7 +45,9 @@ export function NotificationButtonView() {
   const openCentre = (child: AppNotificationChildSummary) => {
     if (switching.current) return;
     switching.current = true;
-    Routes.moveToNotificationCenter(navigation, child.childId, child.unreadCount ?? 0)
+    Routes.moveToNotificationCenter(navigation, child.childId, child.unreadCount ?? 0, {
+      queryClient,
+    })
       .catch((error: unknown) => {
         recordError(error);
         void showDialog(

@@ -11,6 +11,8 @@ export const notificationTargets = (profiles: ProfileSource): NotificationTarget
   pushOnOuterNavigator(target) {
     openTarget(outerNavigation(), target);
   },
-  switchToGivenChild: (childId) => StudentProfileService.switchToGivenChild(childId, profiles),
+  switchToGivenChild: async (childId) => {
+    await StudentProfileService.switchToGivenChild(childId, profiles);
+  },
   whenSignedIn: () => notificationTapGate.whenSignedIn(),
 });

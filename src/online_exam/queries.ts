@@ -1,5 +1,7 @@
 import { ServiceProvider } from '../service/service_providers';
 import { useChildScreenQuery, type ChildId } from '../ui/data/child_query';
+// The area's services come with it, not with the start.
+import './online_exam_services';
 
 /** The exam list is the current child's. */
 export const onlineExamKeys = {

@@ -1,11 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
 
-import { recordError } from '../platform/record_error';
-import { appStore } from '../service/app_store';
 import { ServiceProvider } from '../service/service_providers';
-import { StoreKeys } from '../service/store_keys';
+import './course_services';
 import { useScreenQuery, type ScreenQuery } from '../ui/data/screen_query';
+import { useStoredChild } from '../ui/data/stored_child';
 import type {
   BatchScheduleItemsResponse,
   CourseBatchItem,
@@ -16,35 +14,8 @@ import type {
 } from './model/course_models';
 import { isServerRefusal } from './service/course_service';
 
-/** The current child as the store holds it; `known` is false until the store has been read. */
-export interface StoredChild {
-  readonly known: boolean;
-  readonly childId: number | null;
-}
-
-function peekChild(): StoredChild {
-  const { known, value } = appStore().peek(StoreKeys.childId);
-  return { known, childId: typeof value === 'number' ? value : null };
-}
-
-/**
- * The child a screen was opened for, known at its first render once the store has loaded, so the
- * screen's query key is its key from the start. A child switch opens new screens, which ask anew.
- */
-export function useStoredChild(): StoredChild {
-  const [child, setChild] = useState<StoredChild>(peekChild);
-  useEffect(() => {
-    if (child.known) return;
-    let alive = true;
-    appStore()
-      .get(StoreKeys.childId)
-      .then((childId) => alive && setChild({ known: true, childId: childId ?? null }), recordError);
-    return () => {
-      alive = false;
-    };
-  }, [child.known]);
-  return child;
-}
+// Kept here too for the areas' queries that take the child from the courses'.
+export { useStoredChild, type StoredChild } from '../ui/data/stored_child';
 
 /** Every course query of a child starts with the child, so a child's data is never another's. */
 export const courseKeys = {

@@ -7,7 +7,7 @@ import { BrivantaThemePositiveButton } from '../ui/controls/brivanta_theme_butto
 import { ServerDataView } from '../ui/data/server_data_view';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { useCloseDialog } from '../ui/dialogs/dialog_host';
-import { PDF_ERROR_TEXT } from '../ui/pages/pdf_screen';
+import { PDF_ERROR_TEXT } from '../ui/pages/pdf_texts';
 import { Colors } from '../ui/theme/colors';
 import { FontFamily } from '../ui/theme/fonts';
 import { answerKeyGate } from './exam_tabs';

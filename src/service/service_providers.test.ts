@@ -46,3 +46,34 @@ describe('ServiceProvider sign-in and issue services', () => {
     expect(helpers.map((h) => h.httpClient)).toEqual([provider.client, provider.client]);
   });
 });
+
+describe('ServiceProvider area services', () => {
+  // Each area's services come in with the module its lazy entry loads; before that module has run
+  // the getter says so, after it the service is there, kept and over the provider's client.
+  it.each([
+    ['calendarController', '../calendar/calendar_view'],
+    ['feedController', '../feed/feed_screens'],
+    ['feedController', '../feed/feed_item_view'],
+    ['onlineExamController', '../online_exam/online_exam_view'],
+    ['liveAppController', '../online_exam/online_exam_view'],
+    ['courseController', '../pathquest/course_screens'],
+    ['olympiadPerformanceController', '../sparkfinch/olympiad_result_view'],
+    ['lumiwardController', '../revise/student_report_view'],
+    ['lumiwardController', '../revise/results_card'],
+    ['timetableController', '../timeTable/timetable_view'],
+  ] as const)('%s comes with %s', (name, screens) => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { ServiceProvider: Fresh } =
+        require('./service_providers') as typeof import('./service_providers');
+      const { createFakePlatform } =
+        require('../platform/fake_platform') as typeof import('../platform/fake_platform');
+      Fresh.usePlatform(createFakePlatform());
+      expect(() => Fresh.instance[name]).toThrow(`${name} comes with its area`);
+      require(screens);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const made = Fresh.instance[name];
+      expect(Fresh.instance[name]).toBe(made);
+    });
+  });
+});

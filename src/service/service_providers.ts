@@ -1,29 +1,14 @@
 import { AccountService } from '../account/service/account_service';
 import { LoginController } from '../auth/service/login_controller';
 import { LoginService } from '../auth/service/login_service';
-import { CalendarController } from '../calendar/calendar_controller';
-import { CalendarService } from '../calendar/calendar_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
 import { DigitalContentController } from '../digitalContent/service/digital_content_controller';
 import { DigitalContentService } from '../digitalContent/service/digital_content_service';
-import { FeedController } from '../feed/service/feed_controller';
-import { FeedService } from '../feed/service/feed_service';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
 import { IssueReportService } from '../issueReport/issue_report_service';
 import { activePlatform, installPlatform } from '../platform/active_platform';
-import { CourseController } from '../pathquest/service/course_controller';
-import { CourseService } from '../pathquest/service/course_service';
-import { LiveAppController } from '../live_app/live_app_controller';
-import { LiveAppService } from '../live_app/live_app_service';
-import { OnlineExamController } from '../online_exam/online_exam_controller';
-import { OnlineExamService } from '../online_exam/online_exam_service';
-import { OlympiadPerformanceController } from '../sparkfinch/service/olympiad_performance_controller';
-import { OlympiadPerformanceService } from '../sparkfinch/service/olympiad_performance_service';
-import { showToast } from '../ui/dialogs/toast';
-import { recordError } from '../platform/record_error';
-import { openRoute } from '../common/page_stack';
 import { buildSettings } from '../config/build_settings';
 import { DeepLinkController } from '../notification/deep_link_controller';
 import { FirebaseNotifications } from '../notification/firebase_notifications';
@@ -33,22 +18,35 @@ import { NotificationService } from '../notification/notification_service';
 import { notificationTargets } from '../notification/notification_targets';
 import { PushNotificationController } from '../notification/push_notification_controller';
 import type { PlatformModules } from '../platform/types';
-import { LumiwardService } from '../revise/lumiward_service';
-import { StudentReportController } from '../revise/student_report_controller';
 import { RatingService } from '../rating/rating_service';
 import { StudentController } from '../student/student_controller';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
-import { TimetableController } from '../timeTable/timetable_controller';
-import { TimetableService } from '../timeTable/timetable_service';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
 import { AppStore, appStore, storeSession } from './app_store';
 import type { StoreKeyOf } from './store_keys';
 import { StudentProfileService } from './student_profile_service';
+// Only the types of the areas' services: their classes come in with the areas' chunks.
+import type { CalendarController } from '../calendar/calendar_controller';
+import type { CalendarService } from '../calendar/calendar_service';
+import type { FeedController } from '../feed/service/feed_controller';
+import type { FeedService } from '../feed/service/feed_service';
+import type { LiveAppController } from '../live_app/live_app_controller';
+import type { LiveAppService } from '../live_app/live_app_service';
+import type { OnlineExamController } from '../online_exam/online_exam_controller';
+import type { OnlineExamService } from '../online_exam/online_exam_service';
+import type { CourseController } from '../pathquest/service/course_controller';
+import type { CourseService } from '../pathquest/service/course_service';
+import type { LumiwardService } from '../revise/lumiward_service';
+import type { StudentReportController } from '../revise/student_report_controller';
+import type { OlympiadPerformanceController } from '../sparkfinch/service/olympiad_performance_controller';
+import type { OlympiadPerformanceService } from '../sparkfinch/service/olympiad_performance_service';
+import type { TimetableController } from '../timeTable/timetable_controller';
+import type { TimetableService } from '../timeTable/timetable_service';
 
-/** Every service and controller a provider keeps, by the getter callers read it through. */
-interface Services {
+/** What the sign-in road, the home and the shared screens use: built from the table below. */
+interface CoreServices {
   readonly studentProfileService: StudentProfileService;
   readonly studentController: StudentController;
   readonly accountService: AccountService;
@@ -58,12 +56,27 @@ interface Services {
   readonly loginController: LoginController;
   readonly issueReportService: IssueReportService;
   readonly issueReportController: IssueReportController;
+  readonly digitalContentService: DigitalContentService;
+  readonly digitalContentController: DigitalContentController;
+  readonly firebaseNotifications: FirebaseNotifications;
+  readonly pushNotificationController: PushNotificationController;
+  readonly notificationService: NotificationService;
+  readonly notificationController: NotificationController;
+  readonly deepLinkController: DeepLinkController;
+  /** The notification centre and the bell each make a provider of their own for this. */
+  readonly appNotificationService: AppNotificationService;
+  readonly ratingService: RatingService;
+}
+
+/**
+ * The services of one area each: their builders come with the area's chunk, which supplies them
+ * (`ServiceProvider.supply`) as it loads, so the start carries none of their code.
+ */
+export interface AreaServices {
   readonly lumiwardService: LumiwardService;
   readonly lumiwardController: StudentReportController;
   readonly calendarService: CalendarService;
   readonly calendarController: CalendarController;
-  readonly digitalContentService: DigitalContentService;
-  readonly digitalContentController: DigitalContentController;
   readonly feedService: FeedService;
   readonly feedController: FeedController;
   readonly timetableService: TimetableService;
@@ -76,20 +89,40 @@ interface Services {
   readonly olympiadPerformanceController: OlympiadPerformanceController;
   readonly liveAppService: LiveAppService;
   readonly liveAppController: LiveAppController;
-  readonly firebaseNotifications: FirebaseNotifications;
-  readonly pushNotificationController: PushNotificationController;
-  readonly notificationService: NotificationService;
-  readonly notificationController: NotificationController;
-  readonly deepLinkController: DeepLinkController;
-  /** The notification centre and the bell each make a provider of their own for this. */
-  readonly appNotificationService: AppNotificationService;
-  readonly ratingService: RatingService;
 }
+
+/** Every service and controller a provider keeps, by the getter callers read it through. */
+type Services = CoreServices & AreaServices;
+
+/** How each one is made, over the provider that keeps it. */
+export type ServiceBuilders<S> = { [K in keyof S]: (p: ServiceProvider) => S[K] };
+
+// Every area getter, so that each is a getter before its area has loaded.
+const AREA_SERVICE_NAMES: { [K in keyof AreaServices]: true } = {
+  lumiwardService: true,
+  lumiwardController: true,
+  calendarService: true,
+  calendarController: true,
+  feedService: true,
+  feedController: true,
+  timetableService: true,
+  timetableController: true,
+  courseService: true,
+  courseController: true,
+  onlineExamService: true,
+  onlineExamController: true,
+  olympiadPerformanceService: true,
+  olympiadPerformanceController: true,
+  liveAppService: true,
+  liveAppController: true,
+};
+
+const areaBuilders: Partial<ServiceBuilders<AreaServices>> = {};
 
 const platform = () => ServiceProvider.platform;
 
 /** How each one is made, over the provider that keeps it. */
-const builders: { [K in keyof Services]: (p: ServiceProvider) => Services[K] } = {
+const builders: ServiceBuilders<CoreServices> = {
   studentProfileService: (p) => new StudentProfileService(p.httpHelper, p.httpFileUploader),
   studentController: (p) => new StudentController(p.studentProfileService),
   accountService: (p) => new AccountService(p.httpHelper, p.loginController),
@@ -99,36 +132,11 @@ const builders: { [K in keyof Services]: (p: ServiceProvider) => Services[K] } =
   loginController: (p) => new LoginController(p.loginService),
   issueReportService: (p) => new IssueReportService(p.httpHelper),
   issueReportController: (p) => new IssueReportController(p.issueReportService),
-  lumiwardService: (p) => new LumiwardService(p.httpHelper),
-  lumiwardController: (p) => new StudentReportController(p.lumiwardService),
-  calendarService: (p) => new CalendarService(p.httpHelper),
-  calendarController: (p) => new CalendarController(p.calendarService),
   digitalContentService: (p) =>
     new DigitalContentService(p.httpHelper, (message) =>
       AlertBoxWithoutHeader.showAlert({ message }),
     ),
   digitalContentController: (p) => new DigitalContentController(p.digitalContentService),
-  feedService: (p) => new FeedService(p.httpHelper),
-  feedController: (p) => new FeedController(p.feedService),
-  timetableService: (p) => new TimetableService(p.httpHelper),
-  timetableController: (p) => new TimetableController(p.timetableService),
-  courseService: (p) => new CourseService(p.httpHelper),
-  // The live page opens by its route name; the controller imports no screen.
-  courseController: (p) =>
-    new CourseController(p.courseService, (navigation, params) =>
-      openRoute(navigation, 'LiveCourseView', {
-        batchScheduleItemId: params.batchScheduleItemId,
-        loggerCallbackFrequency: params.loggerCallbackFrequency,
-      }),
-    ),
-  onlineExamService: (p) => new OnlineExamService(p.httpHelper),
-  onlineExamController: (p) => new OnlineExamController(p.onlineExamService, recordError),
-  olympiadPerformanceService: (p) => new OlympiadPerformanceService(p.httpHelper, showToast),
-  olympiadPerformanceController: (p) =>
-    new OlympiadPerformanceController(p.olympiadPerformanceService, recordError),
-  liveAppService: (p) => new LiveAppService(p.httpHelper),
-  liveAppController: (p) =>
-    new LiveAppController(p.liveAppService, () => platform().urlLauncher, recordError),
   firebaseNotifications: (p) =>
     new FirebaseNotifications(
       platform().pushMessaging,
@@ -218,10 +226,18 @@ export class ServiceProvider {
   service<K extends keyof Services>(name: K): Services[K] {
     let made = this.built.get(name) as Services[K] | undefined;
     if (!made) {
-      made = builders[name](this);
+      const table = { ...areaBuilders, ...builders } as Partial<ServiceBuilders<Services>>;
+      const build = table[name];
+      if (!build) throw new Error(`${name} comes with its area, whose screens have not loaded`);
+      made = build(this);
       this.built.set(name, made);
     }
     return made;
+  }
+
+  /** An area's chunk, as it loads, hands in how its services are made. */
+  static supply(area: Partial<ServiceBuilders<AreaServices>>): void {
+    Object.assign(areaBuilders, area);
   }
 
   static getHttpClientInstance(): HttpClient {
@@ -272,7 +288,10 @@ export class ServiceProvider {
   }
 }
 
-for (const name of Object.keys(builders) as (keyof Services)[]) {
+for (const name of [
+  ...Object.keys(builders),
+  ...Object.keys(AREA_SERVICE_NAMES),
+] as (keyof Services)[]) {
   Object.defineProperty(ServiceProvider.prototype, name, {
     configurable: true,
     get(this: ServiceProvider) {

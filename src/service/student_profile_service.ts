@@ -18,8 +18,10 @@ import { appStore } from './app_store';
 import { AccessMode, StoreKeys } from './store_keys';
 
 /** Where a profile comes from for a switch by id: the login controller, in the app. */
-export interface ProfileSource {
-  fetchProfile(): Promise<{ childProfiles: ChildProfile[] } | undefined>;
+export interface ProfileSource<
+  P extends { childProfiles: ChildProfile[] } = { childProfiles: ChildProfile[] },
+> {
+  fetchProfile(): Promise<P | undefined>;
 }
 
 /** No child with the asked-for id in the parent's fresh profile, or no profile at all. */
@@ -71,13 +73,20 @@ export class StudentProfileService {
     else StudentProfileService.changeToStudentAccessMode();
   }
 
-  /** Makes the child with this id current, from a freshly fetched profile; fails when it has none. */
-  static async switchToGivenChild(childId: number, profiles: ProfileSource): Promise<void> {
+  /**
+   * Makes the child with this id current, from a freshly fetched profile, and gives that profile;
+   * fails when it has no such child.
+   */
+  static async switchToGivenChild<P extends { childProfiles: ChildProfile[] }>(
+    childId: number,
+    profiles: ProfileSource<P>,
+  ): Promise<P> {
     const profile = await profiles.fetchProfile();
     if (!profile) throw new ChildNotFoundError('The profile could not be fetched');
     const child = profile.childProfiles.find((c) => c.childId === childId);
     if (!child) throw new ChildNotFoundError(`No child ${childId} in the profile`);
     StudentProfileService.swapChild(child);
+    return profile;
   }
 
   /**

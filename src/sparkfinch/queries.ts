@@ -1,11 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useStoredChild } from '../pathquest/queries';
-import { isRefusal } from '../pathquest/service/course_service';
+import { useStoredChild } from '../ui/data/stored_child';
+import { isRefusal } from '../io/refusal';
 import { isReplyError } from '../io/reply';
 import { recordError } from '../platform/record_error';
 import { ServiceProvider } from '../service/service_providers';
+import './olympiad_services';
 import { failureMessage } from '../ui/data/failure_message';
 import { useScreenQuery, type ScreenQuery } from '../ui/data/screen_query';
 import { showToast } from '../ui/dialogs/toast';

@@ -4,6 +4,15 @@ import { act } from 'react';
 import { createFakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { closeAllDialogs } from '../ui/dialogs/dialog_host';
+// The areas' services, as their chunks hand them in when their screens load: a test may reach
+// them before it renders a screen (service_providers.test.ts checks that each screen does).
+import '../calendar/calendar_services';
+import '../feed/feed_services';
+import '../online_exam/online_exam_services';
+import '../pathquest/course_services';
+import '../revise/revise_services';
+import '../sparkfinch/olympiad_services';
+import '../timeTable/timetable_services';
 
 // Every test starts on an empty fake device; a test that wants to look at it installs its own.
 beforeEach(() => {

@@ -1,5 +1,7 @@
 import { ServiceProvider } from '../service/service_providers';
 import { useChildScreenQuery, type ChildId } from '../ui/data/child_query';
+// The area's services come with it, not with the start.
+import './timetable_services';
 
 /** The week is the current child's (its section, or its student id in student mode). */
 export const timetableKeys = {

@@ -1,12 +1,7 @@
 import type { PreparedRequest } from '../../io/http_client';
 import type { HttpHelper } from '../../io/network_helper';
-import {
-  isReplyError,
-  readEmptyReply,
-  readJsonReply,
-  valueOf,
-  type ReplyFailure,
-} from '../../io/reply';
+import { isServerRefusal } from '../../io/refusal';
+import { readEmptyReply, readJsonReply, valueOf } from '../../io/reply';
 import type {
   BatchScheduleItemsResponse,
   CourseBatchItem,
@@ -32,17 +27,8 @@ export const OLYMPIAD_JOIN_FAILED = 'Something went wrong, are you connected to 
 // Spelt as the server's own texts are.
 export const LIVE_COURSE_FAILED = 'Internal error occured, kindly reach out to us';
 
-/** The server answered, but with another status than 200: the record or the write is refused. */
-export function isRefusal(failure: ReplyFailure | undefined): boolean {
-  return (
-    failure !== undefined &&
-    ['unauthorized', 'refused', 'serverError', 'childNotFound'].includes(failure.kind)
-  );
-}
-
-export function isServerRefusal(error: unknown): boolean {
-  return isReplyError(error) && isRefusal(error.outcome);
-}
+// The reply tests live with the replies; the courses' callers still find them here.
+export { isRefusal, isServerRefusal } from '../../io/refusal';
 
 /**
  * A write's answer as its debug line tells it: true for 200, false for another status. A write that

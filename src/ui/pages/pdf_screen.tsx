@@ -15,6 +15,7 @@ import { CloseButton, PageAppBar, ShareButton } from './page_app_bar';
 import { pdfFileName, pdfFolderName } from './pdf_file_name';
 import { landscapeModeOnly, portraitModeOnly, type MediaOrientation } from '../rotation_helper';
 import { Colors } from '../theme/colors';
+import { PDF_ERROR_TEXT } from './pdf_texts';
 
 export interface FullScreenPdfProps {
   urlPath: string;
@@ -26,7 +27,7 @@ export interface FullScreenPdfProps {
 }
 
 export const SHARE_SUBJECT = 'Share Pdf';
-export const PDF_ERROR_TEXT = 'This document could not be opened. Please try again later.';
+export { PDF_ERROR_TEXT };
 
 /** A reply that is not a document (any status outside 2xx). */
 export class PdfDownloadError extends Error {

@@ -9,13 +9,12 @@ import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { asJsonObject, decodeJson } from '../io/json_fields';
 import { Routes } from '../routes';
-import { ServiceProvider } from '../service/service_providers';
 import { DialogCard, DialogTextAction, DialogTitle, dialogText } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { replyFailureOf } from '../ui/data/server_data_view';
 import { Colors } from '../ui/theme/colors';
 import { ONLINE_EXAM_SCHEDULED_IN_APP, type InAppNotificationMsg } from './in_app_notification_msg';
-import { usePendingInAppMessageQuery } from './queries';
+import { useMarkInAppMessageViewed, usePendingInAppMessageQuery } from './queries';
 
 export const EXAM_SCHEDULED_PICTURE = 'assets/in_app_pop_up/exam_scheduled.png';
 
@@ -40,6 +39,7 @@ export function usePendingInAppMessage(enabled = true): void {
   const navigation = useNavigation<PageNavigation>();
   // Each home asks for itself: a new home (another child's) must not take an older home's answer.
   const query = usePendingInAppMessageQuery(enabled);
+  const { mutate: markViewed } = useMarkInAppMessageViewed();
   const shown = useRef(false);
 
   useEffect(() => {
@@ -53,21 +53,21 @@ export function usePendingInAppMessage(enabled = true): void {
     const message = query.data;
     if (!message || shown.current) return;
     shown.current = true;
-    showInAppMessage(message, navigation).catch(recordError);
-  }, [query.data, query.isError, query.error, navigation]);
+    showInAppMessage(message, navigation, markViewed).catch(recordError);
+  }, [query.data, query.isError, query.error, navigation, markViewed]);
 }
 
 /** Resolves once the dialog has closed. */
-export async function showInAppMessage(
+async function showInAppMessage(
   message: InAppNotificationMsg,
   navigation: PageNavigation,
+  sendViewedMark: (id: number) => void,
 ): Promise<void> {
-  const service = ServiceProvider.instance.notificationService;
   let marked = false;
   const markViewed = () => {
     if (marked || message.id === undefined) return;
     marked = true;
-    void service.updateInAppNotificationInteraction(message.id);
+    sendViewedMark(message.id);
   };
   if (message.pushNotificationCategory === ONLINE_EXAM_SCHEDULED_IN_APP) {
     const followed = await showDialog<boolean>(

@@ -1,3 +1,5 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
 import { ServiceProvider } from '../service/service_providers';
 import { useScreenQuery } from '../ui/data/screen_query';
 
@@ -27,5 +29,18 @@ export function usePendingInAppMessageQuery(enabled = true) {
     queryFn: async () =>
       (await ServiceProvider.instance.notificationService.getPendingInAppNotification()) ?? null,
     enabled,
+  });
+}
+
+/**
+ * Marks an in-app message viewed. The request is fire and forget; once it is sent the message is
+ * no longer pending, so no screen that reads the pending message shows it again.
+ */
+export function useMarkInAppMessageViewed() {
+  const client = useQueryClient();
+  return useMutation<void, unknown, number>({
+    mutationFn: (id) =>
+      ServiceProvider.instance.notificationService.updateInAppNotificationInteraction(id),
+    onSuccess: () => client.setQueryData(notificationKeys.pendingInAppMessage(), null),
   });
 }

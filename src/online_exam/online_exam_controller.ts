@@ -36,12 +36,17 @@ export class OnlineExamController {
     await this.service.fetchOnlineExamJoinLink(authResponse, openWebPage);
   }
 
-  /** Marks the question paper viewed; the user never waits for or sees this exchange. */
-  updateStartTime(exam: ExamItem): void {
-    this.service.markAsViewed(exam).catch((error: unknown) => {
+  /**
+   * Marks the question paper viewed; the user never waits for or sees this exchange, so it never
+   * rejects: a mark that could not be sent is recorded.
+   */
+  async updateStartTime(exam: ExamItem): Promise<void> {
+    try {
+      await this.service.markAsViewed(exam);
+    } catch (error) {
       if (!isReplyError(error)) return this.recordError(error);
       this.recordError(new Error(`Marking exam ${exam.id} viewed failed: ${error.outcome.kind}`));
-    });
+    }
   }
 
   getStudentData(): Promise<StudentData> {

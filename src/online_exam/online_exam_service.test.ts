@@ -188,8 +188,8 @@ describe('the viewed mark', () => {
 
   it('is sent for the exam, and a reply of any status is taken', async () => {
     stand.server.misbehave('GET', MARK, { status: 500, times: 1 });
-    controller().updateStartTime(exam('1104'));
-    controller().updateStartTime(exam('1104'));
+    void controller().updateStartTime(exam('1104'));
+    void controller().updateStartTime(exam('1104'));
     await waitUntil(() => examStateOf(stand.server.data).viewed.length === 1);
     expect(stand.server.requests.filter((r) => r.path === MARK)).toHaveLength(2);
     expect(platform().crashReporter.errors).toEqual([]);
@@ -197,7 +197,7 @@ describe('the viewed mark', () => {
 
   it('records a mark that could not be sent', async () => {
     await ServiceProvider.storeValue('app_token', null);
-    controller().updateStartTime(exam('1104'));
+    void controller().updateStartTime(exam('1104'));
     await waitUntil(() => platform().crashReporter.errors.length === 1);
     expect(platform().crashReporter.errors[0].error.message).toMatch(/exam 1104.*notSent/);
   });

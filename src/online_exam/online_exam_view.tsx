@@ -17,7 +17,7 @@ import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { LaunchError } from '../io/io_errors';
 import { isReplyError, type ReplyFailure } from '../io/reply';
-import { useOnlineExamControllers, useOnlineExams } from './queries';
+import { useMarkExamViewed, useOnlineExamControllers, useOnlineExams } from './queries';
 import { StringUtil } from '../io/string_util';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
@@ -75,6 +75,7 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
   const navigation = useNavigation<PageNavigation>();
   const { onlineExamController, liveAppController } = useOnlineExamControllers();
   const examListRequest = useOnlineExams();
+  const { mutate: markViewed } = useMarkExamViewed();
   const data = examListRequest.data;
 
   const [student, setStudent] = useState<StudentData | undefined>(undefined);
@@ -196,7 +197,7 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
         showMessage(NO_QUESTION_PAPER);
         return;
       }
-      onlineExamController.updateStartTime(exam);
+      markViewed(exam);
       void Routes.openPDFView(navigation, exam.pdfUrl);
       return;
     }

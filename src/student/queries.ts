@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import type { ChildProfile } from '../auth/model/profile_response';
 import { ServiceProvider } from '../service/service_providers';
 import { useScreenQuery } from '../ui/data/screen_query';
@@ -6,6 +8,7 @@ import { useScreenQuery } from '../ui/data/screen_query';
 export const studentKeys = {
   sections: (childId: number | undefined, schoolCode: string | undefined, turn: number) =>
     ['student', childId ?? 'new', 'sections', schoolCode ?? null, turn] as const,
+  packageVersion: () => ['packageVersion'] as const,
 };
 
 /** The child card's controller, for its saves and photo. */
@@ -23,4 +26,16 @@ export function useSchoolSections<T>(
     queryKey: studentKeys.sections(ask.child.childId, ask.child.schoolCode, ask.turn),
     queryFn: async () => read(await controller.getSections(ask.child)),
   });
+}
+
+/** The app's version for the account page ('' until read): a fact of the device, read once. */
+export function usePackageVersion(): string {
+  return (
+    useQuery({
+      queryKey: studentKeys.packageVersion(),
+      queryFn: () => ServiceProvider.platform.packageInfo.version(),
+      staleTime: Infinity,
+      gcTime: Infinity,
+    }).data ?? ''
+  );
 }

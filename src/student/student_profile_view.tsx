@@ -12,6 +12,7 @@ import { StringUtil } from '../io/string_util';
 import { ServiceProvider } from '../service/service_providers';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { BVLoader } from '../ui/controls/bv_loader';
+import { ServerDataView } from '../ui/data/server_data_view';
 import { DropdownListInput } from '../ui/fields/dropdown_list_input';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { ImageBorderTrianglePainter } from '../ui/painters/image_bottom_triangle_painter';
@@ -83,8 +84,6 @@ export function StudentProfileView({
   // Each ask for the sections is a query of its own, so only the latest one's answer is shown.
   const [sectionAsk, setSectionAsk] = useState(() => ({ turn: 0, child: draft }));
   const sectionsQuery = useSchoolSections(sectionAsk, offeredNames);
-  // A failed ask offers no section.
-  const sections = sectionsQuery.isPending ? undefined : (sectionsQuery.data ?? []);
   const told = useRef(0);
   useEffect(() => {
     // The first ask, as the card opens, is silent; a typed code or a new class is answered.
@@ -107,6 +106,16 @@ export function StudentProfileView({
     sectionsQuery.data,
     sectionsQuery.error,
   ]);
+
+  const sectionDropdown = (sections: string[]) => (
+    <DropdownListInput
+      val={draft.sectionName}
+      label="SECTION"
+      enabled={isEditable}
+      onChange={_onSectionChange}
+      itemList={sections}
+    />
+  );
 
   const edit = (entries: Partial<ChildProfile>): ChildProfile => {
     const next = copyOf(latest.current, entries);
@@ -303,13 +312,14 @@ export function StudentProfileView({
             enabled={draft.schoolCode !== ''}
             func={_onSchoolCode}
           />
-          <LoadedDropdown
-            val={draft.sectionName}
-            label="SECTION"
-            enabled={isEditable}
-            onChange={_onSectionChange}
-            itemList={sections}
-          />
+          <ServerDataView
+            query={sectionsQuery}
+            loader={<Loader />}
+            // A failed ask offers no section; the failure itself was told in a dialog.
+            renderFailure={() => sectionDropdown([])}
+          >
+            {sectionDropdown}
+          </ServerDataView>
           {draft.sectionName !== undefined && draft.schoolName !== undefined && (
             <InputProgressListTile val={draft.schoolName} label="SCHOOL" enabled={false} />
           )}

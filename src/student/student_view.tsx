@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../ui/picture';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +12,6 @@ import { GuardianProfileView } from '../guardian/guardian_profile_view';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { needsParentalGate } from '../platform/capabilities';
 import { recordError } from '../platform/record_error';
-import { ServiceProvider } from '../service/service_providers';
 import { DialogCard } from '../ui/dialogs/alert_box';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { errorMessage } from '../ui/data/failure_message';
@@ -23,6 +21,7 @@ import { touchSlop } from '../ui/controls/touch_target';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { showParentalLock } from '../ui/dialogs/parental_lock';
 import { Colors } from '../ui/theme/colors';
+import { usePackageVersion } from './queries';
 import { showRequestFailure } from './request_failure';
 import { StudentProfileView } from './student_profile_view';
 
@@ -42,13 +41,7 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
   const services = useAccountServices();
   // The loader stays until both the profile and the child id are in.
   const account = useAccountPage();
-  const version =
-    useQuery({
-      queryKey: ['packageVersion'],
-      queryFn: () => ServiceProvider.platform.packageInfo.version(),
-      staleTime: Infinity,
-      gcTime: Infinity,
-    }).data ?? '';
+  const version = usePackageVersion();
   const deleting = useRef(false);
 
   useEffect(() => {

@@ -14,7 +14,7 @@ import { ServiceProvider } from '../service/service_providers';
 import { touchSlop } from '../ui/controls/touch_target';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
 import { errorMessage } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { LoadErrorView, ServerDataView } from '../ui/data/server_data_view';
 import { Argb, Colors } from '../ui/theme/colors';
 import { elevation } from '../ui/theme/elevation';
 import { CloseIcon, HelpIcon, PersonIcon, SettingsIcon } from './bar_icons';
@@ -91,64 +91,67 @@ export function ChildSwitcher({
     </Pressable>
   );
 
-  if (!loaded) {
-    const failed = query.isError && !query.isFetching;
-    return (
-      <View style={styles.switcher} testID="child-switcher">
-        <View style={styles.loading}>
-          {failed ? (
-            <View style={styles.failure}>
-              <LoadErrorView
-                message={errorMessage(query.error)}
-                onRetry={() => void query.refetch()}
-              />
-            </View>
-          ) : (
-            <Text style={styles.loadingText}>LOADING ...</Text>
-          )}
-          <SignOutEntry onPress={logout} />
-        </View>
-        {closeButton}
-      </View>
-    );
-  }
-
-  return (
+  // Until the profile is in, the sign-out entry stays beside the loading line or the failure.
+  const waiting = (shown: ReactNode) => (
     <View style={styles.switcher} testID="child-switcher">
-      <ScrollView style={styles.list}>
-        <View style={styles.currentBlock}>
-          <HexagonPhoto uri={bar.childPicture} size={75} />
-          <Text style={styles.currentName}>
-            {bar.childName === undefined ? '--' : bar.childName.toUpperCase()}
-          </Text>
-          <View style={styles.actions}>
-            <ActionHexagon label="SETTINGS" onPress={settings}>
-              <SettingsIcon size={26} color={Colors.white} />
-              {bar.sectionId === undefined && (
-                <Image source={exclamationIcon} style={styles.settingsWarning} />
-              )}
-            </ActionHexagon>
-            <ActionHexagon label="FAQ" onPress={launch(Util.supportFAQUrl)}>
-              <HelpIcon size={26} color={Colors.white} />
-            </ActionHexagon>
-            <ActionHexagon label="CONTACT US" onPress={launch(Util.supportWhatsappUrl)}>
-              <Image source={whatsappIcon} style={styles.whatsapp} tintColor={Colors.white} />
-            </ActionHexagon>
-          </View>
-        </View>
-        {loaded.childProfiles.map((child, index) => (
-          <ChildEntry key={`${child.childId}-${index}`} child={child} onPress={selectChild} />
-        ))}
-        <Pressable onPress={addAccount} style={styles.addAccount} accessibilityRole="button">
-          <HexagonClipper width={20} height={20} color={Argb.accent}>
-            <PersonIcon size={15} color={Colors.white} />
-          </HexagonClipper>
-          <Text style={styles.entryText}>ADD ACCOUNT</Text>
-        </Pressable>
+      <View style={styles.loading}>
+        {shown}
         <SignOutEntry onPress={logout} />
-      </ScrollView>
+      </View>
       {closeButton}
     </View>
+  );
+
+  return (
+    <ServerDataView
+      query={query}
+      loader={waiting(<Text style={styles.loadingText}>LOADING ...</Text>)}
+      renderFailure={(error, retry) =>
+        waiting(
+          <View style={styles.failure}>
+            <LoadErrorView message={errorMessage(error)} onRetry={retry} />
+          </View>,
+        )
+      }
+    >
+      {(profile) => (
+        <View style={styles.switcher} testID="child-switcher">
+          <ScrollView style={styles.list}>
+            <View style={styles.currentBlock}>
+              <HexagonPhoto uri={bar.childPicture} size={75} />
+              <Text style={styles.currentName}>
+                {bar.childName === undefined ? '--' : bar.childName.toUpperCase()}
+              </Text>
+              <View style={styles.actions}>
+                <ActionHexagon label="SETTINGS" onPress={settings}>
+                  <SettingsIcon size={26} color={Colors.white} />
+                  {bar.sectionId === undefined && (
+                    <Image source={exclamationIcon} style={styles.settingsWarning} />
+                  )}
+                </ActionHexagon>
+                <ActionHexagon label="FAQ" onPress={launch(Util.supportFAQUrl)}>
+                  <HelpIcon size={26} color={Colors.white} />
+                </ActionHexagon>
+                <ActionHexagon label="CONTACT US" onPress={launch(Util.supportWhatsappUrl)}>
+                  <Image source={whatsappIcon} style={styles.whatsapp} tintColor={Colors.white} />
+                </ActionHexagon>
+              </View>
+            </View>
+            {profile.childProfiles.map((child, index) => (
+              <ChildEntry key={`${child.childId}-${index}`} child={child} onPress={selectChild} />
+            ))}
+            <Pressable onPress={addAccount} style={styles.addAccount} accessibilityRole="button">
+              <HexagonClipper width={20} height={20} color={Argb.accent}>
+                <PersonIcon size={15} color={Colors.white} />
+              </HexagonClipper>
+              <Text style={styles.entryText}>ADD ACCOUNT</Text>
+            </Pressable>
+            <SignOutEntry onPress={logout} />
+          </ScrollView>
+          {closeButton}
+        </View>
+      )}
+    </ServerDataView>
   );
 }
 

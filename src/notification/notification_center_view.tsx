@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
-import { memo, useCallback, useId, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,13 +9,13 @@ import type { PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import type { RouteParams } from '../navigation/route_params';
 import { Routes } from '../routes';
-import { ServiceProvider } from '../service/service_providers';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { errorMessage } from '../ui/data/failure_message';
 import { HexagonBorderPainter } from '../ui/painters/hexagon_clipper';
 import { Argb, Colors, colorToCss } from '../ui/theme/colors';
 import { NotificationIcon } from './notification_icons';
+import { useNotificationCentrePages } from './queries';
 import {
   cardBackGroundColor,
   GOOD_LUCK_PICTURE,
@@ -49,25 +48,13 @@ export function onClickRedirectToRequiredPage(
   }
 }
 
-/**
- * One child's notifications, page by page from 1, until the server sends an empty page. Without a
- * child there is nothing to ask for. Each opening has its own provider and fetches anew.
- */
+/** One child's notifications, page by page, with SEE MORE; without a child, the empty picture. */
 export function NotificationCenterView({
   childId,
   unreadCount,
 }: RouteParams['NotificationCenterView']) {
   const navigation = useNavigation<PageNavigation>();
-  const [service] = useState(() => new ServiceProvider().appNotificationService);
-  const opening = useId();
-  const query = useInfiniteQuery({
-    queryKey: ['notificationCenter', opening, childId],
-    enabled: childId !== undefined,
-    initialPageParam: 1,
-    queryFn: ({ pageParam }) => service.getNotifications(childId!, pageParam),
-    getNextPageParam: (lastPage, _pages, lastPageParam) =>
-      lastPage.length === 0 ? undefined : lastPageParam + 1,
-  });
+  const query = useNotificationCentrePages(childId);
 
   const seeMore = () => {
     // A page at a time, so pages arrive in order and none is asked for twice.

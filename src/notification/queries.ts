@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useId, useState } from 'react';
 
 import { ServiceProvider } from '../service/service_providers';
 import { useScreenQuery } from '../ui/data/screen_query';
@@ -10,6 +11,9 @@ export const notificationKeys = {
   // Asked once per home, for the child it opened for: a child switch or deletion opens another
   // home, so the key does not follow the store (the home on its way out would ask for no child).
   pendingInAppMessage: () => [...notificationKeys.all, 'inAppMessage'] as const,
+  // One key per opening of the centre: each opening fetches its pages anew.
+  centre: (opening: string, childId: number | undefined) =>
+    [...notificationKeys.all, 'centre', opening, childId ?? null] as const,
 };
 
 /** The bell's unread summary, asked at each opening of a home. */
@@ -43,4 +47,22 @@ export function useMarkInAppMessageViewed() {
       ServiceProvider.instance.notificationService.updateInAppNotificationInteraction(id),
     onSuccess: () => client.setQueryData(notificationKeys.pendingInAppMessage(), null),
   });
+}
+
+/**
+ * One child's notifications, page by page from 1, until the server sends an empty page; nothing is
+ * asked without a child. Each opening has a provider of its own and fetches anew.
+ */
+export function useNotificationCentrePages(childId: number | undefined) {
+  const [service] = useState(() => new ServiceProvider().appNotificationService);
+  const opening = useId();
+  const pages = useInfiniteQuery({
+    queryKey: notificationKeys.centre(opening, childId),
+    enabled: childId !== undefined,
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => service.getNotifications(childId!, pageParam),
+    getNextPageParam: (lastPage, _pages, lastPageParam) =>
+      lastPage.length === 0 ? undefined : lastPageParam + 1,
+  });
+  return pages;
 }

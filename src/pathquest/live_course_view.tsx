@@ -121,17 +121,13 @@ function SessionMessage({
     );
   }
   return (
-    <View style={styles.messageBox} testID="session-not-shown">
-      <Text style={styles.message}>{SESSION_NOT_SHOWN}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onLeave}
-        hitSlop={12}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <Text style={styles.backText}>GO BACK</Text>
-      </Pressable>
-    </View>
+    <LoadErrorView
+      message={SESSION_NOT_SHOWN}
+      onRetry={onLeave}
+      actionLabel="GO BACK"
+      onDark
+      testID="session-not-shown"
+    />
   );
 }
 
@@ -243,16 +239,5 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, right: 8, padding: 10 },
   messageBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { color: Colors.grey50, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  back: {
-    marginTop: 20,
-    borderWidth: 1,
-    borderColor: Colors.grey50,
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  backText: { color: Colors.grey50, fontWeight: 'bold', letterSpacing: 1 },
   errorCard: { margin: 24, marginTop: 100, backgroundColor: Colors.grey50, borderRadius: 8 },
 });

@@ -7,18 +7,36 @@ import { AccountError } from '../pages/account_error';
 import { Colors } from '../theme/colors';
 import { ExplainedFailure, errorMessage } from './failure_message';
 
-/** A message for a request that failed, with the way to ask again. */
-export function LoadErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+/**
+ * A message for a request that failed, with the way on: asking again (RETRY) unless the screen
+ * names another action. `onDark` draws it for a dark page, in light outlines.
+ */
+export function LoadErrorView({
+  message,
+  onRetry,
+  actionLabel = 'RETRY',
+  onDark = false,
+  testID = 'load-error',
+}: {
+  message: string;
+  onRetry: () => void;
+  actionLabel?: string;
+  onDark?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.box} testID="load-error">
-      <Text style={styles.message}>{message}</Text>
+    <View style={styles.box} testID={testID}>
+      <Text style={[styles.message, onDark && styles.messageOnDark]}>{message}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         hitSlop={12}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          onDark ? styles.retryOnDark : styles.retry,
+          pressed && styles.pressed,
+        ]}
       >
-        <Text style={styles.retryText}>RETRY</Text>
+        <Text style={[styles.retryText, onDark && styles.retryTextOnDark]}>{actionLabel}</Text>
       </Pressable>
     </View>
   );
@@ -83,4 +101,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   retryText: { color: Colors.white, fontWeight: '700', letterSpacing: 1 },
+  messageOnDark: { color: Colors.grey50, fontWeight: 'bold' },
+  retryOnDark: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: Colors.grey50,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  retryTextOnDark: { color: Colors.grey50, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { notificationDataOf } from '../../demo-server/routes/notifications';
 import { replaceRoute } from '../common/page_stack';
 import { TileView } from '../home/tiles_view';
+import { notificationKeys } from './queries';
 import { ServiceProvider } from '../service/service_providers';
 import { answered, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
@@ -27,6 +28,7 @@ async function asksAnswered() {
   await answered(asks);
 }
 
+let queryClient: ReturnType<typeof renderWithProviders>['queryClient'];
 let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 
 /** The route on top of the tiles' navigator, with the values it was opened with. */
@@ -37,7 +39,7 @@ function topRoute() {
 }
 
 function renderTiles() {
-  ({ navigation } = renderWithProviders(
+  ({ navigation, queryClient } = renderWithProviders(
     <TileView
       onTap={() => {}}
       isUpdateAvailable={false}
@@ -76,6 +78,8 @@ describe('the pending in-app message on the home', () => {
     });
     renderTiles();
     const close = await screen.findByText('Close');
+    const pending = () => queryClient.getQueryData(notificationKeys.pendingInAppMessage());
+    expect(pending()).toMatchObject({ id: 9 });
     expect(screen.getByText('School is closed on Friday.')).toBeTruthy();
     expect(screen.queryByText('SEE EXAM DATES')).toBeNull();
     fireEvent.press(close);
@@ -85,6 +89,8 @@ describe('the pending in-app message on the home', () => {
       '/app/learning/notification/inApp/markAppNotificationAsViewed/9',
     ]);
     expect(screen.getByTestId('tile-area')).toBeTruthy();
+    // The marked message is no longer the pending one.
+    await waitFor(() => expect(pending()).toBeNull());
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { InAppWebView } from '../ui/pages/in_app_web_view';
 import { FullScreenPdf } from '../ui/pages/pdf_screen';
 import { examItemFrom } from './exam_item';
 import { EXAM_OVER_NOTE } from './exam_time';
+import { onlineExamKeys } from './queries';
 import { NOT_A_WEB_PAGE } from './online_exam_controller';
 import {
   EXAM_NOT_STARTED,
@@ -330,7 +331,7 @@ describe('OnlineExamView: notes and question papers', () => {
   });
 
   it('opens an active question paper and marks it viewed; an inactive one does nothing', async () => {
-    await openList();
+    const { queryClient } = await openList();
     await act(async () => fireEvent.press(screen.getByText('FA2')));
     await press(1202);
     expect(screen.UNSAFE_queryByType(FullScreenPdf)).toBeNull();
@@ -345,6 +346,10 @@ describe('OnlineExamView: notes and question papers', () => {
     });
     await waitFor(() => expect(examStateOf(stand.server.data).viewed).toEqual([`${AARAV}/1104`]));
     await screen.findByTestId('pdf-viewer');
+    // The list held for the child is out of date once the mark has gone.
+    await waitFor(() =>
+      expect(queryClient.getQueryState(onlineExamKeys.list(101))?.isInvalidated).toBe(true),
+    );
   });
 });
 

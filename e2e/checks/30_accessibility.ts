@@ -11,7 +11,7 @@ interface Violation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[]; failureSummary?: string; inTabStrip: boolean }[];
+  nodes: { target: string[]; failureSummary?: string }[];
 }
 
 /**
@@ -19,12 +19,6 @@ interface Violation {
  * the design's own and are reported, not failed.
  */
 const REPORTED_ONLY = new Set(['color-contrast']);
-
-/**
- * Findings on the tabs of the screens' tab strips, which one shared tab strip is taking over (its
- * tab list and its tabs' names); they are reported, not failed, until it has.
- */
-const TAB_STRIP_FINDINGS = new Set(['aria-required-parent', 'label-content-name-mismatch']);
 
 /** Runs axe over the page as it stands and returns its violations. */
 async function scan(page: Page): Promise<Violation[]> {
@@ -40,11 +34,7 @@ async function scan(page: Page): Promise<Violation[]> {
       id,
       impact,
       help,
-      nodes: nodes.map(({ target, failureSummary }) => ({
-        target,
-        failureSummary,
-        inTabStrip: document.querySelector(String(target[0]))?.getAttribute('role') === 'tab',
-      })),
+      nodes: nodes.map(({ target, failureSummary }) => ({ target, failureSummary })),
     }));
   });
 }
@@ -76,7 +66,6 @@ export const check: Check = {
     const page = await newPage();
     const failures: string[] = [];
     const contrast = new Map<string, Set<string>>();
-    const tabStrips: string[] = [];
     const scanState = async (state: string) => {
       // Let a page's entrance settle, so that axe sees its resting colours.
       await page
@@ -93,14 +82,8 @@ export const check: Check = {
             contrast.set(summary, seen);
           }
         } else if (violation.impact === 'critical' || violation.impact === 'serious') {
-          const pending = TAB_STRIP_FINDINGS.has(violation.id);
-          const failed = violation.nodes.filter((node) => !(pending && node.inTabStrip));
-          const left = violation.nodes.filter((node) => pending && node.inTabStrip);
-          const at = (nodes: typeof failed) =>
-            nodes.map((node) => node.target.join(' ')).join(' | ');
-          if (failed.length > 0)
-            failures.push(`${state}: ${violation.id} (${violation.help}) at ${at(failed)}`);
-          if (left.length > 0) tabStrips.push(`${state}: ${violation.id} at ${at(left)}`);
+          const at = violation.nodes.map((node) => node.target.join(' ')).join(' | ');
+          failures.push(`${state}: ${violation.id} (${violation.help}) at ${at}`);
         }
       }
     };
@@ -228,7 +211,6 @@ export const check: Check = {
       ([summary, states]) => `  ${summary} [${[...states].join(', ')}]`,
     );
     if (report.length > 0) console.log(`colour contrast below the ratio:\n${report.join('\n')}`);
-    if (tabStrips.length > 0) console.log(`on the tab strips' tabs:\n  ${tabStrips.join('\n  ')}`);
     if (failures.length > 0) throw new Error(`axe found:\n${failures.join('\n')}`);
   },
 };

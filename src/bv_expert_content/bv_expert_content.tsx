@@ -115,6 +115,8 @@ export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
     <View style={styles.page} testID="learning-videos">
       <SubjectTabBar
         subjects={subjects}
+        // The tab shows the subject's icon alone.
+        label={(subject) => subject.subject}
         isSelected={(subject) => subject === selected}
         onSelect={setIndex}
         renderTab={(subject) => (

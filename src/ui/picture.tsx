@@ -21,4 +21,6 @@ export function Image({ accessibilityLabel, ...props }: ImageProps) {
   );
 }
 
-Image.prefetch = ExpoImage.prefetch;
+/** expo-image's own prefetch, looked up at each call (so that a test can watch the cache). */
+Image.prefetch = ((...args: Parameters<typeof ExpoImage.prefetch>) =>
+  ExpoImage.prefetch(...args)) as typeof ExpoImage.prefetch;

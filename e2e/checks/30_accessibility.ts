@@ -62,7 +62,7 @@ async function enterOnTile(page: Page, title: string) {
 // axe in Chromium: no critical or serious finding other than the design's colour contrast.
 export const check: Check = {
   name: 'accessibility: the screens pass an axe scan, and each home tile opens by Enter',
-  async run({ baseUrl, newPage, screenshot }) {
+  async run({ baseUrl, newPage, screenshot, server }) {
     const page = await newPage();
     const failures: string[] = [];
     const contrast = new Map<string, Set<string>>();
@@ -160,6 +160,23 @@ export const check: Check = {
     await page.getByText('REPORT CARD', { exact: true }).last().click();
     await page.getByTestId('student-report-header').waitFor({ timeout: 15000 });
     await scanState('report card');
+    await goHome(page);
+
+    // No exam today: the exam list offers the Learning Videos, whose tabs show subject icons.
+    server.misbehave('GET', '/app/learning/assessment/BRV-2026-0042', {
+      status: 200,
+      body: JSON.stringify({
+        onlineExamRequestResponseItems: [],
+        examinationTypes: [],
+        message: null,
+        feedbackCompleted: false,
+      }),
+    });
+    await tapTile1(page);
+    await page.getByText('WATCH LEARNING VIDEOS').last().click({ timeout: 15000 });
+    await page.getByText('ALL VIDEOS (3 Videos)').last().waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Maths', exact: true, selected: true }).waitFor();
+    await scanState('Learning Videos');
     await goHome(page);
 
     await page.getByTestId('notification-bell').last().click();

@@ -17,6 +17,19 @@ async function expectVisible(page: Page, text: string) {
   await page.getByText(text, { exact: true }).last().waitFor({ timeout: 10000 });
 }
 
+/** Waits until the carousel has come to rest on the batch of this letter. */
+async function batchShown(page: Page, letter: string) {
+  await settledInView(page, page.getByText(new RegExp(`^BATCH ${letter} STARTS FROM`)).last());
+}
+
+/** Steps the carousel by its arrow once the arrow has stopped moving. */
+async function stepBatch(page: Page, side: 'left' | 'right', to: string) {
+  const arrow = page.getByTestId(`batch-arrow-${side}`).last();
+  await settledInView(page, arrow);
+  await arrow.click();
+  await batchShown(page, to);
+}
+
 // Aarav opens the programme from the home, steps through a course's batches, reads a course's
 // details and registers for a free batch; a server fault shows a message and a retry brings the
 // catalogue back.
@@ -46,9 +59,9 @@ export const check: Check = {
 
     // Batch A (started, registered) explores; the arrow steps to batch B, which registers.
     await page.getByRole('button', { name: 'EXPLORE' }).first().waitFor();
-    await page.getByTestId('batch-arrow-right').last().click();
+    await stepBatch(page, 'right', 'B');
     await screenshot(page, 'programme_3_second_batch');
-    await page.getByTestId('batch-arrow-right').last().click();
+    await stepBatch(page, 'right', 'C');
     await screenshot(page, 'programme_4_third_batch');
 
     // Batch C is closed: SHOW MORE opens the details, SEE ALL COURSES comes back.
@@ -58,10 +71,12 @@ export const check: Check = {
     await expectVisible(page, 'Buy this course for 1499/- only from the Brivanta website');
     await screenshot(page, 'programme_5_details');
     await page.getByRole('button', { name: 'SEE ALL COURSES' }).click();
-    await page.getByTestId('speech-bubble-text').last().waitFor();
+    // The catalogue stayed mounted below the details: wait for the details to have gone.
+    await page.getByRole('button', { name: 'SEE ALL COURSES' }).waitFor({ state: 'detached' });
+    await batchShown(page, 'C');
 
     // Back on batch B: REGISTER NOW, and the dialog tells the outcome.
-    await page.getByTestId('batch-arrow-left').last().click();
+    await stepBatch(page, 'left', 'B');
     const register = page.getByRole('button', { name: 'REGISTER NOW' }).first();
     await settledInView(page, register);
     await register.click();
@@ -73,7 +88,7 @@ export const check: Check = {
     await page.getByTestId('registration-dialog-close').click();
     await dialog.waitFor({ state: 'detached' });
     // Batch B starts later: now it reads as registered.
-    await page.getByTestId('batch-arrow-right').last().click();
+    await stepBatch(page, 'right', 'B');
     await settledInView(page, page.getByText('REGISTERED', { exact: true }).last());
     await screenshot(page, 'programme_7_after_registration');
 

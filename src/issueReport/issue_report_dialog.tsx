@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,11 +10,11 @@ import {
 } from 'react-native';
 
 import type { PageNavigation } from '../common/page_stack';
-import { ServiceProvider } from '../service/service_providers';
 import { AlertBox, DialogCard } from '../ui/dialogs/alert_box';
 import { showDialog, useCloseDialog } from '../ui/dialogs/dialog_host';
 import { Colors } from '../ui/theme/colors';
 import type { ScreenIssueData, ScreenIssueDescriptions } from './issue_report_service';
+import { useIssueDescriptions, useIssueReportController } from './queries';
 
 const LIST_WIDTH = 300;
 const EMPTY_HEIGHT = 180;
@@ -41,7 +40,7 @@ export function isSomethingElse(description: string): boolean {
 export function IssueReportDialog({ data }: { data: ScreenIssueData }) {
   const close = useCloseDialog();
   const { width: screenWidth } = useWindowDimensions();
-  const [controller] = useState(() => ServiceProvider.instance.issueReportController);
+  const controller = useIssueReportController();
   const [chosen, setChosen] = useState<string>();
   const [typed, setTyped] = useState<string>();
   const [sending, setSending] = useState(false);
@@ -50,11 +49,9 @@ export function IssueReportDialog({ data }: { data: ScreenIssueData }) {
 
   // Asked at each opening; descriptions that cannot be had leave the empty area, and the user can
   // still cancel.
-  const opening = useId();
-  const descriptions: ScreenIssueDescriptions | undefined = useQuery({
-    queryKey: ['issueDescriptions', data.screen, opening],
-    queryFn: () => controller.getScreenIssueDescriptions(data.screen ?? ''),
-  }).data;
+  const descriptions: ScreenIssueDescriptions | undefined = useIssueDescriptions(
+    data.screen ?? '',
+  ).data;
 
   useEffect(() => {
     open.current = true;

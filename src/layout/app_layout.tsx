@@ -6,18 +6,17 @@ import {
   useNavigation,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openTarget, PageStack, type PageNavigation } from '../common/page_stack';
 import { registerHomeNavigator } from '../navigation/home_navigator';
 import { routeTarget, type RouteTarget } from '../navigation/route_params';
 import { TileView } from '../home/tiles_view';
-import { ServiceProvider } from '../service/service_providers';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { Colors } from '../ui/theme/colors';
 import { CurrentAssessmentResponse } from './app_model';
+import { useCurrentAssessment } from './queries';
 
 export interface AppLayoutScreenProps {
   isUpdateAvailable: boolean;
@@ -37,13 +36,8 @@ export function AppLayoutScreen({
   fromSplashScreen,
 }: AppLayoutScreenProps) {
   const navigation = useNavigation() as PageNavigation;
-  const appController = useMemo(() => ServiceProvider.instance.appController, []);
   // Asked once per home; until it has answered (or when it cannot) tile 1 is the timetable.
-  const opening = useId();
-  const answer = useQuery({
-    queryKey: ['currentAssessment', opening],
-    queryFn: () => appController.isRedirectionToOnlineExam(),
-  }).data;
+  const answer = useCurrentAssessment().data;
   const assessment = useRef(new CurrentAssessmentResponse());
   useEffect(() => {
     if (answer) assessment.current = answer;

@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useId, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HOME_PAGE_ROUTE } from '../auth/service/login_routing';
-import type { ChildProfile, ProfileResponse } from '../auth/model/profile_response';
+import type { ChildProfile } from '../auth/model/profile_response';
 import { recordError } from '../platform/record_error';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
@@ -12,13 +11,14 @@ import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { touchSlop } from '../ui/controls/touch_target';
 import { HexagonClipper } from '../ui/painters/hexagon_clipper';
-import { errorMessage, explained } from '../ui/data/failure_message';
+import { errorMessage } from '../ui/data/failure_message';
 import { LoadErrorView } from '../ui/data/server_data_view';
 import { Argb, Colors } from '../ui/theme/colors';
 import { elevation } from '../ui/theme/elevation';
 import { CloseIcon, HelpIcon, PersonIcon, SettingsIcon } from './bar_icons';
 import type { BarState } from './current_child';
 import { HexagonPhoto } from './hexagon_photo';
+import { useSwitcherProfile } from './queries';
 
 const checkIcon = imageAsset('assets/icon/check_icon.png');
 const exclamationIcon = imageAsset('assets/icon/exclamation_icon.png');
@@ -37,11 +37,7 @@ export function ChildSwitcher({
   const accountService = ServiceProvider.instance.accountService;
   const loginController = ServiceProvider.instance.loginController;
   // Asked anew at each opening; "LOADING ..." until it has come, a message with RETRY when it cannot.
-  const opening = useId();
-  const query = useQuery({
-    queryKey: ['profile', 'childSwitcher', opening],
-    queryFn: (): Promise<ProfileResponse> => explained(() => loginController.loadProfile()),
-  });
+  const query = useSwitcherProfile();
   const loaded = query.data;
 
   useEffect(() => {

@@ -21,8 +21,7 @@ beforeEach(async () => {
 
 describe('the live-app join', () => {
   it('opens the page the server names, outside the app and without the token', async () => {
-    const outcome = await controller().redirectToLiveApp();
-    expect(outcome.kind).toBe('opened');
+    await controller().redirectToLiveApp();
     expect(platform().urlLauncher.opened).toHaveLength(1);
     expect(platform().urlLauncher.opened[0]).toMatch(
       new RegExp(`^${stand.base}app/liveApp/student/home\\?access_token=`),
@@ -35,10 +34,7 @@ describe('the live-app join', () => {
       status: 500,
       body: '{"url":"https://live.example/app","message":"FAILURE"}',
     });
-    await expect(controller().redirectToLiveApp()).resolves.toEqual({
-      kind: 'opened',
-      url: 'https://live.example/app',
-    });
+    await expect(controller().redirectToLiveApp()).resolves.toBe('https://live.example/app');
   });
 
   it.each([
@@ -49,8 +45,8 @@ describe('the live-app join', () => {
   ])('tells the user when the reply has %s, and records it', async (_, body) => {
     platform().urlLauncher.refused.add('https://refused.example/');
     stand.server.misbehave('GET', JOIN, { status: 200, body });
-    await expect(controller().redirectToLiveApp()).resolves.toEqual({
-      kind: 'notOpened',
+    await expect(controller().redirectToLiveApp()).rejects.toMatchObject({
+      name: 'LaunchError',
       message: NO_LIVE_APP_PAGE,
     });
     expect(platform().urlLauncher.opened).toEqual([]);
@@ -63,7 +59,9 @@ describe('the live-app join', () => {
   ])('records a join address that %s without its token', async (_, url) => {
     platform().urlLauncher.refused.add(url);
     stand.server.misbehave('GET', JOIN, { status: 200, body: JSON.stringify({ url }) });
-    await controller().redirectToLiveApp();
+    await controller()
+      .redirectToLiveApp()
+      .catch(() => {});
     const [{ error, stack }] = platform().crashReporter.errors;
     expect(`${error.message}\n${stack}`).not.toContain('SECRET42');
     expect(error.message).toBe(`Could not launch ${url.split('?')[0]}`);
@@ -74,9 +72,6 @@ describe('the live-app join', () => {
     ['an empty body', { status: 200, body: 'empty' as const }, 'badData'],
   ])('reports a failed request on %s', async (_, behaviour, kind) => {
     stand.server.misbehave('GET', JOIN, behaviour);
-    await expect(controller().redirectToLiveApp()).resolves.toMatchObject({
-      kind: 'requestFailed',
-      failure: { kind },
-    });
+    await expect(controller().redirectToLiveApp()).rejects.toMatchObject({ outcome: { kind } });
   });
 });

@@ -1,17 +1,19 @@
 import { AuthResponse } from '../auth/model/auth_response';
 import type { HttpHelper } from '../io/network_helper';
-import { readJsonReply, type ReplyOutcome } from '../io/reply';
+import { readJsonReply, valueOf } from '../io/reply';
 
 export class LiveAppService {
   constructor(readonly httpHelper: HttpHelper) {}
 
   /** Read whatever the status: the server may name the page in an error reply too. */
-  fetchLiveAppJoinAuthResponse(): Promise<ReplyOutcome<AuthResponse>> {
-    return readJsonReply(
-      this.httpHelper.httpClient,
-      this.httpHelper.getLiveAppJoiningRequest(),
-      AuthResponse.fromJSON,
-      { accept: () => true },
+  async fetchLiveAppJoinAuthResponse(): Promise<AuthResponse> {
+    return valueOf(
+      await readJsonReply(
+        this.httpHelper.httpClient,
+        this.httpHelper.getLiveAppJoiningRequest(),
+        AuthResponse.fromJSON,
+        { accept: () => true },
+      ),
     );
   }
 }

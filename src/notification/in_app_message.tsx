@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordError } from '../platform/record_error';
@@ -9,13 +8,14 @@ import { debugLog } from '../common/debug_log';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { asJsonObject, decodeJson } from '../io/json_fields';
-import { isReplyError } from '../io/reply';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { DialogCard, DialogTextAction, DialogTitle, dialogText } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';
+import { replyFailureOf } from '../ui/data/server_data_view';
 import { Colors } from '../ui/theme/colors';
 import { ONLINE_EXAM_SCHEDULED_IN_APP, type InAppNotificationMsg } from './in_app_notification_msg';
+import { usePendingInAppMessageQuery } from './queries';
 
 export const EXAM_SCHEDULED_PICTURE = 'assets/in_app_pop_up/exam_scheduled.png';
 
@@ -38,24 +38,17 @@ export function examTypeOfMessage(message: InAppNotificationMsg): string | undef
  */
 export function usePendingInAppMessage(enabled = true): void {
   const navigation = useNavigation<PageNavigation>();
-  const service = ServiceProvider.instance.notificationService;
-  // Each screen asks for itself: a new home (another child's) must not take an older home's answer.
-  const asker = useId();
-  const query = useQuery({
-    queryKey: ['pendingInAppNotification', asker],
-    // A query's value may not be undefined: no message is null.
-    queryFn: async () => (await service.getPendingInAppNotification()) ?? null,
-    enabled,
-  });
+  // Each home asks for itself: a new home (another child's) must not take an older home's answer.
+  const query = usePendingInAppMessageQuery(enabled);
   const shown = useRef(false);
 
   useEffect(() => {
     if (query.isError) {
       // Nothing reaches the user; a reply the app cannot read is worth a report.
       const error = query.error;
-      if (isReplyError(error) && error.outcome.kind !== 'badData')
-        debugLog('In-app message:', error);
-      else recordError(error);
+      const failure = replyFailureOf(error);
+      if (failure && failure.kind !== 'badData') debugLog('In-app message:', error);
+      else recordError(failure?.kind === 'badData' ? failure.error : error);
     }
     const message = query.data;
     if (!message || shown.current) return;

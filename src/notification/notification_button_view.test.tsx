@@ -77,13 +77,19 @@ describe('NotificationButtonView: the badge', () => {
     ['not JSON', '<html>Bad gateway</html>'],
     ['no list', '{"children": []}'],
     ['a text count', '{"childSummaryList": [{"childId": 101, "unreadCount": "3"}]}'],
-  ])('a summary that is %s offers RETRY in place of the bell', async (_what, body) => {
-    await openBell(body);
-    expect(screen.queryByTestId('notification-bell')).toBeNull();
-    fireEvent.press(screen.getByText('RETRY'));
-    await screen.findByTestId('notification-bell', {}, { timeout: 5000 });
-    expect(requestsTo(stand.server, '/notification/summary/')).toHaveLength(2);
-  });
+  ])(
+    'a summary that is %s leaves an empty strip; the next home asks again',
+    async (_what, body) => {
+      await openBell(body);
+      expect(screen.getByTestId('notification-bell-empty')).toBeTruthy();
+      expect(screen.queryByText('RETRY')).toBeNull();
+      expect(screen.queryByText(/went wrong/)).toBeNull();
+      screen.unmount();
+      await openBell();
+      expect(screen.getByTestId('notification-bell')).toBeTruthy();
+      expect(requestsTo(stand.server, '/notification/summary/')).toHaveLength(2);
+    },
+  );
 });
 
 describe('NotificationButtonView: a tap', () => {
@@ -108,6 +114,22 @@ describe('NotificationButtonView: a tap', () => {
     await waitFor(() => expect(top().name).toBe('NotificationCenterView'));
     expect(top().params).toMatchObject({ childId: 102, unreadCount: 0 });
     expect(screen.queryByTestId('child-picker')).toBeNull();
+    await centreShown();
+  });
+
+  it('with more children than fit across, the picker scrolls and its last child opens', async () => {
+    const many: [number, string, number][] = [201, 202, 203, 204, 205, 206, 207, 208].map((id) => [
+      id,
+      `C${id}`,
+      1,
+    ]);
+    await openBell(summaryOf(...many, [102, 'DS', 2]));
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    const picker = await screen.findByTestId('child-picker');
+    expect(picker.props.horizontal).toBe(true);
+    fireEvent.press(within(picker).getByLabelText('DS, 2 unread notifications'));
+    await waitFor(() => expect(top().name).toBe('NotificationCenterView'));
+    expect(top().params).toMatchObject({ childId: 102, unreadCount: 2 });
     await centreShown();
   });
 

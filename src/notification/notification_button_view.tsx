@@ -1,36 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
-import { useEffect, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { recordError } from '../platform/record_error';
+import { ServiceProvider } from '../service/service_providers';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
-import { ServiceProvider } from '../service/service_providers';
 import { AlertBox } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';
-import { errorMessage } from '../ui/data/failure_message';
 import { Argb, Colors } from '../ui/theme/colors';
 import { totalUnreadCount, type AppNotificationChildSummary } from './app_notification_summary';
 import { HexagonFilledWithTooltip, HexagonWithTooltip, TransparentDialog } from './hexagon_tooltip';
+import { useNotificationSummary } from './queries';
 
 export const SWITCH_FAILED_TITLE = 'Some error occurred';
 export const SWITCH_FAILED_MESSAGE = 'Please try again after some time.';
 
 /**
- * The bell at the foot of the home: the unread total of all the parent's children, asked once per
- * bell. A tap opens the only child's centre, a picker for several, or the centre without a child.
+ * The bell at the foot of the home: the unread total of all the parent's children, asked at each
+ * opening of a home; without a summary it is an empty strip until the next one. A tap opens the only child's centre, a picker for several, or the centre without a child.
  */
 export function NotificationButtonView() {
   const navigation = useNavigation<PageNavigation>();
-  const [service] = useState(() => new ServiceProvider().appNotificationService);
-  const bell = useId();
-  const summary = useQuery({
-    queryKey: ['notificationSummary', bell],
-    queryFn: () => service.getSummary(),
-  });
+  const summary = useNotificationSummary();
   const [open, setOpen] = useState(false);
   // A child switch on its way: further taps wait for it.
   const switching = useRef(false);
@@ -71,7 +65,14 @@ export function NotificationButtonView() {
       void showDialog(
         (close) => (
           <TransparentDialog close={close} popHandler={popHandler}>
-            <View style={styles.pickerRow} testID="child-picker">
+            {/* More children than fit across the screen scroll sideways, so each can be picked. */}
+            <ScrollView
+              horizontal
+              style={styles.picker}
+              contentContainerStyle={styles.pickerRow}
+              showsHorizontalScrollIndicator={false}
+              testID="child-picker"
+            >
               {children.map((child) => (
                 <View key={child.childId} style={styles.pickerCell}>
                   <HexagonFilledWithTooltip
@@ -86,7 +87,7 @@ export function NotificationButtonView() {
                   />
                 </View>
               ))}
-            </View>
+            </ScrollView>
           </TransparentDialog>
         ),
         { title: 'Notifications of which child?' },
@@ -96,21 +97,7 @@ export function NotificationButtonView() {
     }
   };
 
-  if (summary.isError) {
-    return (
-      <View style={styles.strip} testID="notification-bell-failed">
-        <Text style={styles.failure}>{errorMessage(summary.error)}</Text>
-        <Pressable
-          onPress={() => void summary.refetch()}
-          disabled={summary.isFetching}
-          accessibilityRole="button"
-          hitSlop={8}
-        >
-          <Text style={styles.retry}>RETRY</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (summary.isError) return <View style={styles.strip} testID="notification-bell-empty" />;
   if (!summary.data) return <View style={styles.strip} testID="notification-bell-waiting" />;
   const children = summary.data.childSummaryList;
   return (
@@ -161,9 +148,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey50,
   },
   bell: { width: 40, height: 40 },
-  pickerRow: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 12 },
+  picker: { maxWidth: '100%', flexGrow: 0 },
+  // Room above and beside the hexagons for their badges, which a scroll view would clip.
+  pickerRow: {
+    paddingTop: 6,
+    paddingBottom: 12,
+    paddingHorizontal: 6,
+  },
   pickerCell: { marginHorizontal: 5 },
   initials: { color: Colors.accent, fontSize: 14, letterSpacing: 0.2 },
-  failure: { color: Colors.text, fontSize: 13 },
-  retry: { color: Colors.accent, fontWeight: 'bold', letterSpacing: 1 },
 });

@@ -1,6 +1,6 @@
 import type { AuthResponse } from '../auth/model/auth_response';
 import { LaunchError } from '../io/io_errors';
-import type { ReplyOutcome } from '../io/reply';
+import { isReplyError } from '../io/reply';
 import { isLoadableWebAddress } from '../platform/web_page_policy';
 import type { ExamItem, OnlineExamRequestResponse } from './exam_item';
 import type { OnlineExamService, StudentData } from './online_exam_service';
@@ -15,11 +15,11 @@ export class OnlineExamController {
     private readonly recordError: (error: unknown) => void,
   ) {}
 
-  fetchOnlineExams(): Promise<ReplyOutcome<OnlineExamRequestResponse>> {
+  fetchOnlineExams(): Promise<OnlineExamRequestResponse> {
     return this.service.getOnlineExams();
   }
 
-  fetchOnlineExamAuthResponse(exam: ExamItem): Promise<ReplyOutcome<AuthResponse>> {
+  fetchOnlineExamAuthResponse(exam: ExamItem): Promise<AuthResponse> {
     return this.service.fetchOnlineExamAuthResponse(exam);
   }
 
@@ -38,14 +38,10 @@ export class OnlineExamController {
 
   /** Marks the question paper viewed; the user never waits for or sees this exchange. */
   updateStartTime(exam: ExamItem): void {
-    this.service.markAsViewed(exam).then(
-      (outcome) => {
-        if (outcome.kind !== 'ok') {
-          this.recordError(new Error(`Marking exam ${exam.id} viewed failed: ${outcome.kind}`));
-        }
-      },
-      (error: unknown) => this.recordError(error),
-    );
+    this.service.markAsViewed(exam).catch((error: unknown) => {
+      if (!isReplyError(error)) return this.recordError(error);
+      this.recordError(new Error(`Marking exam ${exam.id} viewed failed: ${error.outcome.kind}`));
+    });
   }
 
   getStudentData(): Promise<StudentData> {

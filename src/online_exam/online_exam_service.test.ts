@@ -28,9 +28,7 @@ beforeEach(() => asStudent(AARAV));
 
 describe('the exam list', () => {
   it('reads the exams and their types in reply order', async () => {
-    const outcome = await controller().fetchOnlineExams();
-    if (outcome.kind !== 'ok') throw new Error(outcome.kind);
-    const list = outcome.value;
+    const list = await controller().fetchOnlineExams();
     expect(list.examinationTypes).toEqual(['FA1', 'FA2']);
     expect(list.items.map((e) => [e.id, e.examType])).toEqual([
       [1101, 'FA1'],
@@ -49,8 +47,10 @@ describe('the exam list', () => {
 
   it('asks for the section list when the child has no student id', async () => {
     await asStudent(null);
-    const outcome = await controller().fetchOnlineExams();
-    expect(outcome).toMatchObject({ kind: 'ok', value: { examinationTypes: [], items: [] } });
+    await expect(controller().fetchOnlineExams()).resolves.toMatchObject({
+      examinationTypes: [],
+      items: [],
+    });
     expect(stand.server.requests.map((r) => r.path)).toEqual(['/app/learning/assessment/']);
   });
 
@@ -83,7 +83,7 @@ describe('the exam list', () => {
     ],
   ])('fails on %s', async (_, behaviour, kind) => {
     stand.server.misbehave('GET', LIST, behaviour);
-    await expect(controller().fetchOnlineExams()).resolves.toMatchObject({ kind });
+    await expect(controller().fetchOnlineExams()).rejects.toMatchObject({ outcome: { kind } });
   });
 
   it.each([
@@ -99,11 +99,10 @@ describe('the exam list', () => {
         message,
       }),
     });
-    const outcome = await controller().fetchOnlineExams();
-    if (outcome.kind !== 'ok') throw new Error(outcome.kind);
-    expect(outcome.value.success).toBe(success);
+    const list = await controller().fetchOnlineExams();
+    expect(list.success).toBe(success);
     // A missing examActive is null, which is not active.
-    expect(outcome.value.items[0]).toMatchObject({ id: 12, examActive: undefined });
+    expect(list.items[0]).toMatchObject({ id: 12, examActive: undefined });
   });
 });
 
@@ -121,11 +120,10 @@ describe('ExamItem', () => {
 
 describe('authorising an exam', () => {
   it('gives the exam page of an open exam, on the server itself', async () => {
-    const outcome = await controller().fetchOnlineExamAuthResponse(exam('1101'));
-    expect(outcome).toMatchObject({ kind: 'ok', value: { message: 'SUCCESS' } });
-    if (outcome.kind !== 'ok') return;
-    expect(outcome.value.accessToken).toBeTruthy();
-    expect(outcome.value.url).toMatch(
+    const reply = await controller().fetchOnlineExamAuthResponse(exam('1101'));
+    expect(reply.message).toBe('SUCCESS');
+    expect(reply.accessToken).toBeTruthy();
+    expect(reply.url).toMatch(
       new RegExp(`^${stand.base}app/liveApp/student/exam/1101\\?access_token=`),
     );
   });
@@ -136,8 +134,8 @@ describe('authorising an exam', () => {
       body: '{"message":"FAILURE","errorText":"Try later"}',
     });
     await expect(controller().fetchOnlineExamAuthResponse(exam('1101'))).resolves.toMatchObject({
-      kind: 'ok',
-      value: { message: 'FAILURE', errorText: 'Try later' },
+      message: 'FAILURE',
+      errorText: 'Try later',
     });
   });
 
@@ -146,8 +144,8 @@ describe('authorising an exam', () => {
       status: 502,
       body: '<html>Bad gateway</html>',
     });
-    await expect(controller().fetchOnlineExamAuthResponse(exam('1101'))).resolves.toMatchObject({
-      kind: 'badData',
+    await expect(controller().fetchOnlineExamAuthResponse(exam('1101'))).rejects.toMatchObject({
+      outcome: { kind: 'badData' },
     });
   });
 });

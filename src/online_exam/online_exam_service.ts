@@ -1,6 +1,6 @@
 import { AuthResponse } from '../auth/model/auth_response';
 import type { HttpHelper } from '../io/network_helper';
-import { readEmptyReply, readJsonReply, type ReplyOutcome } from '../io/reply';
+import { readEmptyReply, readJsonReply, valueOf } from '../io/reply';
 import { appStore } from '../service/app_store';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { parseOnlineExamList, type ExamItem, type OnlineExamRequestResponse } from './exam_item';
@@ -23,21 +23,27 @@ export class OnlineExamService {
   }
 
   /** Any status but 200 is a failed request: the screen offers a retry, not "no exams". */
-  getOnlineExams(): Promise<ReplyOutcome<OnlineExamRequestResponse>> {
-    return readJsonReply(this.client, this.httpHelper.getOnlineExams(), parseOnlineExamList);
-  }
-
-  fetchOnlineExamAuthResponse(exam: ExamItem): Promise<ReplyOutcome<AuthResponse>> {
-    return readJsonReply(
-      this.client,
-      this.httpHelper.getOnlineExamJoiningRequest(exam),
-      AuthResponse.fromJSON,
-      { accept: anyStatus },
+  async getOnlineExams(): Promise<OnlineExamRequestResponse> {
+    return valueOf(
+      await readJsonReply(this.client, this.httpHelper.getOnlineExams(), parseOnlineExamList),
     );
   }
 
-  markAsViewed(exam: ExamItem): Promise<ReplyOutcome<void>> {
-    return readEmptyReply(this.client, this.httpHelper.markAsViewed(exam), { accept: anyStatus });
+  async fetchOnlineExamAuthResponse(exam: ExamItem): Promise<AuthResponse> {
+    return valueOf(
+      await readJsonReply(
+        this.client,
+        this.httpHelper.getOnlineExamJoiningRequest(exam),
+        AuthResponse.fromJSON,
+        { accept: anyStatus },
+      ),
+    );
+  }
+
+  async markAsViewed(exam: ExamItem): Promise<void> {
+    valueOf(
+      await readEmptyReply(this.client, this.httpHelper.markAsViewed(exam), { accept: anyStatus }),
+    );
   }
 
   /** Resolves once the page was handed to `openWebPage`; fails when it cannot be opened. */

@@ -4,9 +4,11 @@ import { ALREADY_SUBMITTED } from '../../demo-server/data/online_exam';
 import { examStateOf } from '../../demo-server/routes/online_exam';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { NO_LIVE_APP_PAGE } from '../live_app/live_app_controller';
+import type { PageNavigation } from '../common/page_stack';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { requestsTo } from '../test/child_screens';
+import { pushPage } from '../test/test_pages';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../ui/data/failure_message';
@@ -155,8 +157,9 @@ describe('OnlineExamView: the list', () => {
     await waitFor(() => expect(shownCards()).toEqual([1101, 1102, 1103, 1104]));
   });
 
-  it('says so when there is no connection', async () => {
+  it('says so when there is no connection and the device is offline', async () => {
     await stand.server.close();
+    device().onlineCheck.online = false;
     try {
       await openList();
       expect(screen.getByText(NO_INTERNET)).toBeTruthy();
@@ -364,5 +367,27 @@ describe('OnlineExamView: the live-app banner', () => {
     await act(async () => fireEvent.press(screen.getByTestId('live-app-banner')));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(device().urlLauncher.opened).toEqual([]);
+  });
+});
+
+describe('OnlineExamView: opened again', () => {
+  it('over its mounted copy, and then for the other child, asks anew and shows that reply', async () => {
+    stand.server.misbehave('GET', LIST, { status: 200, body: listReply([{}]), times: 1 });
+    const { navigation } = await openList();
+    expect(shownCards()).toEqual([1]);
+
+    stand.server.misbehave('GET', LIST, { status: 200, body: listReply([{}, {}]), times: 1 });
+    act(() => pushPage(navigation as unknown as PageNavigation, <OnlineExamView />));
+    await waitFor(() => expect(screen.queryAllByTestId('exam-card-2')).toHaveLength(1));
+
+    await asChild(null, 'Diya');
+    act(() => pushPage(navigation as unknown as PageNavigation, <OnlineExamView />));
+    await waitFor(() =>
+      expect(requestsTo(stand.server, '/assessment')).toEqual([
+        `GET ${LIST}`,
+        `GET ${LIST}`,
+        'GET /app/learning/assessment/',
+      ]),
+    );
   });
 });

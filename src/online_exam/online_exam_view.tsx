@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -17,7 +16,8 @@ import type { AuthResponse } from '../auth/model/auth_response';
 import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { LaunchError } from '../io/io_errors';
-import { valueOf, type ReplyOutcome } from '../io/reply';
+import { isReplyError, type ReplyFailure } from '../io/reply';
+import { useOnlineExamControllers, useOnlineExams } from './queries';
 import { StringUtil } from '../io/string_util';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
@@ -25,10 +25,9 @@ import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { recordError } from '../platform/record_error';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { ServiceProvider } from '../service/service_providers';
 import { SchoolTitleRow } from '../timeTable/school_title_row';
-import { errorMessage, failureMessage } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { failureMessage } from '../ui/data/failure_message';
+import { ServerDataView } from '../ui/data/server_data_view';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { TabStrip } from '../ui/controls/tab_strip';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
@@ -74,14 +73,8 @@ function isAuthorised(reply: AuthResponse): boolean {
 /** The current child's online exams by exam type, each with the button the server describes. */
 export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
   const navigation = useNavigation<PageNavigation>();
-  const onlineExamController = useMemo(() => ServiceProvider.instance.onlineExamController, []);
-  const liveAppController = useMemo(() => ServiceProvider.instance.liveAppController, []);
-  // One fetch per opening: a new exam list never starts from an earlier one's reply.
-  const opening = useId();
-  const examListRequest = useQuery({
-    queryKey: ['onlineExams', opening],
-    queryFn: async () => valueOf(await onlineExamController.fetchOnlineExams()),
-  });
+  const { onlineExamController, liveAppController } = useOnlineExamControllers();
+  const examListRequest = useOnlineExams();
   const data = examListRequest.data;
 
   const [student, setStudent] = useState<StudentData | undefined>(undefined);
@@ -173,15 +166,15 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
     }
   };
 
-  const onAuthorisation = (exam: ExamItem, outcome: ReplyOutcome<AuthResponse>) => {
+  const onRefusedAuthorisation = (exam: ExamItem, failure: ReplyFailure) => {
     if (!mounted.current) return;
-    if (outcome.kind !== 'ok') {
-      updateButtonState(exam, undefined);
-      showMessage(failureMessage(outcome));
-      getExams();
-      return;
-    }
-    const reply = outcome.value;
+    updateButtonState(exam, undefined);
+    showMessage(failureMessage(failure));
+    getExams();
+  };
+
+  const onAuthorisation = (exam: ExamItem, reply: AuthResponse) => {
+    if (!mounted.current) return;
     if (isAuthorised(reply)) {
       void openExamPage(exam, reply);
     } else if (reply.message === 'FAILURE') {
@@ -211,12 +204,16 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
       pending.current.add(exam);
       updateButtonState(exam, { enabled: false, caption: WAITING });
       onlineExamController.fetchOnlineExamAuthResponse(exam).then(
-        (outcome) => {
+        (reply) => {
           pending.current.delete(exam);
-          onAuthorisation(exam, outcome);
+          onAuthorisation(exam, reply);
         },
         (error: unknown) => {
           pending.current.delete(exam);
+          if (isReplyError(error)) {
+            onRefusedAuthorisation(exam, error.outcome);
+            return;
+          }
           recordError(error);
           updateButtonState(exam, undefined);
           showMessage(EXAM_NOT_STARTED);
@@ -233,11 +230,9 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
     liveAppPending.current = true;
     liveAppController
       .redirectToLiveApp()
-      .then((outcome) => {
-        if (outcome.kind === 'notOpened') showMessage(outcome.message);
-        else if (outcome.kind === 'requestFailed') showMessage(failureMessage(outcome.failure));
-      })
       .catch((error: unknown) => {
+        if (error instanceof LaunchError) return showMessage(error.message);
+        if (isReplyError(error)) return showMessage(failureMessage(error.outcome));
         recordError(error);
         showMessage(EXAM_NOT_STARTED);
       })
@@ -247,17 +242,6 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
   };
 
   const renderBody = () => {
-    if (examListRequest.isPending || (examListRequest.isError && examListRequest.isFetching)) {
-      return <BVLoader />;
-    }
-    if (examListRequest.isError || !data) {
-      return (
-        <LoadErrorView
-          message={errorMessage(examListRequest.error)}
-          onRetry={() => void examListRequest.refetch()}
-        />
-      );
-    }
     if (types.length === 0) {
       if (!student) return <BVLoader />;
       return (
@@ -296,7 +280,7 @@ export function OnlineExamView({ examinationType }: OnlineExamViewProps) {
       <View style={styles.body}>
         <HeroBanner live={data !== undefined && showWebBanner} onLiveApp={openLiveApp} />
         <View style={styles.gap} />
-        {renderBody()}
+        <ServerDataView query={examListRequest}>{() => renderBody()}</ServerDataView>
         <View style={styles.help}>
           {getHelpMeWidget(IssueScreen.onlineExamList, undefined, navigation)}
         </View>

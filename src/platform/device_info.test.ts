@@ -9,6 +9,7 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => mockAndroidId(),
 }));
 jest.mock('expo-device', () => ({ modelName: 'Phone', osVersion: '17' }));
+jest.mock('react-native-device-info', () => ({ getBaseOs: async () => 'base-os-7' }));
 
 const os = Platform.OS;
 afterEach(() => {
@@ -26,5 +27,15 @@ describe('deviceInfo.deviceId', () => {
     mockVendorId.mockResolvedValue(given);
     mockAndroidId.mockReturnValue(given ?? '');
     await expect(deviceInfo.deviceId()).resolves.toBe(expected);
+  });
+});
+
+describe('deviceInfo.systemVersion', () => {
+  it.each([
+    ['ios', '17'],
+    ['android', 'base-os-7'],
+  ] as const)('on %s is %p', async (platform, expected) => {
+    Platform.OS = platform;
+    await expect(deviceInfo.systemVersion()).resolves.toBe(expected);
   });
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../ui/picture';
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useId, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChildProfile } from '../auth/model/profile_response';
@@ -23,6 +22,7 @@ import { copyOf } from './child_edits';
 import { Grade } from './grade';
 import { LatestUpdateSender } from './latest_update_sender';
 import { profileCard, profileStrip } from './profile_strip';
+import { useSchoolSections, useStudentController } from './queries';
 import { showRequestFailure } from './request_failure';
 
 export const CHECK_SCHOOL_CODE = 'Please check the school code.';
@@ -61,7 +61,7 @@ export function StudentProfileView({
   onChange,
 }: StudentProfileViewProps) {
   const navigation = useNavigation<PageNavigation>();
-  const controller = ServiceProvider.instance.studentController;
+  const controller = useStudentController();
   // What the server holds; the form's entries are the draft below, made when the card is.
   const isEditable = childProfile.uuid === undefined;
   const photoUrl = childProfile.profileImage;
@@ -81,19 +81,15 @@ export function StudentProfileView({
   const nameSender = useRef<LatestUpdateSender | null>(null);
 
   // Each ask for the sections is a query of its own, so only the latest one's answer is shown.
-  const opening = useId();
   const [sectionAsk, setSectionAsk] = useState(() => ({ turn: 0, child: draft }));
-  const sectionsQuery = useQuery({
-    queryKey: ['sections', opening, sectionAsk.turn],
-    queryFn: async () => offeredNames(await controller.getSections(sectionAsk.child)),
-  });
+  const sectionsQuery = useSchoolSections(sectionAsk, offeredNames);
   // A failed ask offers no section.
   const sections = sectionsQuery.isPending ? undefined : (sectionsQuery.data ?? []);
   const told = useRef(0);
   useEffect(() => {
     // The first ask, as the card opens, is silent; a typed code or a new class is answered.
     if (sectionAsk.turn === 0 || told.current === sectionAsk.turn) return;
-    if (sectionsQuery.isSuccess) {
+    if (sectionsQuery.status === 'success') {
       told.current = sectionAsk.turn;
       const verified = sectionsQuery.data.length > 0;
       // The flag keeps the last answered ask's verdict while a newer ask runs.
@@ -106,7 +102,7 @@ export function StudentProfileView({
     }
   }, [
     sectionAsk.turn,
-    sectionsQuery.isSuccess,
+    sectionsQuery.status,
     sectionsQuery.isError,
     sectionsQuery.data,
     sectionsQuery.error,

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform, Text, TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Image } from 'expo-image';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
+import { imageAsset } from '../common/image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { pushPage } from '../test/test_pages';
 import type { FakePlatform } from '../platform/fake_platform';
@@ -86,6 +88,17 @@ describe('StudentView', () => {
     expect(screen.getByTestId('bv-loader')).toBeTruthy();
     expect(screen.queryByTestId('student-profile')).toBeNull();
     expect(screen.queryByText('Delete Account')).toBeNull();
+  });
+
+  it("preloads the delete action's two icons", async () => {
+    const loaded = jest.spyOn(Image, 'loadAsync');
+    await openAccount(DIYA);
+    expect(loaded.mock.calls.map(([source]) => source)).toEqual(
+      expect.arrayContaining([
+        imageAsset('assets/icon/delete_icon.png'),
+        imageAsset('assets/icon/delete_icon_pop_up.png'),
+      ]),
+    );
   });
 
   it('shows the stored child, the guardian and the version', async () => {

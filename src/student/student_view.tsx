@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../ui/picture';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,18 +12,22 @@ import { Guardian } from '../guardian/guardian';
 import { GuardianProfileView } from '../guardian/guardian_profile_view';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { needsParentalGate } from '../platform/capabilities';
+import { recordError } from '../platform/record_error';
 import { ServiceProvider } from '../service/service_providers';
-import { StoreKeys } from '../service/store_keys';
 import { DialogCard } from '../ui/dialogs/alert_box';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { errorMessage, explained } from '../ui/data/failure_message';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { errorMessage } from '../ui/data/failure_message';
+import { LoadErrorView, ServerDataView } from '../ui/data/server_data_view';
+import { useAccountPage, useAccountServices } from '../account/queries';
 import { touchSlop } from '../ui/controls/touch_target';
 import { showDialog } from '../ui/dialogs/dialog_host';
 import { showParentalLock } from '../ui/dialogs/parental_lock';
 import { Colors } from '../ui/theme/colors';
 import { showRequestFailure } from './request_failure';
 import { StudentProfileView } from './student_profile_view';
+
+/** The delete action's icon and its dialog's, in the image cache before they are needed. */
+const DELETE_ICONS = ['assets/icon/delete_icon.png', 'assets/icon/delete_icon_pop_up.png'];
 
 export const DELETE_WARNING = 'You will permanently loose\n - Your Profile\n - Your Progress';
 
@@ -35,23 +39,9 @@ interface StudentViewProps {
 /** The "ACCOUNT" page: the current child's card, the parent, the version, and deleting the child. */
 export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
   const navigation = useNavigation<PageNavigation>();
-  const [services] = useState(() => ({
-    loginController: ServiceProvider.instance.loginController,
-    accountService: ServiceProvider.instance.accountService,
-  }));
-  // Asked once per opening (a fresh page asks anew); the loader stays until both are in.
-  const opening = useId();
-  const account = useQuery({
-    queryKey: ['account', 'studentView', opening],
-    queryFn: () =>
-      explained(async () => {
-        const [fetched, id] = await Promise.all([
-          services.loginController.loadProfile(),
-          ServiceProvider.store.get(StoreKeys.childId),
-        ]);
-        return { profile: fetched, childId: id };
-      }),
-  });
+  const services = useAccountServices();
+  // The loader stays until both the profile and the child id are in.
+  const account = useAccountPage();
   const version =
     useQuery({
       queryKey: ['packageVersion'],
@@ -60,6 +50,10 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
       gcTime: Infinity,
     }).data ?? '';
   const deleting = useRef(false);
+
+  useEffect(() => {
+    for (const path of DELETE_ICONS) Image.loadAsync(imageAsset(path)!).catch(recordError);
+  }, []);
 
   useEffect(() => {
     if (!(withGate && needsParentalGate())) return;
@@ -104,41 +98,44 @@ export function StudentView({ showParentalLock: withGate }: StudentViewProps) {
     <SafeAreaView style={styles.page} testID="student-view">
       <BrivantaBar title={<Text style={styles.barTitle}>ACCOUNT</Text>} isHomeScreen={false} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {account.isError && !account.isFetching ? (
-          <View style={styles.failure}>
-            <LoadErrorView
-              message={errorMessage(account.error)}
-              onRetry={() => void account.refetch()}
-            />
-          </View>
-        ) : profile === undefined ? (
-          <View style={styles.loader}>
-            <BVLoader />
-          </View>
-        ) : (
-          <>
-            {child !== undefined && (
-              <StudentProfileView key={child.childId} childProfile={child} isNewChild={false} />
-            )}
-            <GuardianProfileView guardian={new Guardian(profile.fullName, profile.phoneNumber)} />
-            <View style={styles.versionRow}>
-              <View style={[styles.divider, styles.side]} />
-              <Text style={styles.version}>{`version ${version}`}</Text>
-              <View style={[styles.divider, styles.side]} />
+        <ServerDataView
+          query={account}
+          loader={
+            <View style={styles.loader}>
+              <BVLoader />
             </View>
-            {child !== undefined && (
-              <Pressable
-                onPress={showPopUp}
-                style={styles.deleteAction}
-                accessibilityRole="button"
-                testID="delete-account"
-              >
-                <Image source={imageAsset('assets/icon/delete_icon.png')} style={styles.icon} />
-                <Text style={styles.deleteText}>Delete Account</Text>
-              </Pressable>
-            )}
-          </>
-        )}
+          }
+          renderFailure={(error, retry) => (
+            <View style={styles.failure}>
+              <LoadErrorView message={errorMessage(error)} onRetry={retry} />
+            </View>
+          )}
+        >
+          {({ profile }) => (
+            <>
+              {child !== undefined && (
+                <StudentProfileView key={child.childId} childProfile={child} isNewChild={false} />
+              )}
+              <GuardianProfileView guardian={new Guardian(profile.fullName, profile.phoneNumber)} />
+              <View style={styles.versionRow}>
+                <View style={[styles.divider, styles.side]} />
+                <Text style={styles.version}>{`version ${version}`}</Text>
+                <View style={[styles.divider, styles.side]} />
+              </View>
+              {child !== undefined && (
+                <Pressable
+                  onPress={showPopUp}
+                  style={styles.deleteAction}
+                  accessibilityRole="button"
+                  testID="delete-account"
+                >
+                  <Image source={imageAsset('assets/icon/delete_icon.png')} style={styles.icon} />
+                  <Text style={styles.deleteText}>Delete Account</Text>
+                </Pressable>
+              )}
+            </>
+          )}
+        </ServerDataView>
       </ScrollView>
     </SafeAreaView>
   );

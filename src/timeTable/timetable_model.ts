@@ -38,8 +38,6 @@ export interface TimeTableResponse {
 }
 
 export interface SectionTimeTableResponse {
-  /** False when the server refused the request (the account case): nothing else is read. */
-  readonly success: boolean;
   readonly timeTableResponses: readonly TimeTableResponse[];
   readonly section?: SectionResponse;
 }
@@ -49,11 +47,6 @@ export interface LiveSessionResponse {
   readonly message?: string;
   readonly errorType?: string;
 }
-
-export const REFUSED_TIMETABLE: SectionTimeTableResponse = {
-  success: false,
-  timeTableResponses: [],
-};
 
 function required<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new ReplyFormatError('shape', `No "${key}" in the timetable`);
@@ -107,7 +100,7 @@ export function parseSectionTimeTable(value: unknown): SectionTimeTableResponse 
     'the section',
   );
   const days = required(optionalList(json, 'timeTableResponses'), 'timeTableResponses');
-  return { success: true, section: parseSection(section), timeTableResponses: parseResponse(days) };
+  return { section: parseSection(section), timeTableResponses: parseResponse(days) };
 }
 
 export function parseLiveSessionResponse(value: unknown): LiveSessionResponse {

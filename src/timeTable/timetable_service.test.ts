@@ -46,7 +46,6 @@ describe('fetching the timetable', () => {
   it('asks by section for a child without a student id, with the token and no content type', async () => {
     await asDiya();
     const week = await service().fetchTimetable();
-    expect(week.success).toBe(true);
     expect(week.timeTableResponses.slice(0, 6).map((d) => d.dayOfWeek)).toEqual([
       'Monday',
       'Tuesday',
@@ -74,25 +73,30 @@ describe('fetching the timetable', () => {
     JSON.stringify({ sectionResponse: { id: 1 }, timeTableResponses: days });
 
   it.each([
-    [200, reply([]), { success: true, timeTableResponses: [] }],
+    [200, reply([]), { timeTableResponses: [] }],
     [
       399,
       reply([day([{ id: 2, subject: 'Maths' }, { id: 1 }])]),
-      {
-        success: true,
-        timeTableResponses: [{ dayOfWeek: 'monday', timeTableItems: [{ id: 2 }, { id: 1 }] }],
-      },
+      { timeTableResponses: [{ dayOfWeek: 'monday', timeTableItems: [{ id: 2 }, { id: 1 }] }] },
     ],
-    [400, 'malformed', { success: false, timeTableResponses: [] }],
-    [401, '', { success: false, timeTableResponses: [] }],
-    [404, 'Section not found', { success: false, timeTableResponses: [] }],
   ])('a %i reply gives %j', async (status, body, expected) => {
     await asDiya();
     stand.server.misbehave('GET', DIYA_TIMETABLE, { status, body });
-    const week = await service().fetchTimetable();
-    expect(week).toMatchObject(expected);
-    if (!week.success) expect(week.section).toBeUndefined();
+    expect(await service().fetchTimetable()).toMatchObject(expected);
   });
+
+  it.each([
+    [400, 'malformed', 'refused'],
+    [401, '', 'unauthorized'],
+    [404, 'Section not found', 'refused'],
+  ])(
+    'a %i reply is the refusal of the account case, its body unread',
+    async (status, body, kind) => {
+      await asDiya();
+      stand.server.misbehave('GET', DIYA_TIMETABLE, { status, body });
+      expect(await failureOf(service().fetchTimetable())).toBe(kind);
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, body: reply([]) }, 'serverError'],

@@ -4,7 +4,6 @@ import { below400, readJsonReply, valueOf } from '../io/reply';
 import {
   parseLiveSessionResponse,
   parseSectionTimeTable,
-  REFUSED_TIMETABLE,
   type LiveSessionResponse,
   type SectionTimeTableResponse,
   type TimeTableItemResponse,
@@ -18,7 +17,7 @@ import {
 export class TimetableService {
   constructor(readonly httpHelper: HttpHelper) {}
 
-  /** A refusal (400 to 499) is the account case: an unsuccessful result, its body unread. */
+  /** A refusal (400 to 499, the account case) is thrown like any failure, its body unread. */
   async fetchTimetable(): Promise<SectionTimeTableResponse> {
     const outcome = await readJsonReply(
       this.httpHelper.httpClient,
@@ -26,7 +25,6 @@ export class TimetableService {
       parseSectionTimeTable,
       { accept: below400 },
     );
-    if (outcome.kind === 'refused' || outcome.kind === 'unauthorized') return REFUSED_TIMETABLE;
     return valueOf(outcome);
   }
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from '../ui/picture';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -24,10 +23,9 @@ import { BrivantaBar } from '../layout/brivanta_app_bar';
 import { deviceKind } from '../platform/device_kind';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
-import { ServiceProvider } from '../service/service_providers';
 import { CurrentScreen, StoreKeys } from '../service/store_keys';
 import { BVLoader } from '../ui/controls/bv_loader';
-import { ServerDataView } from '../ui/data/server_data_view';
+import { replyFailureOf, ServerDataView } from '../ui/data/server_data_view';
 import { AlertBox } from '../ui/dialogs/alert_box';
 import { AccountError } from '../ui/pages/account_error';
 import { ImageBorderPainter } from '../online_exam/image_border_painter';
@@ -38,23 +36,17 @@ import { elevation } from '../ui/theme/elevation';
 import { PeriodCard } from './period_card';
 import type { SectionTimeTableResponse, TimeTableItemResponse } from './timetable_model';
 import { indianWeekday, sameDay } from './timetable_rules';
-import { useLiveSessionJoin } from './use_live_session_join';
+import { useTimetable, useTimetableController } from './queries';
+import { joiningKeyOf, useLiveSessionJoin } from './use_live_session_join';
 import { appStore } from '../service/app_store';
-
-// Each opening asks the server anew, even when the new screen replaces an old one still mounted.
-let openings = 0;
 
 const BANNER_ASPECT = 780 / 400;
 
 /** The school hub: the way to exams, report card and calendar, and the week's live classes. */
 export function TimetableView() {
   const navigation = useNavigation<PageNavigation>();
-  const controller = useMemo(() => ServiceProvider.instance.timetableController, []);
-  const [opening] = useState(() => ++openings);
-  const query = useQuery({
-    queryKey: ['timetable', opening],
-    queryFn: () => controller.fetchTimetable(),
-  });
+  const controller = useTimetableController();
+  const query = useTimetable();
   const [selectedWeekday, setSelectedWeekday] = useState(() => indianWeekday(new Date()));
   const { joiningSessions, handleJoinSessionTap, checkConnectivity } = useLiveSessionJoin(
     controller,
@@ -72,7 +64,7 @@ export function TimetableView() {
     void AudioPlayerService.playSound(Sounds.iconFocus);
   }, []);
 
-  const timetable = query.data?.success ? query.data : undefined;
+  const timetable = query.data;
   const hasDays = (timetable?.timeTableResponses.length ?? 0) > 0;
   const shownDay = timetable?.timeTableResponses.find((day) =>
     sameDay(day.dayOfWeek, selectedWeekday),
@@ -83,7 +75,7 @@ export function TimetableView() {
     ({ item }) => (
       <PeriodCard
         item={item}
-        joining={joiningSessions.get(item.id ?? -1) === true}
+        joining={joiningSessions.get(joiningKeyOf(item)) === true}
         onPillPress={handleJoinSessionTap}
       />
     ),
@@ -94,7 +86,7 @@ export function TimetableView() {
     <View>
       <NavigationTiles navigation={navigation} />
       <LiveClassBanner navigation={navigation} />
-      <ServerDataView query={query} loader={<CentredLoader />}>
+      <ServerDataView query={query} loader={<CentredLoader />} renderFailure={accountCaseOf}>
         {(data) => (
           <TimetableHead data={data} selectedWeekday={selectedWeekday} onSelect={selectDay} />
         )}
@@ -136,7 +128,13 @@ function CentredLoader() {
   );
 }
 
-/** The account page, the empty card or the weekday selector, by what the server answered. */
+/** A refused timetable is the account case: the child's section is gone or was never set. */
+function accountCaseOf(error: unknown) {
+  const kind = replyFailureOf(error)?.kind;
+  return kind === 'refused' || kind === 'unauthorized' ? <AccountError /> : undefined;
+}
+
+/** The empty card or the weekday selector, by what the server answered. */
 function TimetableHead({
   data,
   selectedWeekday,
@@ -149,7 +147,6 @@ function TimetableHead({
   const navigation = useNavigation<PageNavigation>();
   // Large weekday names do not fit the width side by side: the row scrolls then.
   const large = useLargeText();
-  if (!data.success) return <AccountError />;
   if (data.timeTableResponses.length === 0) return <EmptyTimetableCard navigation={navigation} />;
   return (
     <TabStrip

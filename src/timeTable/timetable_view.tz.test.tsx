@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { Dimensions, ScrollView } from 'react-native';
 
@@ -6,6 +6,8 @@ import type { Misbehaviour } from '../../demo-server/misbehaviour';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { deviceKind } from '../platform/device_kind';
+import type { PageNavigation } from '../common/page_stack';
+import { pushPage } from '../test/test_pages';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { advance, FAKE_TIMERS_WITH_IO, until } from '../test/real_io';
@@ -257,6 +259,36 @@ describe('joining a period', () => {
     expect(joinRequests(1)).toBe(1);
   });
 
+  it('keeps a joining state of its own for each period without an id', async () => {
+    const noId = ({ id: _id, ...rest }: ReturnType<typeof item>) => rest;
+    const week = {
+      ...WEEK,
+      timeTableResponses: [
+        {
+          dayOfWeek: 'monday',
+          timeTableItems: [
+            noId(item(1, 'JOIN', '2027-01-04T10:00:00Z')),
+            noId(item(2, 'JOIN', '2027-01-04T10:00:00Z', 'Hindi')),
+          ],
+        },
+      ],
+    };
+    const joinWithoutId = '/app/learning/live/join/102/null';
+    stand.server.misbehave('GET', joinWithoutId, { status: 200, body: '{}' });
+    await open(NOW, weekReply(week));
+    const [first, second] = screen.getAllByTestId('period-undefined').map((card) => within(card));
+    fireEvent.press(first.getByTestId('status-pill'));
+    expect(first.queryByTestId('status-pill')).toBeNull();
+    expect(second.getByTestId('status-pill')).toBeTruthy();
+    fireEvent.press(second.getByTestId('status-pill'));
+    expect(second.queryByTestId('status-pill')).toBeNull();
+    await until(
+      () => stand.server.requests.filter((r) => r.path === joinWithoutId).length === 2,
+      'both joins',
+    );
+    await until(() => screen.queryAllByTestId('status-pill').length === 2, 'both pills back');
+  });
+
   it('tells the user when the join page cannot be opened', async () => {
     device.urlLauncher.open = async () => false;
     stand.server.misbehave('GET', joinPath(1), { status: 200, body: '{"access_token":"t"}' });
@@ -334,5 +366,29 @@ describe('the hub', () => {
     await open();
     fireEvent.press(screen.getByTestId('help-me-icon'));
     await until(() => screen.queryByText('I cannot join the live class') !== null, 'the list');
+  });
+});
+
+describe('opening the hub again', () => {
+  const weekOf = (id: number) => ({
+    sectionResponse: { id: 0 },
+    timeTableResponses: [{ dayOfWeek: 'monday', timeTableItems: [item(id, 'JOIN', NOW)] }],
+  });
+
+  it('over its mounted copy asks anew and shows the new week', async () => {
+    const { navigation } = await open(NOW, weekReply(weekOf(21)));
+    stand.server.misbehave('GET', TIMETABLE, weekReply(weekOf(22)));
+    act(() => pushPage(navigation as unknown as PageNavigation, <TimetableView />));
+    await until(() => screen.queryByTestId('period-22') !== null, 'the new week');
+    expect(timetableRequests()).toBe(2);
+  });
+
+  it('for another child asks for that child’s week', async () => {
+    const { navigation } = await open(NOW, weekReply(weekOf(21)));
+    await ServiceProvider.storeIntValue('child_id', 101);
+    await ServiceProvider.storeIntValue('section_id', 8);
+    stand.server.misbehave('GET', '/app/learning/timeTable/section/8', weekReply(weekOf(23)));
+    act(() => pushPage(navigation as unknown as PageNavigation, <TimetableView />));
+    await until(() => screen.queryByTestId('period-23') !== null, 'the other child’s week');
   });
 });

@@ -21,8 +21,13 @@ export const AFTER_JOIN_MS = 5000;
 
 export const COULD_NOT_START = 'Could not start live batch session!';
 
-/** The period ids whose join is on its way. */
-export type JoiningSessions = ReadonlyMap<number, boolean>;
+/** A period's id, or the period itself when the server sent none, so each keeps its own flag. */
+export type JoiningKey = number | TimeTableItemResponse;
+
+export const joiningKeyOf = (item: TimeTableItemResponse): JoiningKey => item.id ?? item;
+
+/** The periods whose join is on its way. */
+export type JoiningSessions = ReadonlyMap<JoiningKey, boolean>;
 
 /**
  * Joining the live class of a period: one request per period at a time, the alerts of its reply,
@@ -32,7 +37,7 @@ export type JoiningSessions = ReadonlyMap<number, boolean>;
 export function useLiveSessionJoin(controller: TimetableController, navigation: PageNavigation) {
   const [joiningSessions, setJoiningSessions] = useState<JoiningSessions>(() => new Map());
   // Read at the tap itself, so a second tap before the redraw sends nothing.
-  const inFlight = useRef(new Set<number>());
+  const inFlight = useRef(new Set<JoiningKey>());
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -50,7 +55,7 @@ export function useLiveSessionJoin(controller: TimetableController, navigation: 
     if (alive.current) void showAlertMessage(message);
   }, []);
 
-  const setJoining = useCallback((id: number, joining: boolean) => {
+  const setJoining = useCallback((id: JoiningKey, joining: boolean) => {
     if (joining) inFlight.current.add(id);
     else inFlight.current.delete(id);
     if (!alive.current) return;
@@ -84,7 +89,7 @@ export function useLiveSessionJoin(controller: TimetableController, navigation: 
   );
 
   const handleLiveSessionResponse = useCallback(
-    (response: LiveSessionResponse, item: TimeTableItemResponse, id: number) => {
+    (response: LiveSessionResponse, item: TimeTableItemResponse, id: JoiningKey) => {
       const decision = decideJoin(response, item, new Date());
       if (decision.alert) showAlert(decision.alert);
       if (decision.openPage) {
@@ -108,7 +113,7 @@ export function useLiveSessionJoin(controller: TimetableController, navigation: 
       const tap = pillTapOf(item.status);
       if (tap === 'cancelled') showAlert(new NoUpcomingSessionAlert());
       if (tap !== 'join') return;
-      const id = item.id ?? -1;
+      const id = joiningKeyOf(item);
       if (inFlight.current.has(id)) return;
       setJoining(id, true);
       controller.getLiveSessionJoiningResponse(item).then(

@@ -21,6 +21,7 @@ export function Image({ accessibilityLabel, ...props }: ImageProps) {
   );
 }
 
-/** expo-image's own prefetch, looked up at each call (so that a test can watch the cache). */
+/** expo-image's own prefetch and preload, looked up at each call, so a test can watch the cache. */
 Image.prefetch = ((...args: Parameters<typeof ExpoImage.prefetch>) =>
   ExpoImage.prefetch(...args)) as typeof ExpoImage.prefetch;
+Image.loadAsync = (...args: Parameters<typeof ExpoImage.loadAsync>) => ExpoImage.loadAsync(...args);

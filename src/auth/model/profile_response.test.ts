@@ -103,19 +103,33 @@ describe('ProfileResponse', () => {
     expect(profile.isSubscribed).toBe(true);
   });
 
-  it('has no children for an empty "childs"', () => {
-    const profile = ProfileResponse.fromJSON({ childs: [] });
+  it.each([
+    ['an empty "childs"', { childs: [] }],
+    ['no "childs"', { firstName: 'Ravi', phoneNumber: '9876543210' }],
+    ['"childs": null', { firstName: 'Ravi', childs: null }],
+  ])('has no children for %s', (_name, json) => {
+    const profile = ProfileResponse.fromJSON(json);
     expect(profile.childProfiles).toEqual([]);
     expect(profile.isSubscribed).toBe(false);
     expect(profile.ratingGiven).toBeUndefined();
+  });
+
+  it('leaves out a child without its id and hands it over', () => {
+    const skipped: unknown[] = [];
+    const profile = ProfileResponse.fromJSON(
+      { childs: [{ childId: 1 }, { firstName: 'Ravi' }, { childId: null }, { childId: 3 }] },
+      (child) => skipped.push(child),
+    );
+    expect(profile.childProfiles.map((child) => child.childId)).toEqual([1, 3]);
+    expect(skipped).toEqual([{ firstName: 'Ravi' }, { childId: null }]);
   });
 
   it.each([
     ['"ratingGiven" that is not a truth value', { ratingGiven: 'yes' }],
     ['"childs" that is not a list', { childs: {} }],
     ['a bad child', { childs: [{ childId: 1 }, { childId: 'two' }] }],
-    ['a child without its id', { childs: [{ childId: 1 }, { firstName: 'Ravi' }] }],
-    ['no "childs" at all ({})', {}],
+    ['a child that is not an object', { childs: [{ childId: 1 }, 'Ravi'] }],
+    ['none of its fields ({})', {}],
     ['every value null', { firstName: null, childs: null, ratingGiven: null }],
     ['a body that is not an object', 'Ravi'],
   ])('refuses %s', (_name, json) => {

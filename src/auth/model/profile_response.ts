@@ -6,8 +6,8 @@ import {
   optionalList,
   optionalText,
   requiredInt,
-  requiredList,
 } from '../../io/json_fields';
+import { ReplyFormatError } from '../../io/io_errors';
 
 /** What a ChildProfile is made from; null is taken as no value. */
 export interface ChildProfileFields {
@@ -146,24 +146,39 @@ export class ProfileResponse {
   /**
    * The account fields of a decoded profile reply. The token comes from a header and is the
    * caller's to set. Everything is checked before the record is made, so a bad reply keeps nothing.
+   * A child without its id cannot be selected or asked about: it is left out and handed to
+   * `onSkippedChild`, so the caller can record it.
    */
-  static fromJSON(json: unknown): ProfileResponse {
+  static fromJSON(
+    json: unknown,
+    onSkippedChild: (child: unknown) => void = () => {},
+  ): ProfileResponse {
     const reply = asJsonObject(json, 'the profile');
     const firstName = optionalText(reply, 'firstName');
     const lastName = optionalText(reply, 'lastName');
     const phoneNumber = optionalText(reply, 'phoneNumber');
-    // A parent without children gets an empty list: a reply without one is not a profile.
-    const children = requiredList(reply, 'childs').map((child) =>
-      ChildProfile.fromSavedJSON(child),
-    );
-    optionalList(reply, 'sectionProfiles');
+    const childs = optionalList(reply, 'childs');
+    const sections = optionalList(reply, 'sectionProfiles');
     const ratingGiven = optionalBool(reply, 'ratingGiven');
+    const fields = [firstName, lastName, phoneNumber, childs, sections, ratingGiven];
+    // A parent without children may come without "childs"; a reply without any field is no profile.
+    if (fields.every((field) => field === undefined)) {
+      throw new ReplyFormatError('shape', 'The profile reply holds none of its fields');
+    }
+    const skipped: unknown[] = [];
+    const children = (childs ?? []).flatMap((json) => {
+      const child = ChildProfile.fromJSON(json);
+      if (child.childId !== undefined) return [child];
+      skipped.push(json);
+      return [];
+    });
 
     const profile = new ProfileResponse();
     profile.updateName(firstName, lastName);
     profile.phoneNumber = phoneNumber;
     profile.childProfiles.push(...children);
     profile.ratingGiven = ratingGiven;
+    skipped.forEach(onSkippedChild);
     return profile;
   }
 }

@@ -129,6 +129,16 @@ describe('LoginController.reTriggerOtp and validateOtp', () => {
   });
 });
 
+describe('LoginController without a stored phone number', () => {
+  it.each([
+    ['reTriggerOtp', () => controller().reTriggerOtp()],
+    ['validateOtp', () => controller().validateOtp(DEMO_OTP)],
+  ])('%s fails before sending anything', async (_name, ask) => {
+    await expect(ask()).rejects.toMatchObject({ name: 'RequestBuildError', kind: 'missingValue' });
+    expect(stand.server.requests).toHaveLength(0);
+  });
+});
+
 describe('LoginController account operations', () => {
   it('reads an empty summary with the default picture', async () => {
     const summary = await controller().getChildSummaryInfo();

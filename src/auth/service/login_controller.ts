@@ -1,3 +1,4 @@
+import { RequestBuildError } from '../../io/io_errors';
 import type { RemoteAppConfig } from '../../config/remote_app_config';
 import { buildSettings } from '../../config/build_settings';
 import type { PageNavigation } from '../../common/page_stack';
@@ -61,7 +62,7 @@ export class LoginController {
 
   async reTriggerOtp(): Promise<LoginViewStatus> {
     const status = new LoginViewStatus();
-    const phoneNumber = (await this.getPhoneNumber()) ?? '';
+    const phoneNumber = await this.storedPhoneNumber();
     const reply = await this.loginService.sendOtp(phoneNumber);
     status.phoneNumber = phoneNumber;
     if (reply?.otpSent !== true) {
@@ -73,7 +74,7 @@ export class LoginController {
 
   async validateOtp(otp: string): Promise<LoginViewStatus> {
     const status = new LoginViewStatus();
-    const phoneNumber = (await this.getPhoneNumber()) ?? '';
+    const phoneNumber = await this.storedPhoneNumber();
     status.phoneNumber = phoneNumber;
     const reply = await this.loginService.validateOtp(phoneNumber, otp);
     if (!reply) {
@@ -91,6 +92,13 @@ export class LoginController {
 
   getPhoneNumber(): Promise<string | undefined> {
     return appStore().get(StoreKeys.phoneNumber);
+  }
+
+  /** The number the password went to; without one nothing is sent rather than an empty number. */
+  private async storedPhoneNumber(): Promise<string> {
+    const phoneNumber = await this.getPhoneNumber();
+    if (!phoneNumber) throw new RequestBuildError('missingValue', 'No phone number is stored');
+    return phoneNumber;
   }
 
   /** The children's first names by id, from the profile last read; empty before any. */

@@ -113,6 +113,32 @@ describe('LoginService profile', () => {
     expect(device.keyValueStore.items.get('rating_given')).toBe(stored);
   });
 
+  it('reads a parent without "childs" as one without children', async () => {
+    await signIn();
+    stand.server.misbehave('GET', `${API}profile`, {
+      status: 200,
+      body: JSON.stringify({ firstName: 'Meera', lastName: 'Sharma' }),
+    });
+    const profile = await service.fetchProfile();
+    expect(profile!.fullName).toBe('Meera Sharma');
+    expect(profile!.isSubscribed).toBe(false);
+  });
+
+  it('leaves out and records a child without "childId", keeping the others', async () => {
+    await signIn();
+    stand.server.misbehave('GET', `${API}profile`, {
+      status: 200,
+      body: JSON.stringify({
+        childs: [{ firstName: 'Ravi' }, { childId: 102, firstName: 'Diya' }],
+      }),
+    });
+    const profile = await service.fetchProfile();
+    expect(profile!.childProfiles.map((c) => c.childId)).toEqual([102]);
+    const recorded = device.crashReporter.errors.map((e) => String(e.error));
+    expect(recorded).toEqual([expect.stringContaining('"childId"')]);
+    expect(recorded.join()).not.toContain('Ravi');
+  });
+
   it('shares one request among profile asks made at the same moment, and asks anew later', async () => {
     await signIn();
     const asks = await Promise.all([

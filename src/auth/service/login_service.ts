@@ -1,6 +1,6 @@
 import { RemoteAppConfig } from '../../config/remote_app_config';
 import type { HttpHelper } from '../../io/network_helper';
-import { RequestBuildError } from '../../io/io_errors';
+import { ReplyFormatError, RequestBuildError } from '../../io/io_errors';
 import {
   answerOf,
   readEmptyReply,
@@ -30,6 +30,15 @@ export interface ProfileReply {
 export interface PushRegistration {
   setUpFirebase(httpHelper: HttpHelper, child: ChildProfile): void;
   giveUpToken(): void;
+}
+
+/** A profile reply; a child without its id is left out and recorded (without its details). */
+function readProfile(json: unknown): ProfileResponse {
+  return ProfileResponse.fromJSON(json, () =>
+    recordError(
+      new ReplyFormatError('shape', 'A child of the profile without "childId" was left out'),
+    ),
+  );
 }
 
 /** Statuses by which the server refuses the sign-in token itself. */
@@ -62,7 +71,7 @@ export class LoginService {
 
   async validateOtp(phoneNumber: string, otp: string): Promise<ProfileResponse | undefined> {
     const request = this.httpHelper.createValidateOtpRequest(phoneNumber, otp);
-    const outcome = answerOf(await readJsonReply(this.client, request, ProfileResponse.fromJSON));
+    const outcome = answerOf(await readJsonReply(this.client, request, readProfile));
     if (outcome.kind === 'ok') {
       const profile = this.signedInProfile(outcome.value, outcome.reply);
       // Without its token the sign-in would lead to pages whose every request fails.
@@ -116,7 +125,7 @@ export class LoginService {
     if (!request) {
       return { kind: 'notSent', error: new RequestBuildError('noToken', 'Nobody is signed in') };
     }
-    const outcome = await readJsonReply(this.client, request, ProfileResponse.fromJSON);
+    const outcome = await readJsonReply(this.client, request, readProfile);
     if (outcome.kind !== 'ok') return outcome;
     const profile = this.signedInProfile(outcome.value, outcome.reply);
     this.lastProfile = profile;

@@ -53,9 +53,14 @@ export function useScreenQuery<T>({
   const hash = hashKey(queryKey);
   // What the cache held when this screen opened: only what arrives after that is this opening's.
   const snapshot = () => {
-    const state = client.getQueryState(queryKey);
+    const entry = client.getQueryCache().find({ queryKey, exact: true });
     // A request already on its way was asked at the same moment: its reply counts as this one's.
-    return { hash, data: state?.dataUpdateCount ?? 0, error: state?.errorUpdateCount ?? 0 };
+    return {
+      hash,
+      entry,
+      data: entry?.state.dataUpdateCount ?? 0,
+      error: entry?.state.errorUpdateCount ?? 0,
+    };
   };
   const [opened, setOpened] = useState(snapshot);
   // A key that changes while the screen is open (the current child read from the store, another
@@ -87,9 +92,11 @@ export function useScreenQuery<T>({
     if (!enabled || (before.hash === hash && before.enabled)) return;
     void refetch({ cancelRefetch: false });
   }, [hash, enabled, refetch]);
-  const now = client.getQueryState(queryKey);
-  const freshData = (now?.dataUpdateCount ?? 0) > seen.data;
-  const freshError = (now?.errorUpdateCount ?? 0) > seen.error;
+  const entry = client.getQueryCache().find({ queryKey, exact: true });
+  // An entry dropped from the cache (its last screen closed) and made anew holds only new answers.
+  const since = entry === seen.entry ? seen : { data: 0, error: 0 };
+  const freshData = (entry?.state.dataUpdateCount ?? 0) > since.data;
+  const freshError = (entry?.state.errorUpdateCount ?? 0) > since.error;
   const base = { isFetching: query.isFetching, refetch: query.refetch };
 
   // A retry after a failure shows the loader again until it has an answer.

@@ -80,6 +80,9 @@ export const check: Check = {
       throw new Error(`the gallery shows ${JSON.stringify(visible)}`);
     });
     await screenshot(page, 'feed_5_gallery_second_picture');
+    // Its pictures are named by their place, its close control is a named button.
+    await page.getByRole('button', { name: 'Picture 2 of 7, zoom in', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).last().waitFor();
     await page.getByTestId('gallery-close').last().click();
     await card(page, 503).waitFor();
 

@@ -55,6 +55,8 @@ export const check: Check = {
         (r) => r.path === '/app/learning/course/answerCourseQuestion/101/501/71/711',
       ),
     );
+    // The chosen answer says so to the browser's reader.
+    await page.getByRole('radio', { name: '(A) An iron nail', checked: true }).last().waitFor();
     await screenshot(page, 'live_5_answered');
 
     const second = page.getByText('(B) The Sun', { exact: true }).last();

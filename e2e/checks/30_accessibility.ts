@@ -11,7 +11,7 @@ interface Violation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[]; failureSummary?: string; inTabStrip: boolean }[];
+  nodes: { target: string[]; failureSummary?: string }[];
 }
 
 /**
@@ -19,12 +19,6 @@ interface Violation {
  * the design's own and are reported, not failed.
  */
 const REPORTED_ONLY = new Set(['color-contrast']);
-
-/**
- * Findings on the tabs of the screens' tab strips, which one shared tab strip is taking over (its
- * tab list and its tabs' names); they are reported, not failed, until it has.
- */
-const TAB_STRIP_FINDINGS = new Set(['aria-required-parent', 'label-content-name-mismatch']);
 
 /** Runs axe over the page as it stands and returns its violations. */
 async function scan(page: Page): Promise<Violation[]> {
@@ -40,11 +34,7 @@ async function scan(page: Page): Promise<Violation[]> {
       id,
       impact,
       help,
-      nodes: nodes.map(({ target, failureSummary }) => ({
-        target,
-        failureSummary,
-        inTabStrip: document.querySelector(String(target[0]))?.getAttribute('role') === 'tab',
-      })),
+      nodes: nodes.map(({ target, failureSummary }) => ({ target, failureSummary })),
     }));
   });
 }
@@ -72,11 +62,10 @@ async function enterOnTile(page: Page, title: string) {
 // axe in Chromium: no critical or serious finding other than the design's colour contrast.
 export const check: Check = {
   name: 'accessibility: the screens pass an axe scan, and each home tile opens by Enter',
-  async run({ baseUrl, newPage, screenshot }) {
+  async run({ baseUrl, newPage, screenshot, server }) {
     const page = await newPage();
     const failures: string[] = [];
     const contrast = new Map<string, Set<string>>();
-    const tabStrips: string[] = [];
     const scanState = async (state: string) => {
       // Let a page's entrance settle, so that axe sees its resting colours.
       await page
@@ -93,14 +82,8 @@ export const check: Check = {
             contrast.set(summary, seen);
           }
         } else if (violation.impact === 'critical' || violation.impact === 'serious') {
-          const pending = TAB_STRIP_FINDINGS.has(violation.id);
-          const failed = violation.nodes.filter((node) => !(pending && node.inTabStrip));
-          const left = violation.nodes.filter((node) => pending && node.inTabStrip);
-          const at = (nodes: typeof failed) =>
-            nodes.map((node) => node.target.join(' ')).join(' | ');
-          if (failed.length > 0)
-            failures.push(`${state}: ${violation.id} (${violation.help}) at ${at(failed)}`);
-          if (left.length > 0) tabStrips.push(`${state}: ${violation.id} at ${at(left)}`);
+          const at = violation.nodes.map((node) => node.target.join(' ')).join(' | ');
+          failures.push(`${state}: ${violation.id} (${violation.help}) at ${at}`);
         }
       }
     };
@@ -179,6 +162,23 @@ export const check: Check = {
     await scanState('report card');
     await goHome(page);
 
+    // No exam today: the exam list offers the Learning Videos, whose tabs show subject icons.
+    server.misbehave('GET', '/app/learning/assessment/BRV-2026-0042', {
+      status: 200,
+      body: JSON.stringify({
+        onlineExamRequestResponseItems: [],
+        examinationTypes: [],
+        message: null,
+        feedbackCompleted: false,
+      }),
+    });
+    await tapTile1(page);
+    await page.getByText('WATCH LEARNING VIDEOS').last().click({ timeout: 15000 });
+    await page.getByText('ALL VIDEOS (3 Videos)').last().waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Maths', exact: true, selected: true }).waitFor();
+    await scanState('Learning Videos');
+    await goHome(page);
+
     await page.getByTestId('notification-bell').last().click();
     await page.getByTestId('child-picker').waitFor({ timeout: 5000 });
     await scanState('the bell’s child picker');
@@ -228,7 +228,6 @@ export const check: Check = {
       ([summary, states]) => `  ${summary} [${[...states].join(', ')}]`,
     );
     if (report.length > 0) console.log(`colour contrast below the ratio:\n${report.join('\n')}`);
-    if (tabStrips.length > 0) console.log(`on the tab strips' tabs:\n  ${tabStrips.join('\n  ')}`);
     if (failures.length > 0) throw new Error(`axe found:\n${failures.join('\n')}`);
   },
 };

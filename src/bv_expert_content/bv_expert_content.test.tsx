@@ -46,6 +46,10 @@ describe('BVExpertContent', () => {
       ),
     ).toBeTruthy();
     expect(progress()).toBe('10%');
+    // The bar tells the reader how much is watched.
+    expect(
+      screen.getByRole('progressbar', { name: 'Watched' }).props.accessibilityValue,
+    ).toMatchObject({ min: 0, max: 100, now: 10 });
     expect(screen.getByText('ALL VIDEOS (3 Videos)')).toBeTruthy();
     expect(screen.getAllByTestId('learning-video-row')).toHaveLength(3);
     expect(screen.getByText('Fun with numbers  TRICKS FOR ADDING')).toBeTruthy();

@@ -115,6 +115,8 @@ export function BVExpertTab({ subjects }: { subjects: readonly Subject[] }) {
     <View style={styles.page} testID="learning-videos">
       <SubjectTabBar
         subjects={subjects}
+        // The tab shows the subject's icon alone.
+        label={(subject) => subject.subject}
         isSelected={(subject) => subject === selected}
         onSelect={setIndex}
         renderTab={(subject) => (
@@ -211,7 +213,13 @@ function ContinueWatching({
       <View style={styles.continuePicture}>
         <ConceptThumbnailWithActionControl content={row} onPress={() => onPlay(row)} />
       </View>
-      <View style={styles.progressTrack} accessibilityRole="progressbar">
+      <View
+        style={styles.progressTrack}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Watched"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(watchedFraction(row) * 100) }}
+      >
         <View
           style={[styles.progressValue, { width: `${watchedFraction(row) * 100}%` }]}
           testID="continue-progress"

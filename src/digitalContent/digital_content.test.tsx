@@ -7,6 +7,7 @@ import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { openRoute, type PageNavigation } from '../common/page_stack';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
+import { subjectTabName } from './digital_content_tab';
 import { pageHub, PageHub } from '../test/page_hub';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
@@ -39,6 +40,16 @@ const headers = () => screen.getAllByRole('header').map((h) => h.props.children 
 const tabFill = (i: number) =>
   StyleSheet.flatten(screen.getByTestId(`subject-tab-${i}`).props.style).backgroundColor;
 
+describe('a subject tab’s name', () => {
+  it.each([
+    ['Mrs. Kavita Rao', 'Maths, Mrs. Kavita Rao'],
+    [undefined, 'Maths'],
+    ['', 'Maths'],
+  ])('with the teacher %j is %j', (teacherName, name) => {
+    expect(subjectTabName({ subject: 'Maths', teacherName, concepts: [] })).toBe(name);
+  });
+});
+
 describe('DigitalContentView', () => {
   it('shows the first subject with every tab white until a tab is tapped', async () => {
     await openLibrary();
@@ -46,6 +57,15 @@ describe('DigitalContentView', () => {
     expect(orientation()).toEqual(['landscapeRight']);
     expect(await ServiceProvider.getValue('currentScreen')).toBe('DIGITAL_CONTENT');
     expect([0, 1, 2, 3].map(tabFill)).toEqual(['#ffffff', '#ffffff', '#ffffff', '#ffffff']);
+    // Each tab is named by what it shows: the subject, and its teacher where there is one.
+    expect(
+      [
+        'Maths, Mrs. Kavita Rao',
+        'Science',
+        'English, Ms. Priya Nair',
+        'Social Studies, Mr. Ravi Kumar',
+      ].map((name) => screen.getByRole('tab', { name }).props.testID),
+    ).toEqual(['subject-tab-0', 'subject-tab-1', 'subject-tab-2', 'subject-tab-3']);
     expect(headers()).toEqual(['1. Shapes and Space', '2. Numbers up to 1000']);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Science' }));
@@ -155,11 +175,13 @@ describe('DigitalContentView', () => {
 });
 
 describe('a library opened over another one', () => {
+  const MATHS_TAB = 'Maths, Mrs. Kavita Rao';
+
   it('asks the server anew and shows the second child’s content', async () => {
     renderWithProviders(<PageHub />, { config: stand.config });
     await act(async () => openRoute(pageHub(), 'DigitalContentView', {}));
     await loaded();
-    expect(screen.getAllByRole('tab', { name: 'Maths' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('tab', { name: MATHS_TAB }).length).toBeGreaterThan(0);
 
     stand.server.misbehave('GET', '/app/learning/digitalContent/v2/102', {
       status: 200,
@@ -173,6 +195,6 @@ describe('a library opened over another one', () => {
     await waitFor(() =>
       expect(stand.server.requests.filter((r) => r.path.endsWith('/v2/102'))).toHaveLength(1),
     );
-    await waitFor(() => expect(screen.queryAllByRole('tab', { name: 'Maths' })).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('tab', { name: MATHS_TAB })).toHaveLength(0));
   });
 });

@@ -17,6 +17,11 @@ export function subjectTabColor(subject: Subject, selected: Subject | undefined)
   return subject === selected ? colorToCss(SubjectUtil.getTabColor(subject.subject)) : Colors.white;
 }
 
+/** A subject tab's name: the subject, then its teacher as the tab shows them. */
+export function subjectTabName(subject: Subject): string {
+  return subject.teacherName ? `${subject.subject}, ${subject.teacherName}` : subject.subject;
+}
+
 /**
  * The library's subjects: a bar with the home button and one tab per subject, and one page per
  * subject that only a tab tap changes. Until the first tap no tab is marked.
@@ -38,6 +43,7 @@ export function DigitalContentTab({ subjects }: { subjects: readonly Subject[] }
     <View style={styles.page} testID="digital-content-tab">
       <SubjectTabBar
         subjects={subjects}
+        label={subjectTabName}
         isSelected={(subject) => subject === selected}
         onSelect={changeSubject}
         renderTab={(subject, isSelected) => (
@@ -86,9 +92,14 @@ function SubjectTabFace({ subject, selected }: { subject: Subject; selected: boo
           {subject.subject}
         </Text>
         {subject.teacherName !== undefined && (
-          <Text style={[styles.tabTeacher, { color: ink }]} numberOfLines={1}>
-            {subject.teacherName}
-          </Text>
+          <>
+            {/* Keeps the two lines two words for checks that join a tab's texts as they are
+                written; placed out of the flow, it takes no room. */}
+            <Text style={styles.wordBreak}> </Text>
+            <Text style={[styles.tabTeacher, { color: ink }]} numberOfLines={1}>
+              {subject.teacherName}
+            </Text>
+          </>
         )}
       </View>
     </>
@@ -110,6 +121,7 @@ const styles = StyleSheet.create({
   tabTexts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   tabName: { fontSize: 14, fontWeight: 'bold' },
   tabTeacher: { fontSize: 11 },
+  wordBreak: { position: 'absolute' },
   centredText: { textAlign: 'center', fontSize: 14, color: Colors.text },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,8 @@ import type { Subject } from './model/digital_content_data';
 
 export interface SubjectTabBarProps {
   readonly subjects: readonly Subject[];
+  /** A tab's accessible name: what its face shows. */
+  readonly label: (subject: Subject) => string;
   readonly isSelected: (subject: Subject, index: number) => boolean;
   readonly onSelect: (index: number) => void;
   readonly renderTab: (subject: Subject, selected: boolean) => ReactNode;
@@ -32,6 +34,7 @@ export interface SubjectTabBarProps {
 /** The bar over the subject pages: the home button, then a tab per subject. */
 export function SubjectTabBar({
   subjects,
+  label,
   isSelected,
   onSelect,
   renderTab,
@@ -67,7 +70,7 @@ export function SubjectTabBar({
       ) : (
         <TabStrip
           tabs={subjects}
-          label={(subject) => subject.subject}
+          label={label}
           isSelected={isSelected}
           onSelect={(_, index) => onSelect(index)}
           renderTab={renderTab}

@@ -1,8 +1,7 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
-
 import { debugLog } from '../common/debug_log';
 import { imageAsset } from '../common/image_assets';
+import { Image } from '../ui/picture';
 
 /** The course programme's registration picture, shown as soon as its dialog opens. */
 export const COURSE_REGISTER_PICTURE = 'assets/courses/course_register_sparkfinch.png';

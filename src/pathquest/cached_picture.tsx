@@ -5,13 +5,17 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { Colors } from '../ui/theme/colors';
 
-/** A picture from the network, kept in the image cache, with a spinner in its place until it shows. */
+/**
+ * A picture from the network, kept in the image cache, with a spinner in its place until it shows.
+ * Named by `label`, it is told to assistive technology; unnamed, it is decoration.
+ */
 export function CachedPicture({
   uri,
   style,
   contentFit = 'contain',
   testID,
   fitWidth,
+  label,
 }: {
   uri: string | undefined;
   style: StyleProp<ViewStyle>;
@@ -19,6 +23,7 @@ export function CachedPicture({
   testID?: string;
   /** Once shown, the box takes the picture's own proportions at the given width. */
   fitWidth?: number;
+  label?: string;
 }) {
   const [loading, setLoading] = useState(uri !== undefined);
   const [aspect, setAspect] = useState<number | null>(null);
@@ -31,6 +36,7 @@ export function CachedPicture({
           cachePolicy="memory-disk"
           contentFit={contentFit}
           style={StyleSheet.absoluteFill}
+          accessibilityLabel={label}
           onLoad={({ source }) => {
             setLoading(false);
             if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);

@@ -51,6 +51,8 @@ describe('the course detail page', () => {
     screen.getByText('Buy this course for 1499/- only from the Brivanta website');
     screen.getByText('magnets');
     screen.getByText('SEE ALL COURSES');
+    // The course's picture is content, named by the course.
+    expect(screen.getByRole('image', { name: 'Junior Scientist' })).toBeTruthy();
   });
 
   it('opens the demo in portrait from anywhere on its row', async () => {
@@ -74,6 +76,8 @@ describe('the course detail page', () => {
     );
     await screen.findByText('0 students bought it');
     expect(screen.queryByText(/Buy this course/)).toBeNull();
+    // Without a name to give it, the picture is left out of what the reader says.
+    expect(screen.queryAllByRole('image')).toEqual([]);
   });
 
   it.each([

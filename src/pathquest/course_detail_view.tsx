@@ -77,6 +77,7 @@ export function CourseDetailView({
             uri={course.courseImageUrl}
             style={{ width, height: height / 2 }}
             fitWidth={width}
+            label={course.name}
             testID="course-picture"
           />
           <View style={styles.description}>

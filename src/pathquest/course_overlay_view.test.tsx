@@ -93,7 +93,7 @@ function showOverlay(overlay = question()) {
 }
 
 const chosen = (label: string) =>
-  screen.getByTestId(`option-${label}`).props.accessibilityState.selected as boolean;
+  screen.getByTestId(`option-${label}`).props.accessibilityState.checked as boolean;
 const pending = () => screen.getByTestId('course-overlay').props.accessibilityState.busy as boolean;
 const answers = () =>
   stand.server.requests.filter((r) => r.path.includes('answerCourseQuestion')).map((r) => r.path);
@@ -123,7 +123,18 @@ describe('the overlay panel', () => {
   it('sends a changed answer and moves the border to it', async () => {
     showOverlay();
     await screen.findByText('(A) Iron nail');
-    fireEvent.press(screen.getByTestId('option-A'));
+    // The options are radios, none checked until one is tapped.
+    const radios = () =>
+      screen
+        .getAllByRole('radio')
+        .map((radio) => [radio.props.testID, radio.props.accessibilityState.checked]);
+    expect(radios()).toEqual([
+      ['option-A', false],
+      ['option-B', false],
+      ['option-C', false],
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: '(A) Iron nail' }));
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('option-A'));
     expect(chosen('A')).toBe(true);
     // Pending: a second tap sends nothing.
     fireEvent.press(screen.getByTestId('option-C'));

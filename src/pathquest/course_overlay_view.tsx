@@ -70,10 +70,12 @@ export function CourseQuestionOptionView({
   selectedOptionId: number | undefined;
 }) {
   const look = optionLook(option, index, selectedOptionId);
+  const chosen = option.id !== undefined && option.id === selectedOptionId;
   return (
+    // One answer of several: a radio says it is the chosen one on the web and the phones alike.
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: look.bordered }}
+      role="radio"
+      aria-checked={chosen}
       onPress={() => onOptionTap(option)}
       testID={`option-${option.label ?? index}`}
       style={[
@@ -210,7 +212,7 @@ export function CourseOverlayView({
           totalQuestions={question?.totalQuestions}
         />
         <CourseQuestionView question={question} />
-        <View style={styles.options}>
+        <View style={styles.options} role="radiogroup">
           {optionRows(options).map((row, r) => (
             <View key={r} style={styles.optionRow}>
               {row.map((option) => {

@@ -33,6 +33,10 @@ describe('the programme home', () => {
       'BATCH C',
     ]);
     for (const label of ['EXPLORE', 'REGISTER NOW', 'SHOW MORE']) screen.getByText(label);
+    // Each batch shows its course's picture, named by the course.
+    for (const batch of screen.getAllByTestId('batch-item')) {
+      within(batch).getByRole('image', { name: 'Junior Scientist' });
+    }
     expect(screen.getByTestId('course-picker')).toBeTruthy();
     expect(stand.server.requests.map((r) => r.path)).toContain(
       '/app/learning/course/logAction/pathquestClick/101',

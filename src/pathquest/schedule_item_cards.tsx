@@ -139,6 +139,8 @@ function ScheduleCard({
   return (
     <View style={styles.card} testID={`schedule-item-${item.batchScheduleItemId ?? ''}`}>
       <View style={styles.cardRow}>
+        {/* The course's picture repeats on each of its sessions; the title beside it names the
+            session, so the picture is decoration. */}
         <CachedPicture uri={picture} style={styles.picture} contentFit="cover" />
         <View style={styles.details}>
           {title}

@@ -166,7 +166,11 @@ export function SparkfinchCourseListView({
           ]}
           testID={`course-card-${index}`}
         >
-          <CachedPicture uri={item.childPromoImageUrl} style={styles.cardPicture} />
+          <CachedPicture
+            uri={item.childPromoImageUrl}
+            style={styles.cardPicture}
+            label={item.name}
+          />
         </Pressable>
         <Text
           numberOfLines={1}
@@ -230,6 +234,7 @@ export function SparkfinchCourseListView({
                     uri={course.courseImageUrl}
                     style={styles.batchPicture}
                     contentFit="cover"
+                    label={course.name}
                   />
                   <View style={styles.batchButton}>
                     <CourseButtonView course={course} batch={batch} selectCourse={selectCourse} />

@@ -1,12 +1,21 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { Colors } from '../ui/theme/colors';
+import { galleryPictureName } from './gallery_picture_name';
 import type { PhotoGalleryComponent, PhotoGalleryProps } from './types';
 
 /** react-native-image-viewing: pinch and double-tap zoom, sideways swipes. */
 function NativePhotoGallery({ imageUrls, initialIndex, onClose }: PhotoGalleryProps) {
+  const count = imageUrls.length;
+  const header = useCallback(
+    ({ imageIndex }: { imageIndex: number }) => (
+      <GalleryHeader name={galleryPictureName(imageIndex, count)} onClose={onClose} />
+    ),
+    [count, onClose],
+  );
   return (
     <ImageView
       images={imageUrls.map((uri) => ({ uri }))}
@@ -14,8 +23,31 @@ function NativePhotoGallery({ imageUrls, initialIndex, onClose }: PhotoGalleryPr
       visible
       onRequestClose={onClose}
       swipeToCloseEnabled={false}
-      HeaderComponent={() => <GalleryCloseButton onPress={onClose} />}
+      HeaderComponent={header}
     />
+  );
+}
+
+/**
+ * Over the pictures: the shown picture's name, then the close button. The library draws its
+ * pictures without a name, so an unseen box laid over the page names the shown one by its place;
+ * touches go through it to the picture.
+ */
+function GalleryHeader({ name, onClose }: { name: string; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={name}
+        accessibilityLiveRegion="polite"
+        pointerEvents="none"
+        style={[styles.pictureName, { width, height }]}
+        testID="gallery-picture-name"
+      />
+      <GalleryCloseButton onPress={onClose} />
+    </>
   );
 }
 
@@ -39,6 +71,7 @@ export function GalleryCloseButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  pictureName: { position: 'absolute', top: 0, left: 0 },
   close: {
     position: 'absolute',
     top: 40,

@@ -11,6 +11,7 @@ import {
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { Colors } from '../ui/theme/colors';
+import { galleryPictureName } from './gallery_picture_name';
 import type { PhotoGalleryComponent, PhotoGalleryProps } from './types';
 
 /**
@@ -33,7 +34,7 @@ function BrowserPhotoGallery({ imageUrls, initialIndex, onClose }: PhotoGalleryP
         renderItem={({ item, index }) => (
           <GalleryPage
             url={item}
-            name={`Picture ${index + 1} of ${imageUrls.length}`}
+            name={galleryPictureName(index, imageUrls.length)}
             width={width}
             height={height}
           />

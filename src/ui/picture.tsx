@@ -21,6 +21,7 @@ export function Image({ accessibilityLabel, ...props }: ImageProps) {
   );
 }
 
-Image.prefetch = ExpoImage.prefetch;
-// Asked of expo-image at each call, so a preload goes to its cache as it is then.
+/** expo-image's own prefetch and preload, looked up at each call, so a test can watch the cache. */
+Image.prefetch = ((...args: Parameters<typeof ExpoImage.prefetch>) =>
+  ExpoImage.prefetch(...args)) as typeof ExpoImage.prefetch;
 Image.loadAsync = (...args: Parameters<typeof ExpoImage.loadAsync>) => ExpoImage.loadAsync(...args);

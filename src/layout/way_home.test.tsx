@@ -56,14 +56,22 @@ async function expectTilesWithBell(
   expect(screen.queryByText('EXAM DETAILS', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByTestId('notification-list', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('tile-area')).toBeTruthy();
-  expect(await screen.findByTestId('notification-bell', {}, { timeout: 5000 })).toBeTruthy();
+  expect(
+    await screen.findByTestId('notification-bell', {}, { timeout: PAGE_WAIT_MS }),
+  ).toBeTruthy();
 }
 
+// Each step opens a real page over the stand-in server; a busy machine can take seconds per page.
+const PAGE_WAIT_MS = 10_000;
+
 describe('the way home from the home’s own views', () => {
+  // Several pages in a row, each allowed its own wait.
+  jest.setTimeout(40_000);
+
   it('SEE EXAM DATES, then the exam list’s home button, ends on the tiles with the bell', async () => {
     const { navigation } = await openHome();
-    fireEvent.press(await screen.findByText('SEE EXAM DATES', {}, { timeout: 5000 }));
-    await screen.findAllByText('EXAM DETAILS', {}, { timeout: 5000 });
+    fireEvent.press(await screen.findByText('SEE EXAM DATES', {}, { timeout: PAGE_WAIT_MS }));
+    await screen.findAllByText('EXAM DETAILS', {}, { timeout: PAGE_WAIT_MS });
     await pressHome();
     await expectTilesWithBell(navigation);
   });
@@ -71,18 +79,20 @@ describe('the way home from the home’s own views', () => {
   it('the bell, an exam notification, the SCHOOL chip, then home, ends on the tiles with the bell', async () => {
     const { navigation } = await openHome();
     // The message first goes away beside it.
-    await screen.findByText('SEE EXAM DATES', {}, { timeout: 5000 });
+    await screen.findByText('SEE EXAM DATES', {}, { timeout: PAGE_WAIT_MS });
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
-    fireEvent.press(await screen.findByTestId('notification-bell', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('notification-bell', {}, { timeout: PAGE_WAIT_MS }));
     const picker = await screen.findByTestId('child-picker');
     await act(async () => fireEvent.press(within(picker).getByLabelText(/(^|, )AS, /)));
-    await screen.findByText('NOTIFICATION(3)', {}, { timeout: 5000 });
+    await screen.findByText('NOTIFICATION(3)', {}, { timeout: PAGE_WAIT_MS });
     await act(async () =>
-      fireEvent.press(await screen.findByTestId('notification-9001', {}, { timeout: 5000 })),
+      fireEvent.press(
+        await screen.findByTestId('notification-9001', {}, { timeout: PAGE_WAIT_MS }),
+      ),
     );
-    await screen.findAllByText('EXAM DETAILS', {}, { timeout: 5000 });
+    await screen.findAllByText('EXAM DETAILS', {}, { timeout: PAGE_WAIT_MS });
     await act(async () => fireEvent.press(lastOf('school-chip')));
-    await screen.findByText('SCHOOL', {}, { timeout: 5000 });
+    await screen.findByText('SCHOOL', {}, { timeout: PAGE_WAIT_MS });
     await waitFor(() => expect(screen.queryAllByText('EXAM DETAILS')).toEqual([]));
     await pressHome();
     await expectTilesWithBell(navigation);

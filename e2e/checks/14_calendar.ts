@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInToHome, tapTile1 } from '../app';
-import type { Check } from '../harness';
+import { until, type Check } from '../harness';
 
 const CALENDAR = '/app/learning/studentCalendar/BRV-2026-0042';
 
@@ -64,8 +64,11 @@ export const check: Check = {
     const requests = server.requests.filter((r) => r.path === CALENDAR).length;
     await page.getByRole('button', { name: 'Next month' }).click();
     await page.getByText('February 2027').waitFor({ timeout: 5000 });
-    const february = await attendanceLine(page);
-    if (february !== 'Live Classes Attended 4/4') throw new Error(`February reads "${february}"`);
+    // The title and the month's attendance line are drawn in turn: wait for the line itself.
+    await until(
+      async () => (await attendanceLine(page)) === 'Live Classes Attended 4/4',
+      'February shows its own attendance',
+    );
     if (server.requests.filter((r) => r.path === CALENDAR).length !== requests) {
       throw new Error('paging the grid asked the server again');
     }

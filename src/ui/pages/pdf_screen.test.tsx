@@ -27,7 +27,8 @@ beforeEach(() => {
 const outer = createNavigationContainerRef<ParamListBase>();
 const testPagesOnly = withTestPages({});
 
-async function openPdf(props: FullScreenPdfProps) {
+/** The page that opens the PDF, on a navigator of its own. */
+function renderCaller() {
   render(
     <QueryClientProvider client={createQueryClient()}>
       <ScreenTableContext.Provider value={testPagesOnly}>
@@ -37,6 +38,10 @@ async function openPdf(props: FullScreenPdfProps) {
       </ScreenTableContext.Provider>
     </QueryClientProvider>,
   );
+}
+
+async function openPdf(props: FullScreenPdfProps) {
+  renderCaller();
   await act(async () => pushPage(outer as never, <FullScreenPdf {...props} />));
   // A modal page's log box host updates a tick after it mounts.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -164,15 +169,7 @@ describe('FullScreenPdf: a slow line', () => {
         }),
         { status: 200, headers: { 'content-length': String(chunk.length * 4) } },
       );
-    render(
-      <QueryClientProvider client={createQueryClient()}>
-        <ScreenTableContext.Provider value={testPagesOnly}>
-          <NavigationContainer ref={outer}>
-            <PageStack first={<Text>caller</Text>} />
-          </NavigationContainer>
-        </ScreenTableContext.Provider>
-      </QueryClientProvider>,
-    );
+    renderCaller();
     await act(async () =>
       pushPage(outer as never, <FullScreenPdf urlPath="https://school.test/files/book.pdf" />),
     );

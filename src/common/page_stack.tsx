@@ -5,16 +5,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import {
   createContext,
   useContext,
   useEffect,
   useMemo,
   type ComponentType,
+  type JSXElementConstructor,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 
 import {
@@ -26,6 +24,8 @@ import {
 import { presentsPagesFullScreen } from '../platform/capabilities';
 import { Colors } from '../ui/theme/colors';
 import { ErrorGuard } from './error_guard';
+import { createPageStackNavigator } from './page_stack_navigator';
+import type { PageStackOptions } from './page_stack_options';
 
 /** The screen of every route name. */
 export type ScreenTable = { [K in RouteName]: ComponentType<RouteParams[K]> };
@@ -67,7 +67,7 @@ function closingParams(options: PageOptions = {}): { pageId?: string } {
  * cannot be swiped away (each page offers its own close control); Android keeps its usual transition
  * and its back button.
  */
-export const pageOptions: NativeStackNavigationOptions = {
+export const pageOptions: PageStackOptions = {
   headerShown: false,
   ...(presentsPagesFullScreen()
     ? { presentation: 'fullScreenModal', gestureEnabled: false }
@@ -75,15 +75,13 @@ export const pageOptions: NativeStackNavigationOptions = {
 };
 
 /** A dialog shows the pages below through its own barrier. */
-export const dialogOptions: NativeStackNavigationOptions = {
+export const dialogOptions: PageStackOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   animation: 'fade',
   animationDuration: 200,
   contentStyle: { backgroundColor: Colors.transparent },
 };
-
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 const FirstPageContext = createContext<ReactElement | null>(null);
 
@@ -139,34 +137,56 @@ function routeComponentsOf(table: ScreenTable): Map<string, ComponentType<object
   return made;
 }
 
-/**
- * A stack of the route table's screens over a first page of its own. `home`: the stack of the
- * home layout, whose first page is its tiles.
- */
-export function PageStack({ first, home = false }: { first: ReactElement; home?: boolean }) {
-  const table = useContext(ScreenTableContext);
-  const named = useMemo(() => (table ? [...routeComponentsOf(table)] : []), [table]);
-  return (
-    <FirstPageContext.Provider value={first}>
-      <Stack.Navigator
-        screenOptions={pageOptions}
-        screenLayout={({ children, navigation }) => (
-          <ErrorGuard navigation={navigation}>{children}</ErrorGuard>
-        )}
-      >
-        <Stack.Screen name={home ? HOME_TILES : PAGE} component={FirstPage} />
-        {named.map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={DIALOG_ROUTES.has(name as RouteName) ? dialogOptions : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </FirstPageContext.Provider>
-  );
+/** What a stack of pages is built on: a navigator made by `createPageStackNavigator`. */
+export interface PageNavigatorKind {
+  Navigator: JSXElementConstructor<{
+    screenOptions: PageStackOptions;
+    screenLayout: (props: { children: ReactElement; navigation: PageNavigation }) => ReactElement;
+    children: ReactNode;
+  }>;
+  Screen: JSXElementConstructor<{
+    name: string;
+    component: ComponentType<object>;
+    options?: PageStackOptions;
+  }>;
 }
+
+/**
+ * The stack component over a kind of navigator. The application's runs on the platform's own
+ * (`PageStack`); the web's also runs under Jest, which loads the phones' one.
+ */
+export function pageStackOn(Stack: PageNavigatorKind) {
+  /**
+   * A stack of the route table's screens over a first page of its own. `home`: the stack of the
+   * home layout, whose first page is its tiles.
+   */
+  return function PageStack({ first, home = false }: { first: ReactElement; home?: boolean }) {
+    const table = useContext(ScreenTableContext);
+    const named = useMemo(() => (table ? [...routeComponentsOf(table)] : []), [table]);
+    return (
+      <FirstPageContext.Provider value={first}>
+        <Stack.Navigator
+          screenOptions={pageOptions}
+          screenLayout={({ children, navigation }) => (
+            <ErrorGuard navigation={navigation}>{children}</ErrorGuard>
+          )}
+        >
+          <Stack.Screen name={home ? HOME_TILES : PAGE} component={FirstPage} />
+          {named.map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={DIALOG_ROUTES.has(name as RouteName) ? dialogOptions : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </FirstPageContext.Provider>
+    );
+  };
+}
+
+export const PageStack = pageStackOn(createPageStackNavigator<ParamListBase>());
 
 /** Opens the named screen above the navigator's top page. */
 export function openRoute<K extends RouteName>(

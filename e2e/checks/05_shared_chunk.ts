@@ -15,7 +15,7 @@ function scriptsAsked(page: Page): string[] {
   return asked;
 }
 
-// The modules the areas share are no part of the start: they come with the first area opened,
+// The modules the areas share stay out of the start: they come with the first area opened,
 // once, and a failed load of them shows the area's retry like any other.
 export const check: Check = {
   name: 'the modules the areas share load with the first area',

@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLazyCommonChunk } = require('./metro/common_chunk');
+
 const config = getDefaultConfig(__dirname);
 
 // A module is evaluated where it is first used, not when the file that imports it loads: a cold
@@ -41,5 +43,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The chunk of modules that the areas share loads with the first area instead of at the start.
+config.serializer.customSerializer = withLazyCommonChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from '../ui/picture';
+import { AssetPicture } from '../ui/asset_picture';
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
@@ -179,12 +179,12 @@ export function ConfirmOtpView() {
   return (
     <View style={styles.page} testID="confirm-otp-view">
       <ScrollView style={styles.page} bounces alwaysBounceVertical>
-        <Image
+        <AssetPicture
           source={imageAsset('assets/auth/otpAnim.gif')}
           style={[styles.animation, { width }]}
           contentFit="cover"
         />
-        <Image
+        <AssetPicture
           source={imageAsset('assets/images/logo.png')}
           style={[styles.logo, { width: width / 10, height: height / 10 }]}
           contentFit="contain"

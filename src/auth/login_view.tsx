@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from '../ui/picture';
+import { AssetPicture } from '../ui/asset_picture';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
@@ -71,13 +71,13 @@ export function LoginView() {
 
   return (
     <ScrollView style={styles.page} bounces alwaysBounceVertical testID="login-view">
-      <Image
+      <AssetPicture
         source={imageAsset('assets/auth/loginAnim.gif')}
         style={[styles.animation, { width }]}
         contentFit="cover"
       />
       <ImageBorderTrianglePainter apexY={-20} gradient={stripGradient} style={styles.strip} />
-      <Image
+      <AssetPicture
         source={imageAsset('assets/images/logo.png')}
         style={[styles.logo, { width: width / 10, height: height / 10 }]}
         contentFit="contain"

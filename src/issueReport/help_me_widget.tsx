@@ -1,4 +1,4 @@
-import { Image } from '../ui/picture';
+import { AssetPicture } from '../ui/asset_picture';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { imageAsset } from '../common/image_assets';
@@ -26,7 +26,7 @@ export function getHelpMeWidget(
       accessibilityLabel="Help"
       testID="help-me-icon"
     >
-      <Image
+      <AssetPicture
         source={imageAsset('assets/icon/help_me.png')}
         style={styles.icon}
         contentFit="contain"

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from '../ui/picture';
+import { AssetPicture } from '../ui/asset_picture';
 import { useEffect, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
@@ -62,7 +62,7 @@ function GrowingLogo() {
   const width = useEasedProgress(ANIMATION_MS, fastOutSlowIn) * LOGO_WIDTH;
   return (
     <View style={[styles.logo, { width }]} testID="splash-logo">
-      <Image
+      <AssetPicture
         source={imageAsset('assets/auth/brivanta_learning_app_log.png')}
         style={styles.fill}
         contentFit="contain"

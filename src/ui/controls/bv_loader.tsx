@@ -1,4 +1,4 @@
-import { Image } from '../picture';
+import { AssetPicture } from '../asset_picture';
 import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../../common/image_assets';
@@ -10,7 +10,7 @@ const loaderSize = 96;
 export function BVLoader() {
   return (
     <View style={styles.box}>
-      <Image
+      <AssetPicture
         source={imageAsset('assets/images/bv_loader.gif')}
         contentFit="cover"
         style={styles.image}

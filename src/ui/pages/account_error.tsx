@@ -1,4 +1,4 @@
-import { Image } from '../picture';
+import { AssetPicture } from '../asset_picture';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../common/image_assets';
@@ -33,7 +33,7 @@ export function AccountError() {
         <Text style={styles.label}>GO TO ACCOUNT PAGE</Text>
       </Pressable>
       <View style={[styles.pictureBox, { height }]}>
-        <Image
+        <AssetPicture
           source={imageAsset('assets/images/error_screen.gif')}
           contentFit="contain"
           style={styles.picture}

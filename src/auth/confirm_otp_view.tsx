@@ -13,7 +13,7 @@ import {
 import { touchSlop } from '../ui/controls/touch_target';
 
 import { recordError } from '../platform/record_error';
-import { imageAsset } from '../common/image_assets';
+import { startImageAsset } from '../common/start_image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
@@ -180,12 +180,12 @@ export function ConfirmOtpView() {
     <View style={styles.page} testID="confirm-otp-view">
       <ScrollView style={styles.page} bounces alwaysBounceVertical>
         <AssetPicture
-          source={imageAsset('assets/auth/otpAnim.gif')}
+          source={startImageAsset('assets/auth/otpAnim.gif')}
           style={[styles.animation, { width }]}
           contentFit="cover"
         />
         <AssetPicture
-          source={imageAsset('assets/images/logo.png')}
+          source={startImageAsset('assets/images/logo.png')}
           style={[styles.logo, { width: width / 10, height: height / 10 }]}
           contentFit="contain"
           accessibilityLabel="Brivanta Learning"

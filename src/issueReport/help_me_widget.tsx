@@ -1,7 +1,7 @@
 import { AssetPicture } from '../ui/asset_picture';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { imageAsset } from '../common/image_assets';
+import { startImageAsset } from '../common/start_image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { IssueReportDialog } from './issue_report_dialog';
 import type { ScreenIssueData } from './issue_report_service';
@@ -27,7 +27,7 @@ export function getHelpMeWidget(
       testID="help-me-icon"
     >
       <AssetPicture
-        source={imageAsset('assets/icon/help_me.png')}
+        source={startImageAsset('assets/icon/help_me.png')}
         style={styles.icon}
         contentFit="contain"
       />

@@ -6,7 +6,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 import type { LoginController } from '../auth/service/login_controller';
 import { recordError } from '../platform/record_error';
 import type { PageNavigation } from '../common/page_stack';
-import { imageAsset } from '../common/image_assets';
+import { startImageAsset } from '../common/start_image_assets';
 import type { RemoteAppConfig } from '../config/remote_app_config';
 import { ConnectivityHelper } from '../io/connectivity_helper';
 import { ServiceProvider } from '../service/service_providers';
@@ -63,7 +63,7 @@ function GrowingLogo() {
   return (
     <View style={[styles.logo, { width }]} testID="splash-logo">
       <AssetPicture
-        source={imageAsset('assets/auth/brivanta_learning_app_log.png')}
+        source={startImageAsset('assets/auth/brivanta_learning_app_log.png')}
         style={styles.fill}
         contentFit="contain"
         accessibilityLabel="Brivanta Learning"

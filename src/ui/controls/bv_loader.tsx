@@ -1,7 +1,7 @@
 import { AssetPicture } from '../asset_picture';
 import { StyleSheet, View } from 'react-native';
 
-import { imageAsset } from '../../common/image_assets';
+import { startImageAsset } from '../../common/start_image_assets';
 
 // The animation's own size: it fills smaller boxes and stays this size in larger ones.
 const loaderSize = 96;
@@ -11,7 +11,7 @@ export function BVLoader() {
   return (
     <View style={styles.box}>
       <AssetPicture
-        source={imageAsset('assets/images/bv_loader.gif')}
+        source={startImageAsset('assets/images/bv_loader.gif')}
         contentFit="cover"
         style={styles.image}
         accessibilityLabel="Loading"

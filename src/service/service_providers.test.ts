@@ -65,6 +65,7 @@ describe('ServiceProvider area services', () => {
     ['digitalContentController', '../digitalContent/library_screens'],
     ['digitalContentController', '../bv_expert_content/queries'],
     ['digitalContentService', '../digitalContent/content_openers'],
+    ['ratingService', '../rating/use_rating_check'],
   ] as const)('%s comes with %s', (name, screens) => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */

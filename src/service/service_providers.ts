@@ -16,7 +16,6 @@ import { NotificationService } from '../notification/notification_service';
 import { notificationTargets } from '../notification/notification_targets';
 import { PushNotificationController } from '../notification/push_notification_controller';
 import type { PlatformModules } from '../platform/types';
-import { RatingService } from '../rating/rating_service';
 import { StudentController } from '../student/student_controller';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
@@ -37,6 +36,7 @@ import type { OnlineExamController } from '../online_exam/online_exam_controller
 import type { OnlineExamService } from '../online_exam/online_exam_service';
 import type { CourseController } from '../pathquest/service/course_controller';
 import type { CourseService } from '../pathquest/service/course_service';
+import type { RatingService } from '../rating/rating_service';
 import type { LumiwardService } from '../revise/lumiward_service';
 import type { StudentReportController } from '../revise/student_report_controller';
 import type { OlympiadPerformanceController } from '../sparkfinch/service/olympiad_performance_controller';
@@ -62,7 +62,6 @@ interface CoreServices {
   readonly deepLinkController: DeepLinkController;
   /** The notification centre and the bell each make a provider of their own for this. */
   readonly appNotificationService: AppNotificationService;
-  readonly ratingService: RatingService;
 }
 
 /**
@@ -70,6 +69,7 @@ interface CoreServices {
  * (`ServiceProvider.supply`) as it loads, so the start carries none of their code.
  */
 export interface AreaServices {
+  readonly ratingService: RatingService;
   readonly digitalContentService: DigitalContentService;
   readonly digitalContentController: DigitalContentController;
   readonly lumiwardService: LumiwardService;
@@ -98,6 +98,7 @@ export type ServiceBuilders<S> = { [K in keyof S]: (p: ServiceProvider) => S[K] 
 
 // Every area getter, so that each is a getter before its area has loaded.
 const AREA_SERVICE_NAMES: { [K in keyof AreaServices]: true } = {
+  ratingService: true,
   digitalContentService: true,
   digitalContentController: true,
   lumiwardService: true,
@@ -150,7 +151,6 @@ const builders: ServiceBuilders<CoreServices> = {
   notificationController: (p) => new NotificationController(p.notificationService),
   deepLinkController: () => new DeepLinkController(platform().appLinks, buildSettings.appLinkHost),
   appNotificationService: (p) => new AppNotificationService(p.httpHelper),
-  ratingService: (p) => new RatingService(p.httpHelper),
 };
 
 // The getters below come from the table; the class and the interface are one type.

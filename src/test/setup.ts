@@ -11,6 +11,7 @@ import '../digitalContent/digital_content_services';
 import '../feed/feed_services';
 import '../online_exam/online_exam_services';
 import '../pathquest/course_services';
+import '../rating/rating_services';
 import '../revise/revise_services';
 import '../sparkfinch/olympiad_services';
 import '../timeTable/timetable_services';

@@ -23,9 +23,10 @@ const LazyContentPdf = lazyScreen(viewers, 'DigitalContentPDFScreen');
 
 export const screenTable: ScreenTable = {
   AnimatedSplashScreen,
-  ForceUpdateView,
-  LoginView,
-  ConfirmOtpView,
+  // Named only when drawn: the sign-in screens' modules run when they open, not before the splash.
+  ForceUpdateView: (props) => <ForceUpdateView {...props} />,
+  LoginView: (props) => <LoginView {...props} />,
+  ConfirmOtpView: (props) => <ConfirmOtpView {...props} />,
   AppLayoutScreen: lazyScreen(home, 'AppLayoutScreen'),
   AddChildView: (props) => <LazyAddChild {...props} />,
   StudentView: lazyScreen(home, 'StudentView'),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from '../ui/picture';
+import { AssetPicture } from '../ui/asset_picture';
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
@@ -10,11 +10,10 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { touchSlop } from '../ui/controls/touch_target';
 
 import { recordError } from '../platform/record_error';
-import { imageAsset } from '../common/image_assets';
+import { startImageAsset } from '../common/start_image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { getHelpMeWidget } from '../issueReport/help_me_widget';
 import { IssueScreen } from '../issueReport/issue_report_service';
@@ -25,6 +24,7 @@ import { AnnouncedText } from '../ui/announce';
 import { ActionButton } from '../ui/controls/action_button';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { NumberFieldNormal } from '../ui/fields/number_field_normal';
+import { PolygonFill } from '../ui/painters/polygon_fill';
 import { Colors } from '../ui/theme/colors';
 import { LoginViewStatus } from './login_view_status';
 import { COULD_NOT_SEND_OTP, COULD_NOT_VALIDATE_OTP } from './service/login_controller';
@@ -179,13 +179,13 @@ export function ConfirmOtpView() {
   return (
     <View style={styles.page} testID="confirm-otp-view">
       <ScrollView style={styles.page} bounces alwaysBounceVertical>
-        <Image
-          source={imageAsset('assets/auth/otpAnim.gif')}
+        <AssetPicture
+          source={startImageAsset('assets/auth/otpAnim.gif')}
           style={[styles.animation, { width }]}
           contentFit="cover"
         />
-        <Image
-          source={imageAsset('assets/images/logo.png')}
+        <AssetPicture
+          source={startImageAsset('assets/images/logo.png')}
           style={[styles.logo, { width: width / 10, height: height / 10 }]}
           contentFit="contain"
           accessibilityLabel="Brivanta Learning"
@@ -260,14 +260,30 @@ export function ConfirmOtpView() {
   );
 }
 
+// The pencil of a 24 x 24 edit icon: its body with the point, and the cap.
+const PENCIL = [
+  [
+    { x: 3, y: 21 },
+    { x: 4.2, y: 16.3 },
+    { x: 15.6, y: 4.9 },
+    { x: 19.1, y: 8.4 },
+    { x: 7.7, y: 19.8 },
+  ],
+  [
+    { x: 16.6, y: 3.9 },
+    { x: 18.5, y: 2 },
+    { x: 22, y: 5.5 },
+    { x: 20.1, y: 7.4 },
+  ],
+];
+
 function EditIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Path
-        d="M3 21l1.2-4.7L15.6 4.9l3.5 3.5L7.7 19.8zM16.6 3.9l1.9-1.9 3.5 3.5-1.9 1.9z"
-        fill={Colors.black54}
-      />
-    </Svg>
+    <View style={styles.editIcon} accessibilityElementsHidden>
+      {PENCIL.map((points, i) => (
+        <PolygonFill key={i} points={points} paint={Colors.black54} />
+      ))}
+    </View>
   );
 }
 
@@ -297,4 +313,5 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', marginTop: 24, marginBottom: 32 },
   loader: { width: 50, height: 50 },
   help: { position: 'absolute', top: 150, right: 15 },
+  editIcon: { width: 24, height: 24 },
 });

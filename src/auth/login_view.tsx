@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from '../ui/picture';
+import { AssetPicture } from '../ui/asset_picture';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { imageAsset } from '../common/image_assets';
+import { startImageAsset } from '../common/start_image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { Routes } from '../routes';
 import { AudioPlayerService, Sounds } from '../service/audio_player_service';
@@ -71,14 +71,14 @@ export function LoginView() {
 
   return (
     <ScrollView style={styles.page} bounces alwaysBounceVertical testID="login-view">
-      <Image
-        source={imageAsset('assets/auth/loginAnim.gif')}
+      <AssetPicture
+        source={startImageAsset('assets/auth/loginAnim.gif')}
         style={[styles.animation, { width }]}
         contentFit="cover"
       />
       <ImageBorderTrianglePainter apexY={-20} gradient={stripGradient} style={styles.strip} />
-      <Image
-        source={imageAsset('assets/images/logo.png')}
+      <AssetPicture
+        source={startImageAsset('assets/images/logo.png')}
         style={[styles.logo, { width: width / 10, height: height / 10 }]}
         contentFit="contain"
         accessibilityLabel="Brivanta Learning"

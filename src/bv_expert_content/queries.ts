@@ -1,5 +1,6 @@
 import type { LearningResponse } from '../digitalContent/model/digital_content_data';
 import { ServiceProvider } from '../service/service_providers';
+import '../digitalContent/digital_content_services';
 import { useChildScreenQuery, type ChildId } from '../ui/data/child_query';
 import type { ScreenQuery } from '../ui/data/screen_query';
 

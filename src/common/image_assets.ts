@@ -1,17 +1,13 @@
 import type { ImageRequireSource } from 'react-native';
 
+import { startImages } from './start_image_assets';
+
 // The bundler only packs pictures named in a literal require, so every picture that code names by
 // its path text is listed here. Each is required at its first use: a picture is a module of its
-// own, and a cold start runs only those of the sign-in road.
+// own, and a cold start runs only those of the sign-in road. The road's own are in
+// ./start_image_assets, so the areas' pictures come with the areas.
 const images: Readonly<Record<string, () => ImageRequireSource>> = {
-  'assets/auth/brivanta_learning_app_log.png': () =>
-    require('../../assets/auth/brivanta_learning_app_log.png'),
-  'assets/auth/loginAnim.gif': () => require('../../assets/auth/loginAnim.gif'),
-  'assets/auth/otpAnim.gif': () => require('../../assets/auth/otpAnim.gif'),
-  'assets/icon/help_me.png': () => require('../../assets/icon/help_me.png'),
-  'assets/images/logo.png': () => require('../../assets/images/logo.png'),
-  'assets/images/bv_loader.gif': () => require('../../assets/images/bv_loader.gif'),
-  'assets/images/error_screen.gif': () => require('../../assets/images/error_screen.gif'),
+  ...startImages,
   'assets/images/complete_icon.png': () => require('../../assets/images/complete_icon.png'),
   'assets/images/incomplete_icon.png': () => require('../../assets/images/incomplete_icon.png'),
   'assets/timetable/English.png': () => require('../../assets/timetable/English.png'),

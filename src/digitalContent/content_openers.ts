@@ -5,6 +5,7 @@ import type { PageNavigation } from '../common/page_stack';
 import { recordError } from '../platform/record_error';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import './digital_content_services';
 import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { RotationMode } from '../ui/rotation_helper';
 import type { Content } from './model/digital_content_data';

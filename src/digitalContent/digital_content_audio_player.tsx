@@ -8,6 +8,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { AppLifecycleEvent, AudioPlayback } from '../platform/types';
 import { MEDIA_LOAD_TIMEOUT_MS } from '../player/media_load';
 import { ServiceProvider } from '../service/service_providers';
+import './digital_content_services';
 import { BVLoader } from '../ui/controls/bv_loader';
 import { PageAppBar } from '../ui/pages/page_app_bar';
 import { Colors } from '../ui/theme/colors';

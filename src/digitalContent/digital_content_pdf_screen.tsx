@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ServiceProvider } from '../service/service_providers';
+import './digital_content_services';
 import { FullScreenPdf } from '../ui/pages/pdf_screen';
 import type { Content } from './model/digital_content_data';
 

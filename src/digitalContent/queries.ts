@@ -1,4 +1,5 @@
 import { ServiceProvider } from '../service/service_providers';
+import './digital_content_services';
 import { useChildScreenQuery, type ChildId } from '../ui/data/child_query';
 import type { ScreenQuery } from '../ui/data/screen_query';
 import type { LearningResponse } from './model/digital_content_data';

@@ -1,7 +1,7 @@
-import { Image } from '../ui/picture';
+import { AssetPicture } from '../ui/asset_picture';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { imageAsset } from '../common/image_assets';
+import { startImageAsset } from '../common/start_image_assets';
 import type { PageNavigation } from '../common/page_stack';
 import { IssueReportDialog } from './issue_report_dialog';
 import type { ScreenIssueData } from './issue_report_service';
@@ -26,8 +26,8 @@ export function getHelpMeWidget(
       accessibilityLabel="Help"
       testID="help-me-icon"
     >
-      <Image
-        source={imageAsset('assets/icon/help_me.png')}
+      <AssetPicture
+        source={startImageAsset('assets/icon/help_me.png')}
         style={styles.icon}
         contentFit="contain"
       />

@@ -1,7 +1,6 @@
 import { appLifecycle } from './app_lifecycle';
 import { audioPlayers } from './audio_players';
 import { appLinks } from './app_links';
-import { assetBytes } from './asset_bytes';
 import { crashReporter } from './crash_reporter';
 import { deviceInfo } from './device_info';
 import { fetchWithStreams } from './fetch';
@@ -36,6 +35,7 @@ const area = {
   ]),
   shareSheet: loadedOnFirstCall(() => import('./share_sheet'), 'shareSheet', ['shareTextAndFile']),
   storeReview: loadedOnFirstCall(() => import('./store_review'), 'storeReview', ['openStorePage']),
+  assetBytes: loadedOnFirstCall(() => import('./asset_bytes'), 'assetBytes', ['read']),
   localNotifications: loadedOnFirstCall(
     () => import('./local_notifications'),
     'localNotifications',
@@ -68,5 +68,4 @@ export const devicePlatform: PlatformModules = {
   appLifecycle,
   pushMessaging,
   appLinks,
-  assetBytes,
 };

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ServiceProvider } from '../service/service_providers';
+import '../digitalContent/digital_content_services';
 import { MEDIA_LOAD_TIMEOUT_MS } from './media_load';
 import {
   currentMediaOrientation,

@@ -9,6 +9,7 @@ import { imageAsset } from '../common/image_assets';
 import { buildSettings } from '../config/build_settings';
 import { IssueReportDialog } from '../issueReport/issue_report_dialog';
 import { ServiceProvider } from '../service/service_providers';
+import './rating_services';
 import { StoreKeys } from '../service/store_keys';
 import { DialogCard } from '../ui/dialogs/alert_box';
 import { showDialog } from '../ui/dialogs/dialog_host';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { debugLog } from '../common/debug_log';
 import { ServiceProvider } from '../service/service_providers';
+import './rating_services';
 import { showStarRateDialog } from './rating';
 
 /** Where the rating check of a screen stands; 'done' also when it was not asked for. */

@@ -61,6 +61,11 @@ describe('ServiceProvider area services', () => {
     ['lumiwardController', '../revise/student_report_view'],
     ['lumiwardController', '../revise/results_card'],
     ['timetableController', '../timeTable/timetable_view'],
+    ['digitalContentController', '../digitalContent/viewer_screens'],
+    ['digitalContentController', '../digitalContent/library_screens'],
+    ['digitalContentController', '../bv_expert_content/queries'],
+    ['digitalContentService', '../digitalContent/content_openers'],
+    ['ratingService', '../rating/use_rating_check'],
   ] as const)('%s comes with %s', (name, screens) => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
@@ -74,6 +79,29 @@ describe('ServiceProvider area services', () => {
       /* eslint-enable @typescript-eslint/no-require-imports */
       const made = Fresh.instance[name];
       expect(Fresh.instance[name]).toBe(made);
+    });
+  });
+});
+
+describe('HttpHelper area requests', () => {
+  // The start builds the sign-in's, the devices' and the notifications' requests; the others come
+  // in with the services that send them.
+  it.each([
+    ['getDigitalContent', '../digitalContent/digital_content_services'],
+    ['getFeedRequest', '../feed/feed_services'],
+    ['getCoursesResponse', '../pathquest/course_services'],
+    ['getChildCareerGoal', '../sparkfinch/olympiad_services'],
+    ['takeSelfAssessment', '../revise/revise_services'],
+  ] as const)('%s comes with %s', (name, services) => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { HttpHelper: Fresh } =
+        require('../io/network_helper') as typeof import('../io/network_helper');
+      expect(Fresh.prototype.createSendOtpRequest).toBeInstanceOf(Function);
+      expect(Fresh.prototype[name]).toBeUndefined();
+      require(services);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(Fresh.prototype[name]).toBeInstanceOf(Function);
     });
   });
 });

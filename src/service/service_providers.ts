@@ -2,8 +2,6 @@ import { AccountService } from '../account/service/account_service';
 import { LoginController } from '../auth/service/login_controller';
 import { LoginService } from '../auth/service/login_service';
 import { createAppConfig, type AppConfigValues } from '../config/app_config';
-import { DigitalContentController } from '../digitalContent/service/digital_content_controller';
-import { DigitalContentService } from '../digitalContent/service/digital_content_service';
 import { HttpFileUploader } from '../io/http_file_uploader';
 import { HttpHelper } from '../io/network_helper';
 import { IssueReportController } from '../issueReport/issue_report_controller';
@@ -18,9 +16,7 @@ import { NotificationService } from '../notification/notification_service';
 import { notificationTargets } from '../notification/notification_targets';
 import { PushNotificationController } from '../notification/push_notification_controller';
 import type { PlatformModules } from '../platform/types';
-import { RatingService } from '../rating/rating_service';
 import { StudentController } from '../student/student_controller';
-import { AlertBoxWithoutHeader } from '../ui/dialogs/alert_box_without_header';
 import { AppController } from './app_controller';
 import { AppService } from './app_service';
 import { HttpClient } from '../io/http_client';
@@ -30,6 +26,8 @@ import { StudentProfileService } from './student_profile_service';
 // Only the types of the areas' services: their classes come in with the areas' chunks.
 import type { CalendarController } from '../calendar/calendar_controller';
 import type { CalendarService } from '../calendar/calendar_service';
+import type { DigitalContentController } from '../digitalContent/service/digital_content_controller';
+import type { DigitalContentService } from '../digitalContent/service/digital_content_service';
 import type { FeedController } from '../feed/service/feed_controller';
 import type { FeedService } from '../feed/service/feed_service';
 import type { LiveAppController } from '../live_app/live_app_controller';
@@ -38,6 +36,7 @@ import type { OnlineExamController } from '../online_exam/online_exam_controller
 import type { OnlineExamService } from '../online_exam/online_exam_service';
 import type { CourseController } from '../pathquest/service/course_controller';
 import type { CourseService } from '../pathquest/service/course_service';
+import type { RatingService } from '../rating/rating_service';
 import type { LumiwardService } from '../revise/lumiward_service';
 import type { StudentReportController } from '../revise/student_report_controller';
 import type { OlympiadPerformanceController } from '../sparkfinch/service/olympiad_performance_controller';
@@ -56,8 +55,6 @@ interface CoreServices {
   readonly loginController: LoginController;
   readonly issueReportService: IssueReportService;
   readonly issueReportController: IssueReportController;
-  readonly digitalContentService: DigitalContentService;
-  readonly digitalContentController: DigitalContentController;
   readonly firebaseNotifications: FirebaseNotifications;
   readonly pushNotificationController: PushNotificationController;
   readonly notificationService: NotificationService;
@@ -65,7 +62,6 @@ interface CoreServices {
   readonly deepLinkController: DeepLinkController;
   /** The notification centre and the bell each make a provider of their own for this. */
   readonly appNotificationService: AppNotificationService;
-  readonly ratingService: RatingService;
 }
 
 /**
@@ -73,6 +69,9 @@ interface CoreServices {
  * (`ServiceProvider.supply`) as it loads, so the start carries none of their code.
  */
 export interface AreaServices {
+  readonly ratingService: RatingService;
+  readonly digitalContentService: DigitalContentService;
+  readonly digitalContentController: DigitalContentController;
   readonly lumiwardService: LumiwardService;
   readonly lumiwardController: StudentReportController;
   readonly calendarService: CalendarService;
@@ -99,6 +98,9 @@ export type ServiceBuilders<S> = { [K in keyof S]: (p: ServiceProvider) => S[K] 
 
 // Every area getter, so that each is a getter before its area has loaded.
 const AREA_SERVICE_NAMES: { [K in keyof AreaServices]: true } = {
+  ratingService: true,
+  digitalContentService: true,
+  digitalContentController: true,
   lumiwardService: true,
   lumiwardController: true,
   calendarService: true,
@@ -132,11 +134,6 @@ const builders: ServiceBuilders<CoreServices> = {
   loginController: (p) => new LoginController(p.loginService),
   issueReportService: (p) => new IssueReportService(p.httpHelper),
   issueReportController: (p) => new IssueReportController(p.issueReportService),
-  digitalContentService: (p) =>
-    new DigitalContentService(p.httpHelper, (message) =>
-      AlertBoxWithoutHeader.showAlert({ message }),
-    ),
-  digitalContentController: (p) => new DigitalContentController(p.digitalContentService),
   firebaseNotifications: (p) =>
     new FirebaseNotifications(
       platform().pushMessaging,
@@ -154,7 +151,6 @@ const builders: ServiceBuilders<CoreServices> = {
   notificationController: (p) => new NotificationController(p.notificationService),
   deepLinkController: () => new DeepLinkController(platform().appLinks, buildSettings.appLinkHost),
   appNotificationService: (p) => new AppNotificationService(p.httpHelper),
-  ratingService: (p) => new RatingService(p.httpHelper),
 };
 
 // The getters below come from the table; the class and the interface are one type.

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from '../ui/picture';
+import { AssetPicture } from '../ui/asset_picture';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import type { LoginController } from '../auth/service/login_controller';
 import { recordError } from '../platform/record_error';
 import type { PageNavigation } from '../common/page_stack';
-import { imageAsset } from '../common/image_assets';
+import { startImageAsset } from '../common/start_image_assets';
 import type { RemoteAppConfig } from '../config/remote_app_config';
 import { ConnectivityHelper } from '../io/connectivity_helper';
 import { ServiceProvider } from '../service/service_providers';
+import { useEasedProgress } from '../ui/eased_progress';
 import { enableRotation, portraitModeOnly } from '../ui/rotation_helper';
 import { Colors } from '../ui/theme/colors';
 import { SplashController } from './splash_controller';
@@ -29,7 +30,6 @@ export function AnimatedSplashScreen() {
     () => new SplashController(ServiceProvider.instance.accountService),
   );
   const [loginController] = useState(() => ServiceProvider.instance.loginController);
-  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     ServiceProvider.instance.firebaseNotifications.firebaseCloudMessaging_Listeners();
@@ -37,13 +37,6 @@ export function AnimatedSplashScreen() {
 
   useEffect(() => {
     portraitModeOnly();
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: ANIMATION_MS,
-      easing: fastOutSlowIn,
-      useNativeDriver: false,
-    });
-    animation.start();
     let open = true;
     const timer = setTimeout(() => {
       initializeAppConfig(navigation, loginController, splashController, () => open).catch(
@@ -53,22 +46,28 @@ export function AnimatedSplashScreen() {
     return () => {
       open = false;
       clearTimeout(timer);
-      animation.stop();
       enableRotation();
     };
-  }, [progress, navigation, loginController, splashController]);
+  }, [navigation, loginController, splashController]);
 
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [0, LOGO_WIDTH] });
   return (
     <View style={styles.page} testID="splash-page">
-      <Animated.View style={[styles.logo, { width }]} testID="splash-logo">
-        <Image
-          source={imageAsset('assets/auth/brivanta_learning_app_log.png')}
-          style={styles.fill}
-          contentFit="contain"
-          accessibilityLabel="Brivanta Learning"
-        />
-      </Animated.View>
+      <GrowingLogo />
+    </View>
+  );
+}
+
+/** Its own view, so that each frame of the growth renders the logo alone. */
+function GrowingLogo() {
+  const width = useEasedProgress(ANIMATION_MS, fastOutSlowIn) * LOGO_WIDTH;
+  return (
+    <View style={[styles.logo, { width }]} testID="splash-logo">
+      <AssetPicture
+        source={startImageAsset('assets/auth/brivanta_learning_app_log.png')}
+        style={styles.fill}
+        contentFit="contain"
+        accessibilityLabel="Brivanta Learning"
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { ServiceProvider } from '../service/service_providers';
+import '../digitalContent/digital_content_services';
 
 /**
  * Catches the watch-time reports that players send, in order, as [content id, seconds], instead of

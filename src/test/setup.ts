@@ -7,9 +7,11 @@ import { closeAllDialogs } from '../ui/dialogs/dialog_host';
 // The areas' services, as their chunks hand them in when their screens load: a test may reach
 // them before it renders a screen (service_providers.test.ts checks that each screen does).
 import '../calendar/calendar_services';
+import '../digitalContent/digital_content_services';
 import '../feed/feed_services';
 import '../online_exam/online_exam_services';
 import '../pathquest/course_services';
+import '../rating/rating_services';
 import '../revise/revise_services';
 import '../sparkfinch/olympiad_services';
 import '../timeTable/timetable_services';

@@ -5,6 +5,7 @@ import { contentDataOf } from '../../../demo-server/routes/content';
 import { DEMO_PHONE_NUMBER } from '../../../demo-server/sample_data';
 import { isReplyError } from '../../io/reply';
 import { ServiceProvider } from '../../service/service_providers';
+import '../digital_content_services';
 import { startStandInServer } from '../../test/stand_in_server';
 import { getConsolidatedDigitalContent } from '../model/digital_content_data';
 import { ACCESS_LOCKED_MESSAGE, DigitalContentService } from './digital_content_service';

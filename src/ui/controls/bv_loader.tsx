@@ -1,7 +1,7 @@
-import { Image } from '../picture';
+import { AssetPicture } from '../asset_picture';
 import { StyleSheet, View } from 'react-native';
 
-import { imageAsset } from '../../common/image_assets';
+import { startImageAsset } from '../../common/start_image_assets';
 
 // The animation's own size: it fills smaller boxes and stays this size in larger ones.
 const loaderSize = 96;
@@ -10,8 +10,8 @@ const loaderSize = 96;
 export function BVLoader() {
   return (
     <View style={styles.box}>
-      <Image
-        source={imageAsset('assets/images/bv_loader.gif')}
+      <AssetPicture
+        source={startImageAsset('assets/images/bv_loader.gif')}
         contentFit="cover"
         style={styles.image}
         accessibilityLabel="Loading"

@@ -1,7 +1,7 @@
-import { Image } from '../picture';
+import { AssetPicture } from '../asset_picture';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { imageAsset } from '../../common/image_assets';
+import { startImageAsset } from '../../common/start_image_assets';
 import type { PageNavigation } from '../../common/page_stack';
 import { outerNavigationRef } from '../../navigation/navigation_refs';
 import { Routes } from '../../routes';
@@ -33,8 +33,8 @@ export function AccountError() {
         <Text style={styles.label}>GO TO ACCOUNT PAGE</Text>
       </Pressable>
       <View style={[styles.pictureBox, { height }]}>
-        <Image
-          source={imageAsset('assets/images/error_screen.gif')}
+        <AssetPicture
+          source={startImageAsset('assets/images/error_screen.gif')}
           contentFit="contain"
           style={styles.picture}
           testID="account-error-picture"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
 
+import { Dot, IconCanvas, Stroke } from '../painters/strokes';
 import { Colors } from '../theme/colors';
 
 interface IconButtonProps {
@@ -22,9 +22,7 @@ function IconButton({ onPress, label, testID, children }: IconButtonProps) {
       style={styles.iconButton}
       testID={testID}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        {children}
-      </Svg>
+      <IconCanvas size={24}>{children}</IconCanvas>
     </Pressable>
   );
 }
@@ -33,8 +31,8 @@ function IconButton({ onPress, label, testID, children }: IconButtonProps) {
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton onPress={onPress} label="Close" testID="page-close">
-      <Line x1={6} y1={6} x2={18} y2={18} stroke={Colors.text} strokeWidth={2} />
-      <Line x1={18} y1={6} x2={6} y2={18} stroke={Colors.text} strokeWidth={2} />
+      <Stroke x1={6} y1={6} x2={18} y2={18} width={2} color={Colors.text} />
+      <Stroke x1={18} y1={6} x2={6} y2={18} width={2} color={Colors.text} />
     </IconButton>
   );
 }
@@ -43,9 +41,9 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton onPress={onPress} label="Back" testID="page-back">
-      <Line x1={4} y1={12} x2={20} y2={12} stroke={Colors.text} strokeWidth={2} />
-      <Line x1={4} y1={12} x2={11} y2={5} stroke={Colors.text} strokeWidth={2} />
-      <Line x1={4} y1={12} x2={11} y2={19} stroke={Colors.text} strokeWidth={2} />
+      <Stroke x1={4} y1={12} x2={20} y2={12} width={2} color={Colors.text} />
+      <Stroke x1={4} y1={12} x2={11} y2={5} width={2} color={Colors.text} />
+      <Stroke x1={4} y1={12} x2={11} y2={19} width={2} color={Colors.text} />
     </IconButton>
   );
 }
@@ -53,11 +51,11 @@ export function BackButton({ onPress }: { onPress: () => void }) {
 export function ShareButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton onPress={onPress} label="Share" testID="page-share">
-      <Line x1={7} y1={12} x2={17} y2={6} stroke={Colors.text} strokeWidth={1.6} />
-      <Line x1={7} y1={12} x2={17} y2={18} stroke={Colors.text} strokeWidth={1.6} />
-      <Circle cx={17} cy={5.5} r={2.8} fill={Colors.text} />
-      <Circle cx={6.5} cy={12} r={2.8} fill={Colors.text} />
-      <Circle cx={17} cy={18.5} r={2.8} fill={Colors.text} />
+      <Stroke x1={7} y1={12} x2={17} y2={6} width={1.6} color={Colors.text} />
+      <Stroke x1={7} y1={12} x2={17} y2={18} width={1.6} color={Colors.text} />
+      <Dot cx={17} cy={5.5} r={2.8} color={Colors.text} />
+      <Dot cx={6.5} cy={12} r={2.8} color={Colors.text} />
+      <Dot cx={17} cy={18.5} r={2.8} color={Colors.text} />
     </IconButton>
   );
 }

@@ -1,16 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Defs, LinearGradient as SvgLinearGradient, Path, Stop } from 'react-native-svg';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorToCss } from '../theme/colors';
-import { bounds, polygonPath, type Point } from './geometry';
-import { useSvgId } from './svg_id';
+import { bounds, type Point } from './geometry';
+import { PolygonFill } from './polygon_fill';
 
 /** A point of a box: (−1, −1) is its top-left corner, (1, 1) its bottom-right. */
 export interface AlignmentXY {
@@ -73,7 +66,6 @@ export function ImageBorderTrianglePainter({
   style,
   children,
 }: ImageBorderTrianglePainterProps) {
-  const fillId = useSvgId('triangleFill');
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -82,33 +74,17 @@ export function ImageBorderTrianglePainter({
   const { width, height } = size;
   const triangle = bottomTriangle(width, height, apexY);
   const area = bounds(triangle);
-  const line = gradientLine(gradient, width, height);
   const offsets = stopsOf(gradient);
+  const paint = {
+    ...gradientLine(gradient, width, height),
+    stops: gradient.colors.map((color, i) => ({ offset: offsets[i], color: colorToCss(color) })),
+  };
   return (
     <View style={style} onLayout={onLayout}>
       {width > 0 && area.height > 0 && (
-        <Svg
-          width={area.width}
-          height={area.height}
-          viewBox={`${area.left} ${area.top} ${area.width} ${area.height}`}
-          style={[styles.absolute, { left: area.left, top: area.top }]}
-          testID="bottom-triangle"
-        >
-          <Defs>
-            <SvgLinearGradient id={fillId} gradientUnits="userSpaceOnUse" {...line}>
-              {gradient.colors.map((color, i) => (
-                <Stop key={i} offset={offsets[i]} stopColor={colorToCss(color)} />
-              ))}
-            </SvgLinearGradient>
-          </Defs>
-          <Path d={polygonPath(triangle)} fill={`url(#${fillId})`} />
-        </Svg>
+        <PolygonFill points={triangle} paint={paint} testID="bottom-triangle" />
       )}
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  absolute: { position: 'absolute' },
-});

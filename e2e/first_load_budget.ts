@@ -7,7 +7,7 @@ import { E2E_WEB_ROOT, exportDemoWeb } from '../demo-server/web_export';
 import { firstLoad } from './first_load';
 
 // Just above what the sign-in road weighs now; raise them only with a reason in the commit.
-export const FIRST_LOAD_BUDGET = { raw: 1_146_000, gzip: 309_500 };
+export const FIRST_LOAD_BUDGET = { raw: 800_000, gzip: 217_000 };
 
 function main() {
   // The browser checks export just before this runs; on its own it makes the export itself.

@@ -10,6 +10,7 @@ import { createQueryClient } from './service/query_client';
 import { ServiceProvider } from './service/service_providers';
 import { DialogHost } from './ui/dialogs/dialog_host';
 import { outerNavigationRef } from './navigation/navigation_refs';
+import { initialSafeArea } from './platform/window_metrics';
 import { notificationTapGate } from './notification/notification_tap_gate';
 import { screenTable } from './screen_table';
 import { AnimatedSplashScreen } from './splash/app_splash';
@@ -37,6 +38,7 @@ export function LearningApp() {
   ServiceProvider.setAppConfig(config);
   const theme = useMemo(() => themeFrom(config), [config]);
   const [queryClient] = useState(createQueryClient);
+  const [safeArea] = useState(initialSafeArea);
   useEffect(() => {
     // The starting link first, then the local notifications, once per run.
     const links = ServiceProvider.instance.deepLinkController;
@@ -47,7 +49,7 @@ export function LearningApp() {
   return (
     <QueryClientProvider client={queryClient}>
       <ScreenTableContext.Provider value={screenTable}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <NavigationContainer
             ref={outerNavigationRef}
             theme={theme}

@@ -6,7 +6,7 @@ import { ratingsOf } from '../../demo-server/routes/rating';
 import { TileView } from '../home/tiles_view';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
-import { answered } from '../test/real_io';
+import { answered, FIXED_DATE_ONLY } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
 import { RATING_TITLE, showStarRateDialog } from './rating';
@@ -20,28 +20,8 @@ const key = <N extends 'launches' | 'baseDate' | 'doNotOpenAgain'>(name: N) =>
   `rateMyApp_${name}` as const;
 const postedRatings = () => ratingsOf(stand.server.data).map((r) => r.rating);
 
-// The device's clock stands at NOW; only the date is faked, timers and sockets run as they do.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
+// The device's clock stands at NOW.
+beforeEach(() => jest.useFakeTimers({ ...FIXED_DATE_ONLY, now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {

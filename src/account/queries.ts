@@ -8,7 +8,8 @@ import { useChildScreenQuery, type ChildId } from '../ui/data/child_query';
 
 /** The account page shows the parent's profile with the current child's card. */
 export const accountKeys = {
-  page: (childId: ChildId) => ['account', childId, 'page'] as const,
+  all: ['account'] as const,
+  page: (childId: ChildId) => [...accountKeys.all, childId, 'page'] as const,
 };
 
 /** The account page's services, for deleting the child. */

@@ -7,7 +7,7 @@ import type { FakePlatform } from '../platform/fake_platform';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
 import { pageHub, PageHub } from '../test/page_hub';
-import { until } from '../test/real_io';
+import { FIXED_DATE_ONLY, until } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
 
@@ -16,26 +16,6 @@ const device = () => ServiceProvider.platform as FakePlatform;
 const AARAV = '/app/learning/studentCalendar/BRV-2026-0042';
 const calendarRequests = () =>
   stand.server.requests.filter((r) => r.path.includes('Calendar/')).length;
-
-// Only the date is fixed: the query layer and the sockets keep real timers.
-const FIXED_DATE_ONLY = {
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-} as const satisfies Parameters<typeof jest.useFakeTimers>[0];
 
 beforeEach(async () => {
   jest.useFakeTimers(FIXED_DATE_ONLY);

@@ -39,7 +39,9 @@ async function openCentre(childId: number | null = 101, unreadCount = 3) {
     <NotificationCenterView childId={childId ?? undefined} unreadCount={unreadCount} />,
     { config: stand.config },
   ));
-  await waitFor(() => expect(screen.queryByTestId('bv-loader')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('bv-loader')).not.toBeOnTheScreen(), {
+    timeout: 5000,
+  });
 }
 
 /** The titles the list holds (it draws only the first few at once). */
@@ -59,7 +61,7 @@ describe('NotificationCenterView: pages', () => {
       await waitFor(() => expect(titles()).toHaveLength(shown), { timeout: 5000 });
       fireEvent.press(seeMore()!);
     }
-    await waitFor(() => expect(seeMore()).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(seeMore()).not.toBeOnTheScreen(), { timeout: 5000 });
     expect(pageRequests()).toEqual([1, 2, 3, 4].map((n) => `GET ${PAGE(n)}`));
     expect(titles()).toHaveLength(23);
     expect(screen.queryByTestId('notifications-empty')).toBeNull();
@@ -90,7 +92,7 @@ describe('NotificationCenterView: pages', () => {
     serve(2, '[]');
     await openCentre();
     fireEvent.press(seeMore()!);
-    await waitFor(() => expect(seeMore()).toBeNull());
+    await waitFor(() => expect(seeMore()).not.toBeOnTheScreen());
     expect(titles()).toEqual(['Note 1', 'Note 2', 'Note 3']);
     expect(screen.queryByTestId('notifications-empty')).toBeNull();
   });
@@ -113,7 +115,7 @@ describe('NotificationCenterView: pages', () => {
     stand.server.misbehave('GET', PAGE(1), reply);
     await openCentre();
     expect(screen.getByTestId('notifications-empty')).toBeTruthy();
-    expect(seeMore()).toBeNull();
+    expect(seeMore()).not.toBeOnTheScreen();
   });
 
   it('without a child shows NOTIFICATION(0) and the empty picture, asking nothing', async () => {
@@ -135,8 +137,15 @@ describe('NotificationCenterView: failures', () => {
     stand.server.misbehave('GET', PAGE(1), { ...reply, times: 1 });
     await openCentre();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('notification-banner')).toBeOnTheScreen();
     expect(screen.queryByTestId('notifications-empty')).toBeNull();
+    // The retry is held at the server, so that its loader is seen however quick the machine.
+    stand.server.misbehave('GET', PAGE(1), { hold: true, times: 1 });
     fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(stand.server.heldCount()).toBe(1));
+    expect(screen.getByTestId('bv-loader')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    await act(async () => stand.server.release());
     await screen.findByText('Maths exam in one hour', {}, { timeout: 5000 });
     expect(pageRequests()).toEqual([`GET ${PAGE(1)}`, `GET ${PAGE(1)}`]);
   });
@@ -166,6 +175,44 @@ describe('NotificationCenterView: failures', () => {
     expect(screen.queryByTestId('see-more-failure')).toBeNull();
     expect(pageRequests()).toEqual([1, 2, 2].map((n) => `GET ${PAGE(n)}`));
   });
+});
+
+describe('NotificationCenterView: a later page on its way', () => {
+  // Mounted anew, the list would lose its place and draw its rows again from the top.
+  it.each([
+    ['a first SEE MORE', []],
+    ['SEE MORE after a failed page', [502]],
+  ])(
+    'keeps the list and its rows for %s, with SEE MORE busy and no loader',
+    async (_what, failures) => {
+      serve(1, page(2));
+      await openCentre();
+      for (const status of failures) {
+        serve(2, 'Oops', { status });
+        fireEvent.press(seeMore()!);
+        await screen.findByTestId('see-more-failure');
+      }
+      const list = screen.getByTestId('notification-list');
+      const row = screen.getByTestId('notification-1');
+      stand.server.misbehave('GET', PAGE(2), {
+        status: 200,
+        body: page(1, 3),
+        hold: true,
+        times: 1,
+      });
+      fireEvent.press(seeMore()!);
+      await waitFor(() => expect(stand.server.heldCount()).toBe(1));
+      expect(screen.queryByTestId('bv-loader')).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: SEE_MORE })).toBeDisabled();
+      expect(screen.getByTestId('notification-list')).toBe(list);
+
+      await act(async () => stand.server.release());
+      await waitFor(() => expect(titles()).toEqual(['Note 1', 'Note 2', 'Note 3']));
+      expect(screen.getByTestId('notification-list')).toBe(list);
+      expect(screen.getByTestId('notification-1')).toBe(row);
+      expect(screen.queryByTestId('see-more-failure')).not.toBeOnTheScreen();
+    },
+  );
 });
 
 describe('NotificationCenterView: a tapped tile', () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../ui/picture';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,8 +9,8 @@ import type { PageNavigation } from '../common/page_stack';
 import { BrivantaBar } from '../layout/brivanta_app_bar';
 import type { RouteParams } from '../navigation/route_params';
 import { Routes } from '../routes';
-import { BVLoader } from '../ui/controls/bv_loader';
-import { LoadErrorView } from '../ui/data/server_data_view';
+import { FramedServerDataView } from '../ui/data/framed_server_data_view';
+import { firstPageOf } from '../ui/data/first_page_query';
 import { errorMessage } from '../ui/data/failure_message';
 import { HexagonBorderPainter } from '../ui/painters/hexagon_clipper';
 import { Argb, Colors, colorToCss } from '../ui/theme/colors';
@@ -76,21 +76,12 @@ export function NotificationCenterView({
     ({ item }) => <NotificationTile model={item} navigation={navigation} />,
     [navigation],
   );
-  const firstPageFailed = query.isError && query.data === undefined;
-
-  let body: React.ReactNode = null;
-  if (
-    childId === undefined ||
-    (query.isSuccess && notifications.length === 0 && !query.hasNextPage)
-  ) {
-    body = <EmptyPicture />;
-  } else if (query.isPending || (firstPageFailed && query.isFetching)) {
-    body = <BVLoader />;
-  } else if (firstPageFailed) {
-    body = (
-      <LoadErrorView message={errorMessage(query.error)} onRetry={() => void query.refetch()} />
-    );
-  }
+  const underBanner = (content: ReactNode) => (
+    <View style={styles.body}>
+      {banner}
+      {content}
+    </View>
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
@@ -98,32 +89,37 @@ export function NotificationCenterView({
         title={<Text style={styles.title}>{`NOTIFICATION(${unreadCount})`}</Text>}
         isHomeScreen={false}
       />
-      {body !== null ? (
-        <View style={styles.body}>
-          {banner}
-          {body}
-        </View>
+      {childId === undefined ? (
+        underBanner(<EmptyPicture />)
       ) : (
-        <FlatList
-          data={notifications}
-          keyExtractor={(item, index) => `${item.notificationId ?? 'n'}-${index}`}
-          ListHeaderComponent={banner}
-          renderItem={renderItem}
-          // A few screens' worth of rows around the visible ones, not the default 21: a list of a
-          // thousand then scrolls at the display's rate.
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          ListFooterComponent={
-            <ListEnd
-              more={query.hasNextPage}
-              loading={query.isFetchingNextPage}
-              failure={query.isFetchNextPageError ? errorMessage(query.error) : undefined}
-              onSeeMore={seeMore}
-            />
+        <FramedServerDataView query={firstPageOf(query)} frame={underBanner}>
+          {() =>
+            notifications.length === 0 && !query.hasNextPage ? (
+              underBanner(<EmptyPicture />)
+            ) : (
+              <FlatList
+                data={notifications}
+                keyExtractor={(item, index) => `${item.notificationId ?? 'n'}-${index}`}
+                ListHeaderComponent={banner}
+                renderItem={renderItem}
+                // A few screens' worth of rows around the visible ones, not the default 21: a list
+                // of a thousand then scrolls at the display's rate.
+                initialNumToRender={10}
+                maxToRenderPerBatch={10}
+                windowSize={5}
+                ListFooterComponent={
+                  <ListEnd
+                    more={query.hasNextPage}
+                    loading={query.isFetchingNextPage}
+                    failure={query.isFetchNextPageError ? errorMessage(query.error) : undefined}
+                    onSeeMore={seeMore}
+                  />
+                }
+                testID="notification-list"
+              />
+            )
           }
-          testID="notification-list"
-        />
+        </FramedServerDataView>
       )}
     </SafeAreaView>
   );

@@ -6,10 +6,10 @@ import { ratingsOf } from '../../demo-server/routes/rating';
 import { TileView } from '../home/tiles_view';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
-import { answered } from '../test/real_io';
+import { answered, FIXED_DATE_ONLY } from '../test/real_io';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
-import { RATING_TITLE, rateMyApp, resetRateMyApp, showStarRateDialog } from './rating';
+import { RATING_TITLE, showStarRateDialog } from './rating';
 import { localIsoText } from './rating_service';
 
 const stand = startStandInServer(DEMO_PHONE_NUMBER);
@@ -20,8 +20,11 @@ const key = <N extends 'launches' | 'baseDate' | 'doNotOpenAgain'>(name: N) =>
   `rateMyApp_${name}` as const;
 const postedRatings = () => ratingsOf(stand.server.data).map((r) => r.rating);
 
+// The device's clock stands at NOW.
+beforeEach(() => jest.useFakeTimers({ ...FIXED_DATE_ONLY, now: NOW }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
-  resetRateMyApp(() => NOW);
   await ServiceProvider.storeIntValue('child_id', 101);
   await ServiceProvider.storeIntValue('online_class_attendance', 12);
   await ServiceProvider.storeValue('class_group', 'Primary');
@@ -45,7 +48,9 @@ describe('the rating prompt: its counter', () => {
     renderWithProviders(<Text>home</Text>, { config: stand.config });
     for (let visit = 1; visit <= 6; visit++) {
       await act(() => showStarRateDialog());
-      await waitFor(() => expect(rateMyApp().launchCount).toBe(visit));
+      await waitFor(async () =>
+        expect(await ServiceProvider.getIntValue(key('launches'))).toBe(visit),
+      );
       expect(screen.queryByText(RATING_TITLE)).toBeNull();
     }
     expect(device().keyValueStore.items.has('last_interacted_time')).toBe(false);

@@ -28,34 +28,20 @@ export const RATING_SCREEN = 'LEARNING_APP_RATING';
 export const Answer = { none: 1, negative: 0, positive: 5 } as const;
 type AnswerValue = (typeof Answer)[keyof typeof Answer];
 
-let component: RateMyApp | null = null;
-let clock: () => Date = () => new Date();
-
-/** The prompt's counter, made on first use. */
-export function rateMyApp(): RateMyApp {
-  if (!component) component = new RateMyApp(undefined, () => clock());
-  return component;
-}
-
-/** For tests: a fresh counter over the given clock. */
-export function resetRateMyApp(now: () => Date = () => new Date()): void {
-  clock = now;
-  component = null;
-}
-
 /**
  * Counts this return to the home and, once the counter says the prompt is due, shows it. Resolves
- * as soon as the counting has started; failures only reach the debug log.
+ * as soon as the counting has started; failures only reach the debug log. The counter lives in
+ * the store: each return reads it anew, and the answer given to this prompt moves it on.
  */
 export function showStarRateDialog(): Promise<void> {
-  const counter = rateMyApp();
+  const counter = new RateMyApp();
   counter
     .init()
     .then(async () => {
       if (!counter.shouldOpenDialog) return;
-      void appStore().set(StoreKeys.lastInteractedTime, localIsoText(clock()));
+      void appStore().set(StoreKeys.lastInteractedTime, localIsoText(new Date()));
       const result = await showDialog<'rate'>((close) => (
-        <StarRateDialog onAnswered={() => close('rate')} />
+        <StarRateDialog counter={counter} onAnswered={() => close('rate')} />
       ));
       // A tap beside the dialog puts the prompt off like "later".
       if (result === undefined) await counter.callEvent('later');
@@ -64,17 +50,17 @@ export function showStarRateDialog(): Promise<void> {
   return Promise.resolve();
 }
 
-export async function givePositiveRating(close: () => void): Promise<void> {
+export async function givePositiveRating(counter: RateMyApp, close: () => void): Promise<void> {
   await appStore().set(StoreKeys.ratingGiven, true);
-  await appStore().set(StoreKeys.lastInteractedTime, localIsoText(clock()));
+  await appStore().set(StoreKeys.lastInteractedTime, localIsoText(new Date()));
   ServiceProvider.instance.ratingService.updateRating(5.0);
-  await rateMyApp().callEvent('rate');
+  await counter.callEvent('rate');
   close();
   launchStore().catch(recordError);
 }
 
-export async function giveNegativeRating(close: () => void): Promise<void> {
-  await rateMyApp().callEvent('later');
+export async function giveNegativeRating(counter: RateMyApp, close: () => void): Promise<void> {
+  await counter.callEvent('later');
   ServiceProvider.instance.ratingService.updateRating(1.0);
   // Closed as answered, so the dismissal does not count as a second "later".
   close();
@@ -89,15 +75,18 @@ export function launchStore(): Promise<void> {
   });
 }
 
-function StarRateDialog({ onAnswered }: { onAnswered: () => void }) {
+function StarRateDialog({ counter, onAnswered }: { counter: RateMyApp; onAnswered: () => void }) {
   const [answer, setAnswer] = useState<AnswerValue>(Answer.none);
   // One answer per dialog: a second tap while the first is recorded is ignored.
   const answering = useRef(false);
-  const choose = (value: AnswerValue, give: (close: () => void) => Promise<void>) => {
+  const choose = (
+    value: AnswerValue,
+    give: (counter: RateMyApp, close: () => void) => Promise<void>,
+  ) => {
     if (answering.current) return;
     answering.current = true;
     setAnswer(value);
-    give(onAnswered).catch(recordError);
+    give(counter, onAnswered).catch(recordError);
   };
   return (
     <DialogCard>

@@ -5,10 +5,10 @@ import { entryKey, reportDataOf } from '../../demo-server/data/report';
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
 import { Routes } from '../routes';
 import { ServiceProvider } from '../service/service_providers';
+import { loadAppFontsAsScreensDo } from '../test/app_fonts';
 import { pageHub, PageHub } from '../test/page_hub';
 import { renderWithProviders } from '../test/render_with_providers';
 import { startStandInServer } from '../test/stand_in_server';
-import { loadAppFonts } from '../ui/theme/fonts';
 import { ANSWER_KEY_LATER } from './results_card';
 import {
   REMARK_FAILED,
@@ -30,7 +30,7 @@ async function asChild(childId: number, uuid?: string) {
 }
 
 // Loaded once, as a running app has them after the first screen that draws them.
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadAppFontsAsScreensDo());
 beforeEach(() => asChild(101, 'BRV-2026-0042'));
 
 async function openReport(focusedExam?: string) {

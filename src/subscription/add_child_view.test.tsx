@@ -1,7 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_NEW_PARENT_PHONE_NUMBER } from '../../demo-server/sample_data';
 import type { ChildProfile } from '../auth/model/profile_response';
+import type { PageNavigation } from '../common/page_stack';
+import { ChildSwitcher } from '../layout/child_switcher';
+import { INITIAL } from '../layout/current_child';
+import { Routes } from '../routes';
 import type { FakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
 import { choose, typeInto } from '../test/child_screens';
@@ -25,6 +30,12 @@ beforeEach(() => {
     .mockImplementation((child: ChildProfile) => void synced.push(child));
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** The bar's child switcher, as it stays open over a page. */
+function OpenSwitcher() {
+  const navigation = useNavigation<PageNavigation>();
+  return <ChildSwitcher bar={INITIAL} close={() => {}} navigation={navigation} />;
+}
 
 async function openPage() {
   const rendered = renderWithProviders(<AddChildView />, { config: stand.config });
@@ -145,11 +156,35 @@ describe('AddChildView', () => {
     await answered(assessment);
   });
 
+  it('shows the new child in the children list open meanwhile, without asking it to refresh', async () => {
+    jest.spyOn(Routes, 'moveToHome').mockImplementation(() => {});
+    renderWithProviders(
+      <>
+        <OpenSwitcher />
+        <AddChildView />
+      </>,
+      { config: stand.config },
+    );
+    await screen.findByText('ADD ACCOUNT');
+    expect(screen.queryAllByTestId(/^switcher-child-/)).toEqual([]);
+    await fillIn('Kabir Iyer', 'CBSE', '3');
+    await pressCreate();
+
+    await waitFor(() => expect(stand.server.data.parents[1].children).toHaveLength(1));
+    const [created] = stand.server.data.parents[1].children;
+    const entry = await screen.findByTestId(`switcher-child-${created.childId}`);
+    expect(within(entry).getByText('KABIR')).toBeTruthy();
+  });
+
   it('sends one creation however often the button is pressed while it runs', async () => {
     stand.server.misbehave('POST', '/app/learning/child/create', { hold: true, times: 1 });
     await openPage();
     await fillIn('Kabir Iyer', 'CBSE', '3');
-    await pressCreate();
+    // A double tap: the second comes before the page has drawn the first one's busy button.
+    await act(async () => {
+      fireEvent.press(screen.getByText('CREATE PROFILE'));
+      fireEvent.press(screen.getByText('CREATE PROFILE'));
+    });
     await pressCreate();
     await pressCreate();
     expect(screen.getByRole('button', { name: 'CREATE PROFILE' })).toBeDisabled();
@@ -182,6 +217,8 @@ describe('AddChildView', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(CANNOT_ADD_CHILD_MESSAGE)).toBeNull();
     expect(screen.getByDisplayValue('Kabir Iyer')).toBeTruthy();
+    expect(screen.getByText('CBSE')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CREATE PROFILE' })).toBeEnabled();
     expect(await ServiceProvider.getIntValue('child_id')).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +19,7 @@ import { AlertBox } from '../ui/dialogs/alert_box';
 import { portraitModeOnly } from '../ui/rotation_helper';
 import { appStore } from '../service/app_store';
 import { Colors } from '../ui/theme/colors';
+import { subscriptionKeys, useCreateChild } from './queries';
 
 export const CANNOT_ADD_CHILD = 'Cannot add child';
 export const CANNOT_ADD_CHILD_MESSAGE =
@@ -33,13 +35,9 @@ export function AddChildView(_: AddChildViewProps) {
   const navigation = useNavigation<PageNavigation>();
   const [initial] = useState(() => new ChildProfile());
   const [newChild, setNewChild] = useState(initial);
-  const [services] = useState(() => ({
-    studentController: ServiceProvider.instance.studentController,
-    loginController: ServiceProvider.instance.loginController,
-  }));
-  // One creation at a time: the button is inactive until the answer is in.
-  const [isCreating, setCreating] = useState(false);
-  const creating = useRef(false);
+  const [loginController] = useState(() => ServiceProvider.instance.loginController);
+  const creation = useCreateChild();
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     portraitModeOnly();
@@ -56,29 +54,22 @@ export function AddChildView(_: AddChildViewProps) {
       void showAlert(CANNOT_ADD_CHILD, CANNOT_ADD_CHILD_MESSAGE);
       return;
     }
-    void services.loginController.syncDeviceByChildProfile(profile);
+    void loginController.syncDeviceByChildProfile(profile);
     Routes.moveToHome(navigation);
   };
 
-  const _createProfile = async () => {
+  const _createProfile = () => {
     void AudioPlayerService.playSound(Sounds.iconFocus);
-    if (creating.current) return;
+    // One creation at a time. The cache knows at once; the screen's state only once it redraws,
+    // which a second tap can come before.
+    if (queryClient.isMutating({ mutationKey: subscriptionKeys.createChild() }) > 0) return;
     if (newChild.className === undefined || newChild.board === undefined) return;
     if (StringUtil.isEmpty(newChild.fullName)) return;
-    creating.current = true;
-    setCreating(true);
-    let created: ChildProfile | undefined;
-    try {
-      created = await services.studentController.createChild(newChild);
-    } catch (error) {
+    creation.mutate(newChild, {
+      onSuccess: onSuccessfullyCreated,
       // Nothing went to the server's records, or nothing could be read: the entries stay.
-      void showRequestFailure(error);
-      return;
-    } finally {
-      creating.current = false;
-      setCreating(false);
-    }
-    onSuccessfullyCreated(created);
+      onError: (error) => void showRequestFailure(error),
+    });
   };
 
   return (
@@ -89,7 +80,7 @@ export function AddChildView(_: AddChildViewProps) {
         <View style={styles.button}>
           <ActionButton
             text="CREATE PROFILE"
-            onPressed={isCreating ? undefined : () => void _createProfile()}
+            onPressed={creation.isPending ? undefined : _createProfile}
           />
         </View>
         <Text style={styles.hint}>The school will provide you a 6 digit school code</Text>

@@ -8,6 +8,26 @@ export const FAKE_TIMERS_WITH_IO = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 } as const satisfies Parameters<typeof jest.useFakeTimers>[0];
 
+/** Fake timers that fix only the date: the query layer and the sockets keep real timers. */
+export const FIXED_DATE_ONLY = {
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ],
+} as const satisfies Parameters<typeof jest.useFakeTimers>[0];
+
 /** Lets real I/O and the updates it causes happen until `done` holds; fails when it never does. */
 export async function until(done: () => boolean, what = 'the expected state'): Promise<void> {
   for (let turn = 0; turn < 5000; turn += 1) {

@@ -1,9 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act } from 'react';
 
 import { createFakePlatform } from '../platform/fake_platform';
 import { ServiceProvider } from '../service/service_providers';
-import { closeAllDialogs } from '../ui/dialogs/dialog_host';
 // The areas' services, as their chunks hand them in when their screens load: a test may reach
 // them before it renders a screen (service_providers.test.ts checks that each screen does).
 import '../calendar/calendar_services';
@@ -28,10 +26,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-
-// The dialog layer is shared by the whole run: no test meets another's dialogs. This runs before
-// the test's tree is unmounted, so whatever waited on a dialog goes on over a live screen.
-afterEach(() => act(async () => closeAllDialogs()));
 
 // Queries tell their screens at once, as a settled promise does, rather than on a later timer
 // that would land outside the test's act().

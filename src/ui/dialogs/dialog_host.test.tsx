@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { closeAllDialogs, DialogHost, showDialog, useCloseDialog } from './dialog_host';
+import { DialogHost, showDialog, useCloseDialog } from './dialog_host';
+import { showToast } from './toast';
 
 function Choice({ answer }: { answer: string }) {
   const close = useCloseDialog();
@@ -72,14 +73,18 @@ describe('showDialog', () => {
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
-  it('closes every dialog at once, dismissible or not, each with undefined', async () => {
+  it('closes every dialog and the toast as the host goes, so that a later host starts empty', async () => {
     const first = open<string>(() => <Choice answer="first" />);
     const second = open<string>(() => <Choice answer="second" />, { dismissible: false });
-    act(() => closeAllDialogs());
+    act(() => showToast('Saved'));
+    screen.unmount();
     await expect(first).resolves.toBeUndefined();
     await expect(second).resolves.toBeUndefined();
+
+    render(<DialogHost />);
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.queryByText('second')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });
@@ -103,6 +108,5 @@ describe('DialogHost on a phone with a notch', () => {
     expect(within(screen.getByTestId('dialog-content')).getByText('Close')).toBeTruthy();
     const barrier = StyleSheet.flatten(screen.getByTestId('dialog-barrier').props.style);
     expect(barrier).toMatchObject({ top: 0, bottom: 0, left: 0, right: 0 });
-    act(() => closeAllDialogs());
   });
 });

@@ -81,13 +81,9 @@ export function showDialog<T = void>(
   });
 }
 
-/**
- * Closes every open dialog, newest first, each settling its promise with undefined. For tests: the
- * dialog layer is shared by the whole run, so one test's dialogs would otherwise meet the next.
- */
-export function closeAllDialogs(): void {
+/** Closes every open dialog, newest first, each settling its promise with undefined. */
+function closeAllDialogs(): void {
   for (const dialog of [...openDialogs].reverse()) dialog.close();
-  clearToasts();
 }
 
 const CloseDialogContext = createContext<Close>(() => {});
@@ -113,6 +109,15 @@ const allOrientations: ModalProps['supportedOrientations'] = [
  */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => openDialogs);
+  // What the layer shows goes with it: a host mounted later (the app started anew) starts empty,
+  // and whatever waited on a dialog goes on as if it had been dismissed.
+  useEffect(
+    () => () => {
+      closeAllDialogs();
+      clearToasts();
+    },
+    [],
+  );
   const top = dialogs[dialogs.length - 1];
   // The barrier covers the whole screen; the dialog keeps clear of the notch and the system bars.
   const insets = useSafeAreaInsets();

@@ -46,7 +46,7 @@ export function showToast(message: string, length: ToastLength = 'short'): void 
   announce(message);
 }
 
-/** Takes the toast away at once (tests: one test's toast must not meet the next). */
+/** Takes the toast away at once, as its layer goes. */
 export function clearToasts(): void {
   if (timer) clearTimeout(timer);
   timer = null;

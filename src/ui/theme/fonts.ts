@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 /** The font families the views name besides the platform's own. */
 export const FontFamily = {
@@ -17,9 +17,4 @@ const appFonts = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error !== null;
-}
-
-/** Loads the fonts ahead of the first screen that draws them. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
 }

@@ -128,7 +128,9 @@ describe('DigitalContentView', () => {
       const message = await screen.findByText(/not enabled digital content/);
       expect(message).toBeTruthy();
       fireEvent.press(screen.getByText('OK'));
-      await waitFor(() => expect(screen.queryByText(/not enabled digital content/)).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText(/not enabled digital content/)).not.toBeOnTheScreen(),
+      );
     }
     expect(routeNames(navigation)).toEqual(['Page', 'DigitalContentView']);
     expect(contentDataOf(stand.server.data).views).toEqual([]);
@@ -195,6 +197,6 @@ describe('a library opened over another one', () => {
     await waitFor(() =>
       expect(stand.server.requests.filter((r) => r.path.endsWith('/v2/102'))).toHaveLength(1),
     );
-    await waitFor(() => expect(screen.queryAllByRole('tab', { name: MATHS_TAB })).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('tab', { name: MATHS_TAB }).length).toBe(0));
   });
 });

@@ -56,7 +56,7 @@ describe('DigitalContentPDFScreen', () => {
     await openViewer('DigitalContentPDFScreen', pdf);
     await screen.findByTestId('pdf-viewer', {}, { timeout: 3000 });
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).not.toBeOnTheScreen());
     expect(screen.getByText('the library')).toBeTruthy();
   });
 });

@@ -93,7 +93,7 @@ describe('the way home from the home’s own views', () => {
     await screen.findAllByText('EXAM DETAILS', {}, { timeout: PAGE_WAIT_MS });
     await act(async () => fireEvent.press(lastOf('school-chip')));
     await screen.findByText('SCHOOL', {}, { timeout: PAGE_WAIT_MS });
-    await waitFor(() => expect(screen.queryAllByText('EXAM DETAILS')).toEqual([]));
+    await waitFor(() => expect(screen.queryAllByText('EXAM DETAILS').length).toBe(0));
     await pressHome();
     await expectTilesWithBell(navigation);
   });

@@ -105,7 +105,7 @@ describe('the pending in-app message on the home', () => {
     renderTiles();
     await screen.findByTestId('in-app-message');
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(screen.queryByTestId('in-app-message')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('in-app-message')).not.toBeOnTheScreen());
     await waitFor(() =>
       expect(markRequests().map((r) => r.path)).toEqual([
         `/app/learning/notification/inApp/markAppNotificationAsViewed/${id}`,

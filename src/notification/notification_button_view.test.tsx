@@ -31,9 +31,12 @@ let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 async function openBell(body?: string, status = 200) {
   if (body !== undefined) stand.server.misbehave('GET', SUMMARY, { status, body, times: 1 });
   ({ navigation } = renderWithProviders(<NotificationButtonView />, { config: stand.config }));
-  await waitFor(() => expect(screen.queryByTestId('notification-bell-waiting')).toBeNull(), {
-    timeout: 5000,
-  });
+  await waitFor(
+    () => expect(screen.queryByTestId('notification-bell-waiting')).not.toBeOnTheScreen(),
+    {
+      timeout: 5000,
+    },
+  );
 }
 
 const top = () => {

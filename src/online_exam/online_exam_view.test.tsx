@@ -61,7 +61,9 @@ async function openList(examinationType?: string) {
   const rendered = renderWithProviders(<OnlineExamView examinationType={examinationType} />, {
     config: stand.config,
   });
-  await waitFor(() => expect(screen.queryByTestId('bv-loader')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('bv-loader')).not.toBeOnTheScreen(), {
+    timeout: 5000,
+  });
   await act(async () => {});
   return rendered;
 }

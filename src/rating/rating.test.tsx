@@ -62,7 +62,7 @@ describe('the rating prompt: its counter', () => {
   it('a tap beside the dialog puts it off by seven returns and a week, and sends nothing', async () => {
     await openPrompt();
     await act(async () => fireEvent.press(screen.getAllByTestId('dialog-barrier')[0]));
-    await waitFor(() => expect(screen.queryByText(RATING_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(RATING_TITLE)).not.toBeOnTheScreen());
     await waitFor(async () => expect(await ServiceProvider.getIntValue(key('launches'))).toBe(0));
     expect(Number(await ServiceProvider.getValue(key('baseDate')))).toBe(NOW.getTime() + 6 * DAY);
     expect(postedRatings()).toEqual([]);
@@ -75,7 +75,7 @@ describe('the rating prompt: the answers', () => {
     fireEvent.press(screen.getByLabelText('DEFINITELY!'));
     fireEvent.press(screen.getByLabelText('DEFINITELY!'));
     await waitFor(() => expect(postedRatings()).toEqual(['5.0']));
-    await waitFor(() => expect(screen.queryByText(RATING_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(RATING_TITLE)).not.toBeOnTheScreen());
     expect(device().storeReview.requests).toHaveLength(1);
     expect(device().storeReview.requests[0].playStoreUrl).toMatch(/^https:\/\/play\.google\.com/);
     expect(await ServiceProvider.getBoolValue('rating_given')).toBe(true);

@@ -47,8 +47,8 @@ async function openReport(focusedExam?: string) {
 async function settled() {
   await waitFor(
     () => {
-      expect(screen.queryByTestId('bv-loader')).toBeNull();
-      expect(screen.queryByTestId('basic-loader')).toBeNull();
+      expect(screen.queryByTestId('bv-loader')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('basic-loader')).not.toBeOnTheScreen();
     },
     { timeout: 5000 },
   );

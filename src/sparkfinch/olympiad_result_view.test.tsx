@@ -48,7 +48,9 @@ async function openResult(item = ITEM) {
   const rendered = renderWithProviders(<OlympiadResultView batchScheduleItemId={item} />, {
     config: stand.config,
   });
-  await waitFor(() => expect(screen.queryByTestId('bv-loader')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('bv-loader')).not.toBeOnTheScreen(), {
+    timeout: 5000,
+  });
   await act(async () => {});
   return rendered;
 }

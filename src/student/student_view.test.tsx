@@ -57,7 +57,7 @@ async function solveGate() {
       String(a + b),
     ),
   );
-  await waitFor(() => expect(screen.queryByText('Parental Gate')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Parental Gate')).not.toBeOnTheScreen());
 }
 
 /** Types a school code and waits for the section field that its sections fill. */
@@ -69,7 +69,7 @@ async function typeSchoolCode(code: string) {
 
 async function cancelDeletion() {
   fireEvent.press(screen.getByText('CANCEL'));
-  await waitFor(() => expect(screen.queryByText(DELETE_WARNING)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(DELETE_WARNING)).not.toBeOnTheScreen());
 }
 
 async function confirmDeletion() {

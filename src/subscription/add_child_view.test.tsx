@@ -66,7 +66,7 @@ describe('AddChildView', () => {
 
     await fillIn('Kabir Iyer', 'CBSE', '3');
     await pressCreate();
-    await waitFor(() => expect(screen.queryByTestId('add-child-view')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('add-child-view')).not.toBeOnTheScreen());
     await waitFor(() => expect(device().keyValueStore.items.has('currentScreen')).toBe(false));
     // The home took the page's place: there is nothing to go back to.
     expect(navigation.getRootState()?.routes).toHaveLength(1);

@@ -69,7 +69,7 @@ describe('DropdownListInput', () => {
     );
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen());
     expect(onChange).not.toHaveBeenCalled();
   });
 

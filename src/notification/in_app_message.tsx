@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../ui/picture';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordError } from '../platform/record_error';
@@ -92,6 +92,22 @@ async function showInAppMessage(
   markViewed();
 }
 
+/** The card both kinds of message share: its title, when the message has one, above its body. */
+function InAppMessageCard({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <DialogCard>
+      <View testID="in-app-message">
+        {title ? (
+          <View style={styles.centred}>
+            <DialogTitle>{title}</DialogTitle>
+          </View>
+        ) : null}
+        {children}
+      </View>
+    </DialogCard>
+  );
+}
+
 function InAppImageDialog({
   message,
   buttonText,
@@ -102,35 +118,28 @@ function InAppImageDialog({
   onPress: () => void;
 }) {
   return (
-    <DialogCard>
-      <View testID="in-app-message">
-        {message.title ? (
-          <View style={styles.centred}>
-            <DialogTitle>{message.title}</DialogTitle>
-          </View>
+    <InAppMessageCard title={message.title}>
+      <View style={styles.body}>
+        {message.description ? (
+          <Text style={[dialogText.message, styles.bold, styles.centreText]}>
+            {message.description}
+          </Text>
         ) : null}
-        <View style={styles.body}>
-          {message.description ? (
-            <Text style={[dialogText.message, styles.bold, styles.centreText]}>
-              {message.description}
-            </Text>
-          ) : null}
-          <Image
-            source={imageAsset(EXAM_SCHEDULED_PICTURE)}
-            style={styles.picture}
-            contentFit="contain"
-            accessibilityLabel="Exams scheduled"
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={onPress}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{buttonText}</Text>
-          </Pressable>
-        </View>
+        <Image
+          source={imageAsset(EXAM_SCHEDULED_PICTURE)}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel="Exams scheduled"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{buttonText}</Text>
+        </Pressable>
       </View>
-    </DialogCard>
+    </InAppMessageCard>
   );
 }
 
@@ -142,19 +151,12 @@ function InAppPlainDialog({
   onClose: () => void;
 }) {
   return (
-    <DialogCard>
-      <View testID="in-app-message">
-        {message.title ? (
-          <View style={styles.centred}>
-            <DialogTitle>{message.title}</DialogTitle>
-          </View>
-        ) : null}
-        <Text style={[dialogText.message, styles.centreText, styles.plainBody]}>
-          {message.description ?? ''}
-        </Text>
-        <DialogTextAction label="Close" onPress={onClose} />
-      </View>
-    </DialogCard>
+    <InAppMessageCard title={message.title}>
+      <Text style={[dialogText.message, styles.centreText, styles.plainBody]}>
+        {message.description ?? ''}
+      </Text>
+      <DialogTextAction label="Close" onPress={onClose} />
+    </InAppMessageCard>
   );
 }
 

@@ -3,7 +3,9 @@ import { QueryClient } from '@tanstack/react-query';
 /**
  * Server data in screens is fetched once per opening of the screen that shows it: no retries, no
  * refetch on focus or reconnect, and nothing kept once the last screen using it has closed, so the
- * next opening asks the server again. A screen that wants more says so in its own query.
+ * next opening asks the server again. A screen that wants more says so in its own query. A write's
+ * state goes with its screen too: nothing reads it later, and a five-minute clean-up timer per
+ * finished write would only keep the process (and a test run) alive.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -16,7 +18,7 @@ export function createQueryClient(): QueryClient {
         staleTime: Infinity,
         gcTime: 0,
       },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: 0 },
     },
   });
 }

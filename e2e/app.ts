@@ -37,6 +37,19 @@ export async function putInAppMessageAway(page: Page): Promise<void> {
   await page.getByTestId('in-app-message').waitFor({ state: 'detached' });
 }
 
+/** Aarav's exam list has no exam today, so it offers the Learning Videos instead. */
+export function serveNoExamsToday(server: DemoServer): void {
+  server.misbehave('GET', '/app/learning/assessment/BRV-2026-0042', {
+    status: 200,
+    body: JSON.stringify({
+      onlineExamRequestResponseItems: [],
+      examinationTypes: [],
+      message: null,
+      feedbackCompleted: false,
+    }),
+  });
+}
+
 /** Tile 1, whose place on the screen its picture marks. */
 export async function tapTile1(page: Page): Promise<void> {
   // A home that is still sliding in would take the tap somewhere else.

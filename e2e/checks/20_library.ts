@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { signInToHome, tapContentTile, tapTile1 } from '../app';
+import { serveNoExamsToday, signInToHome, tapContentTile, tapTile1 } from '../app';
 import type { Check } from '../harness';
 
 const PORTRAIT = { width: 390, height: 844 };
 // The phone turned right, as the library asks.
 const LANDSCAPE = { width: 844, height: 390 };
-const EXAM_LIST = '/app/learning/assessment/BRV-2026-0042';
 
 async function putInAppMessageAwayIfShown(page: Page) {
   const message = page.getByTestId('in-app-message');
@@ -104,15 +103,7 @@ export const check: Check = {
     await putInAppMessageAwayIfShown(page);
 
     // No exam today: the exam list offers the Learning Videos.
-    server.misbehave('GET', EXAM_LIST, {
-      status: 200,
-      body: JSON.stringify({
-        onlineExamRequestResponseItems: [],
-        examinationTypes: [],
-        message: null,
-        feedbackCompleted: false,
-      }),
-    });
+    serveNoExamsToday(server);
     await tapTile1(page);
     await page.getByText('WATCH LEARNING VIDEOS').click({ timeout: 15000 });
     await page.getByTestId('learning-videos').waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import { notificationDataOf } from '../../demo-server/routes/notifications';
 import { ratingsOf } from '../../demo-server/routes/rating';
-import { signInToHome, tapTile1 } from '../app';
+import { serveNoExamsToday, signInToHome, tapTile1 } from '../app';
 import type { Check } from '../harness';
 
 const SUMMARY = '/app/learning/notification/summary/';
@@ -66,14 +66,7 @@ export const check: Check = {
     // Seven returns from the learning videos (reached from an exam list with no exams): the
     // seventh brings the prompt.
     for (const message of notificationDataOf(server.data).inAppMessages) message.viewed = true;
-    server.misbehave('GET', '/app/learning/assessment/BRV-2026-0042', {
-      status: 200,
-      body: JSON.stringify({
-        onlineExamRequestResponseItems: [],
-        examinationTypes: [],
-        message: null,
-      }),
-    });
+    serveNoExamsToday(server);
     for (let visit = 1; visit <= 7; visit++) {
       await tapTile1(page);
       await page.getByTestId('no-exams-card').last().click({ timeout: 10000 });

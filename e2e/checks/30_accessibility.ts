@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE_NUMBER } from '../../demo-server/sample_data';
-import { putInAppMessageAway, signIn, tapTile1 } from '../app';
+import { putInAppMessageAway, serveNoExamsToday, signIn, tapTile1 } from '../app';
 import type { Check } from '../harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -163,15 +163,7 @@ export const check: Check = {
     await goHome(page);
 
     // No exam today: the exam list offers the Learning Videos, whose tabs show subject icons.
-    server.misbehave('GET', '/app/learning/assessment/BRV-2026-0042', {
-      status: 200,
-      body: JSON.stringify({
-        onlineExamRequestResponseItems: [],
-        examinationTypes: [],
-        message: null,
-        feedbackCompleted: false,
-      }),
-    });
+    serveNoExamsToday(server);
     await tapTile1(page);
     await page.getByText('WATCH LEARNING VIDEOS').last().click({ timeout: 15000 });
     await page.getByText('ALL VIDEOS (3 Videos)').last().waitFor({ timeout: 15000 });

@@ -59,34 +59,15 @@ const SEE_THROUGH = new Set<PageStackOptions['presentation']>([
 const seeThrough = (descriptor: PageDescriptor | undefined) =>
   SEE_THROUGH.has(descriptor?.options.presentation);
 
-function PageStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: PageStackProps) {
+// Every prop is an option of the navigation builder: the stack draws nothing of its own around them.
+function PageStackNavigator(props: PageStackProps) {
   const { state, describe, descriptors, render } = useNavigationBuilder<
     State,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     PageStackOptions,
     EventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
 
   const { routes, preloadedRoutes } = state;
   let lastOpaque = state.index;

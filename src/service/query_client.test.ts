@@ -1,4 +1,4 @@
-import { MutationObserver, QueryObserver } from '@tanstack/react-query';
+import { MutationObserver, onlineManager, QueryObserver } from '@tanstack/react-query';
 
 import { createQueryClient } from './query_client';
 
@@ -37,5 +37,26 @@ describe('createQueryClient', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(cached(client)).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // The app explains a failed request itself; a request held back for the browser's idea of its
+  // connection would leave its loader or button waiting with no message.
+  it('sends a read and a write while the browser says it is offline', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const client = createQueryClient();
+      const read = jest.fn(async () => 1);
+      const write = jest.fn(async () => 2);
+      const stop = new QueryObserver(client, { queryKey: ['k'], queryFn: read }).subscribe(
+        () => {},
+      );
+      await new MutationObserver(client, { mutationFn: write }).mutate();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(write).toHaveBeenCalledTimes(1);
+      stop();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });

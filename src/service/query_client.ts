@@ -5,7 +5,9 @@ import { QueryClient } from '@tanstack/react-query';
  * refetch on focus or reconnect, and nothing kept once the last screen using it has closed, so the
  * next opening asks the server again. A screen that wants more says so in its own query. A write's
  * state goes with its screen too: nothing reads it later, and a five-minute clean-up timer per
- * finished write would only keep the process (and a test run) alive.
+ * finished write would only keep the process (and a test run) alive. Requests go out whatever the
+ * browser thinks of its connection: a failed one is explained to the user (the app asks its own
+ * online check), where a paused one would leave a loader or a disabled button waiting.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -17,8 +19,9 @@ export function createQueryClient(): QueryClient {
         refetchOnMount: true,
         staleTime: Infinity,
         gcTime: 0,
+        networkMode: 'always',
       },
-      mutations: { retry: false, gcTime: 0 },
+      mutations: { retry: false, gcTime: 0, networkMode: 'always' },
     },
   });
 }

@@ -18,9 +18,6 @@ export function useCreateChild() {
   return useMutation<ChildProfile | undefined, unknown, ChildProfile>({
     mutationKey: subscriptionKeys.createChild(),
     mutationFn: (child) => ServiceProvider.instance.studentController.createChild(child),
-    // Sent whatever the browser thinks of its connection: a failed request tells the user why,
-    // where a paused one would leave the button waiting.
-    networkMode: 'always',
     onSuccess: (created) => {
       if (!created) return;
       void client.invalidateQueries({ queryKey: layoutKeys.switcherProfile() });
